@@ -1,0 +1,24 @@
+/** Anything that can take the input focus: a text input registers itself here. */
+export interface Focusable {
+  focus(): void;
+}
+
+/** A field's focus handle. The field registers its input; others ask the handle for the focus. */
+export class FocusHandle {
+  private target: Focusable | null = null;
+
+  register(target: Focusable | null): void {
+    this.target = target;
+  }
+
+  /** Gives the focus to the registered field; false when no field is registered. */
+  requestFocus(): boolean {
+    if (!this.target) return false;
+    this.target.focus();
+    return true;
+  }
+
+  get hasTarget(): boolean {
+    return this.target !== null;
+  }
+}
