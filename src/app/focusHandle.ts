@@ -1,6 +1,7 @@
 /** Anything that can take the input focus: a text input registers itself here. */
 export interface Focusable {
   focus(): void;
+  isFocused(): boolean;
 }
 
 /** A field's focus handle. The field registers its input; others ask the handle for the focus. */
@@ -18,7 +19,8 @@ export class FocusHandle {
     return true;
   }
 
-  get hasTarget(): boolean {
-    return this.target !== null;
+  /** Whether the registered field has the focus now. */
+  hasFocus(): boolean {
+    return this.target?.isFocused() ?? false;
   }
 }

@@ -27,6 +27,16 @@ export class TextFieldModel {
     this.notify();
   }
 
+  /**
+   * A whole-text replacement made while the screen composes itself. The bound field is rendered
+   * in that same pass and reads the new text there, so the listeners are not called.
+   */
+  composeText(value: string): void {
+    if (value === this._text) return;
+    this._text = value;
+    this._selection = { start: value.length, end: value.length };
+  }
+
   /** What the user typed or pasted into the bound field, after the field's input filter. */
   userInput(value: string): void {
     this._text = value;

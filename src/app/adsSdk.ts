@@ -1,0 +1,2 @@
+/** The web target shows no ads: nothing to start. */
+export function startAdsSdk(): void {}

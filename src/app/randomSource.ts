@@ -1,0 +1,2 @@
+// Browsers and Node already provide crypto.getRandomValues; only the native targets need one.
+export {};
