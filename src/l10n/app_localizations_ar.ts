@@ -1,0 +1,27 @@
+import { AppLocalizations } from './app_localizations_base';
+
+/** Arabic texts. */
+export class AppLocalizationsAr extends AppLocalizations {
+  readonly checkThisApp = 'مرحبًا ،\n تطبيق لا بد منه';
+  readonly contryCode = 'بادئة البلاد';
+  readonly copied = 'نسخ إلى السبورة';
+  readonly firstMessage = 'الرسالة الأولى';
+  readonly freeInstall = 'اطلب التثبيت المجاني لتطبيق DeskRelay';
+  readonly howToUse = 'للحصول على شرح لكيفية استخدام هذا التطبيق';
+  readonly informationAboutWindowsApp =
+    'للحصول على معلومات حول برنامج WhatsApp لأجهزة الكمبيوتر التي تعمل بنظام Windows';
+  readonly initialContryCode = '971';
+  readonly messageOptional = 'الرسالة - اختيارية';
+  readonly phoneNumber = 'رقم الهاتف';
+  readonly sendFeedback = 'إرسال الملاحظات';
+  readonly share = 'مشاركة';
+
+  readonly pasteLabel = 'لصق رقم الهاتف من الحافظة';
+  readonly removeAttachmentLabel = 'إزالة المرفق';
+  readonly attachLabel = 'إرفاق ملف';
+  readonly callLabel = 'الاتصال بهذا الرقم';
+  readonly whatsAppLabel = 'فتح المحادثة في WhatsApp';
+  readonly whatsAppBusinessLabel = 'فتح المحادثة في WhatsApp Business';
+  readonly menuLabel = 'فتح القائمة';
+  readonly nextLabel = 'التالي';
+}

@@ -1,0 +1,27 @@
+import { AppLocalizations } from './app_localizations_base';
+
+/** German texts. */
+export class AppLocalizationsDe extends AppLocalizations {
+  readonly checkThisApp = 'Hallo,\n Sie müssen diese App überprüfen';
+  readonly contryCode = 'Landesvorwahl';
+  readonly copied = 'Auf die Tafel kopiert';
+  readonly firstMessage = 'Erste Nachricht';
+  readonly freeInstall = 'Fordern Sie eine kostenlose Installation von DeskRelay an';
+  readonly howToUse = 'für eine Erklärung zur Verwendung dieser Anwendung';
+  readonly informationAboutWindowsApp =
+    'Informationen zu unserer WhatsApp-Software für Windows-Computer';
+  readonly initialContryCode = '49';
+  readonly messageOptional = 'Nachricht - optional';
+  readonly phoneNumber = 'Telefonnummer';
+  readonly sendFeedback = 'Feedback abschicken';
+  readonly share = 'Teilen';
+
+  readonly pasteLabel = 'Telefonnummer aus der Zwischenablage einfügen';
+  readonly removeAttachmentLabel = 'Anhang entfernen';
+  readonly attachLabel = 'Datei anhängen';
+  readonly callLabel = 'Diese Nummer anrufen';
+  readonly whatsAppLabel = 'Chat in WhatsApp öffnen';
+  readonly whatsAppBusinessLabel = 'Chat in WhatsApp Business öffnen';
+  readonly menuLabel = 'Menü öffnen';
+  readonly nextLabel = 'Weiter';
+}

@@ -1,0 +1,27 @@
+import { AppLocalizations } from './app_localizations_base';
+
+/** English texts. */
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly checkThisApp = 'Hi,\n you need to check This App';
+  readonly contryCode = 'country code';
+  readonly copied = 'Copied to clipboard';
+  readonly firstMessage = 'First Message';
+  readonly freeInstall = 'Request a free installation of DeskRelay';
+  readonly howToUse = 'for an explanation of how to use this application';
+  readonly informationAboutWindowsApp =
+    'For information about our WhatsApp software for Windows computers';
+  readonly initialContryCode = '1';
+  readonly messageOptional = 'message - optional';
+  readonly phoneNumber = 'phone number';
+  readonly sendFeedback = 'send feedback';
+  readonly share = 'share';
+
+  readonly pasteLabel = 'Paste phone number from clipboard';
+  readonly removeAttachmentLabel = 'Remove attachment';
+  readonly attachLabel = 'Attach a file';
+  readonly callLabel = 'Call this number';
+  readonly whatsAppLabel = 'Open chat in WhatsApp';
+  readonly whatsAppBusinessLabel = 'Open chat in WhatsApp Business';
+  readonly menuLabel = 'Open menu';
+  readonly nextLabel = 'Next';
+}

@@ -1,0 +1,26 @@
+import { AppLocalizations } from './app_localizations_base';
+
+/** Hebrew texts. */
+export class AppLocalizationsHe extends AppLocalizations {
+  readonly checkThisApp = 'היי,\n אפליקציה שחובה לנסות';
+  readonly contryCode = 'קוד מדינה';
+  readonly copied = 'הועתק ללוח';
+  readonly firstMessage = 'הודעה ראשונה';
+  readonly freeInstall = 'בקשה להתקנה חינם של DeskRelay';
+  readonly howToUse = 'להסבר על אופן השימוש באפליקציה';
+  readonly informationAboutWindowsApp = 'למידע על תוכנת הוואטסאפ שלנו למחשבי ווינדוס';
+  readonly initialContryCode = '972';
+  readonly messageOptional = 'הודעה - אופציונלי';
+  readonly phoneNumber = 'מספר טלפון';
+  readonly sendFeedback = 'שליחת משוב';
+  readonly share = 'שיתוף';
+
+  readonly pasteLabel = 'הדבקת מספר טלפון מהלוח';
+  readonly removeAttachmentLabel = 'הסרת הקובץ המצורף';
+  readonly attachLabel = 'צירוף קובץ';
+  readonly callLabel = 'התקשרות למספר';
+  readonly whatsAppLabel = "פתיחת צ'אט ב-WhatsApp";
+  readonly whatsAppBusinessLabel = "פתיחת צ'אט ב-WhatsApp Business";
+  readonly menuLabel = 'פתיחת התפריט';
+  readonly nextLabel = 'הבא';
+}

@@ -1,0 +1,27 @@
+import { AppLocalizations } from './app_localizations_base';
+
+/** Hindi texts. */
+export class AppLocalizationsHi extends AppLocalizations {
+  readonly checkThisApp = 'नमस्ते,\n आपको इस ऐप को जांचना होगा';
+  readonly contryCode = 'कंट्री कोड';
+  readonly copied = 'बोर्ड को कॉपी किया गया';
+  readonly firstMessage = 'पहला संदेश';
+  readonly freeInstall = 'DeskRelay की निःशुल्क स्थापना का अनुरोध करें';
+  readonly howToUse = 'इस एप्लिकेशन का उपयोग कैसे करें, इसकी व्याख्या के लिए';
+  readonly informationAboutWindowsApp =
+    'विंडोज कंप्यूटर के लिए हमारे व्हाट्सएप सॉफ्टवेयर के बारे में जानकारी के लिए';
+  readonly initialContryCode = '91';
+  readonly messageOptional = 'संदेश - वैकल्पिक';
+  readonly phoneNumber = 'फ़ोन नंबर';
+  readonly sendFeedback = 'प्रतिक्रिया भेजें';
+  readonly share = 'शेयर करना';
+
+  readonly pasteLabel = 'क्लिपबोर्ड से फ़ोन नंबर पेस्ट करें';
+  readonly removeAttachmentLabel = 'अटैचमेंट हटाएँ';
+  readonly attachLabel = 'फ़ाइल अटैच करें';
+  readonly callLabel = 'इस नंबर पर कॉल करें';
+  readonly whatsAppLabel = 'WhatsApp में चैट खोलें';
+  readonly whatsAppBusinessLabel = 'WhatsApp Business में चैट खोलें';
+  readonly menuLabel = 'मेनू खोलें';
+  readonly nextLabel = 'आगे';
+}

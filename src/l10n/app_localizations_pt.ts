@@ -1,0 +1,27 @@
+import { AppLocalizations } from './app_localizations_base';
+
+/** Portuguese texts. */
+export class AppLocalizationsPt extends AppLocalizations {
+  readonly checkThisApp = 'Oi,\n você precisa verificar este aplicativo';
+  readonly contryCode = 'Código do país';
+  readonly copied = 'copiado para o quadro';
+  readonly firstMessage = 'Primeira Mensagem';
+  readonly freeInstall = 'Solicite uma instalação gratuita do DeskRelay';
+  readonly howToUse = 'para uma explicação de como usar este aplicativo';
+  readonly informationAboutWindowsApp =
+    'Para obter informações sobre nosso software WhatsApp para computadores Windows';
+  readonly initialContryCode = '351';
+  readonly messageOptional = 'Mensagem - opcional';
+  readonly phoneNumber = 'número de telefone';
+  readonly sendFeedback = 'enviar comentários';
+  readonly share = 'compartilhar';
+
+  readonly pasteLabel = 'Colar o número de telefone da área de transferência';
+  readonly removeAttachmentLabel = 'Remover anexo';
+  readonly attachLabel = 'Anexar um arquivo';
+  readonly callLabel = 'Ligar para este número';
+  readonly whatsAppLabel = 'Abrir a conversa no WhatsApp';
+  readonly whatsAppBusinessLabel = 'Abrir a conversa no WhatsApp Business';
+  readonly menuLabel = 'Abrir o menu';
+  readonly nextLabel = 'Próximo';
+}
