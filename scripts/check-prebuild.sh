@@ -1,0 +1,77 @@
+#!/usr/bin/env bash
+# Checks that an Android prebuild of the app carries what the "whatsapp_share" module needs:
+# the <queries> for WhatsApp and WhatsApp Business, the FileProvider and its paths resource, and
+# that autolinking finds the module. Runs offline on a temporary copy; the repo is not touched.
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+WORK="$(mktemp -d "${TMPDIR:-/tmp}/check-prebuild.XXXXXX")"
+trap 'rm -rf "$WORK"' EXIT
+
+fail() {
+  echo "check-prebuild: FAIL: $*" >&2
+  exit 1
+}
+
+[ -d "$ROOT/node_modules" ] || fail "no node_modules in $ROOT"
+
+# The project without its generated and installed parts; node_modules is shared by a link.
+tar -C "$ROOT" -cf - \
+  --exclude=./node_modules --exclude=./.git --exclude=./.expo --exclude=./android --exclude=./ios \
+  --exclude=./dist --exclude=./web-build --exclude=./coverage --exclude=./e2e/artifacts \
+  --exclude=./bench/out . | tar -C "$WORK" -xf -
+ln -s "$ROOT/node_modules" "$WORK/node_modules"
+
+# Prebuild wants the images the app config names; stand-ins only inside the copy.
+PNG_1PX='iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
+for image in assets/icon.png assets/splash.png; do
+  if [ ! -f "$WORK/$image" ]; then
+    mkdir -p "$(dirname "$WORK/$image")"
+    echo "$PNG_1PX" | base64 -d >"$WORK/$image"
+  fi
+done
+
+cd "$WORK"
+if ! EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install >prebuild.log 2>&1; then
+  cat prebuild.log >&2
+  fail "expo prebuild --platform android failed"
+fi
+
+MANIFEST=android/app/src/main/AndroidManifest.xml
+PATHS=android/app/src/main/res/xml/whatsapp_share_paths.xml
+[ -f "$MANIFEST" ] || fail "prebuild wrote no $MANIFEST"
+
+# The manifest as one line, so that checks see attributes spread over several lines.
+FLAT="$(tr -s '\n\t ' '   ' <"$MANIFEST")"
+has() { grep -qF -- "$1" <<<"$FLAT"; }
+has_re() { grep -qE -- "$1" <<<"$FLAT"; }
+
+has_re '<queries>.*<package android:name="com\.whatsapp"/>.*</queries>' ||
+  fail "$MANIFEST has no <queries> entry for com.whatsapp"
+has_re '<queries>.*<package android:name="com\.whatsapp\.w4b"/>.*</queries>' ||
+  fail "$MANIFEST has no <queries> entry for com.whatsapp.w4b"
+
+PROVIDER="$(grep -oE '<provider [^>]*android:authorities="[^"]*\.whatsappshare\.fileprovider"[^>]*>.*</provider>' <<<"$FLAT" | sed 's#</provider>.*#</provider>#' || true)"
+[ -n "$PROVIDER" ] || fail "$MANIFEST declares no provider with the whatsappshare.fileprovider authority"
+for attr in 'android:name="androidx.core.content.FileProvider"' \
+  'android:authorities="${applicationId}.whatsappshare.fileprovider"' \
+  'android:exported="false"' 'android:grantUriPermissions="true"' \
+  'android:name="android.support.FILE_PROVIDER_PATHS"' \
+  'android:resource="@xml/whatsapp_share_paths"'; do
+  grep -qF -- "$attr" <<<"$PROVIDER" || fail "the FileProvider in $MANIFEST lacks $attr"
+done
+has '<application' || fail "$MANIFEST has no <application>"
+
+[ -f "$PATHS" ] || fail "prebuild wrote no $PATHS"
+for tag in '<cache-path' '<files-path' '<external-cache-path'; do
+  grep -qF -- "$tag" "$PATHS" || fail "$PATHS lacks $tag"
+done
+
+if ! LINKED="$(npx expo-modules-autolinking resolve --platform android --json 2>autolinking.log)"; then
+  cat autolinking.log >&2
+  fail "expo-modules-autolinking resolve failed"
+fi
+grep -qF '"expo.modules.whatsappshare.WhatsappShareModule"' <<<"$LINKED" ||
+  fail "autolinking does not list the whatsapp-share module (expo.modules.whatsappshare.WhatsappShareModule)"
+
+echo "check-prebuild: OK: manifest queries, FileProvider, paths resource and module linking"
