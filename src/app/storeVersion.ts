@@ -1,0 +1,187 @@
+import { Platform } from 'react-native';
+
+import { settings } from './config';
+import { playStoreVersionFromPage } from './playStorePage';
+
+export type StoreVersionOptions = {
+  /** How long the lookup may take, request and body together; default `settings.storeWaitMs`. */
+  timeoutMs?: number;
+  /** Default `Platform.OS`. Only 'android' and 'ios' have a store to ask. */
+  platform?: 'android' | 'ios' | string;
+  /** Current time in microseconds since 1970-01-01 UTC, for the cache-busting `_cb` parameter. */
+  now?: () => number;
+  fetchImpl?: typeof fetch;
+};
+
+/** The most that is read of an answer; a Play details page is about 1 MB. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+// Timers take at most a signed 32-bit number of milliseconds.
+const LONGEST_TIMEOUT_MS = 2 ** 31 - 1;
+
+type StoreLookup = {
+  label: string;
+  url(cacheBuster: string): string;
+  read(response: Response): Promise<string>;
+};
+
+const playStore: StoreLookup = {
+  label: 'PlayStore version: ',
+  url(cacheBuster) {
+    const query = new URLSearchParams([
+      ['id', settings.storeId],
+      ['gl', 'US'],
+      ['hl', 'en'],
+      ['_cb', cacheBuster],
+    ]);
+    return `https://${settings.playStoreHost}/store/apps/details?${query.toString()}`;
+  },
+  async read(response) {
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`the store answered with status ${response.status}`);
+    }
+    const page = await readBody(response);
+    if (page === '') throw new Error('the store sent an empty page');
+    const version = playStoreVersionFromPage(page);
+    if (version === null) throw new Error('the store page lists no version of the expected form');
+    return version;
+  },
+};
+
+const appStore: StoreLookup = {
+  label: 'AppStore version: ',
+  url(cacheBuster) {
+    const query = [`bundleId=${settings.storeId}`, 'country=US', `_cb=${cacheBuster}`].join('&');
+    return `https://${settings.appStoreLookupHost}/lookup?${query}`;
+  },
+  async read(response) {
+    const body = await readBody(response);
+    if (body === '') throw new Error('the store sent an empty answer');
+    let answer: unknown;
+    try {
+      answer = JSON.parse(body);
+    } catch {
+      throw new Error('the store answer is not JSON');
+    }
+    if (!isRecord(answer)) throw new Error('the store answer is not a JSON object');
+    const results = answer.results;
+    const first: unknown = Array.isArray(results) ? results[0] : undefined;
+    const version = isRecord(first) ? first.version : undefined;
+    if (typeof version !== 'string' || version === '') {
+      throw new Error('the store answer has no version text');
+    }
+    return version;
+  },
+};
+
+/**
+ * The version the platform's store lists for this app, or null when there is none to be had:
+ * another platform (no request is made), no answer within `timeoutMs`, a failed request, or an
+ * answer without a version. Never rejects. On Android and iOS it writes one log line with the
+ * result.
+ */
+export async function getStoreVersion(options: StoreVersionOptions = {}): Promise<string | null> {
+  const platform = options.platform ?? Platform.OS;
+  const store = platform === 'android' ? playStore : platform === 'ios' ? appStore : null;
+  if (store === null) return null;
+
+  let result: string | null = null;
+  try {
+    const fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    const url = store.url(cacheBuster(options.now));
+    const timeoutMs = boundedTimeout(options.timeoutMs);
+    result = await withinTime(timeoutMs, async (signal) => {
+      const response = await fetchImpl(url, { signal });
+      return store.read(response);
+    });
+  } catch (error) {
+    console.warn(`Store version lookup: ${describe(error)}`);
+  }
+  console.log(store.label + (result ?? 'null') + '}');
+  return result;
+}
+
+/**
+ * Runs `work` with a signal that is aborted after `ms`; the promise rejects at that moment even
+ * if `work` ignores the signal. A late outcome of `work` is dropped.
+ */
+async function withinTime<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
+  });
+  const running = work(controller.signal);
+  running.catch(() => undefined);
+  try {
+    return await Promise.race([running, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The body as UTF-8 text, refused once it is longer than `MAX_BODY_BYTES`. */
+async function readBody(response: Response): Promise<string> {
+  const declared = Number(response.headers?.get('content-length'));
+  if (declared > MAX_BODY_BYTES) throw new Error(`the answer is too large (${declared} bytes)`);
+
+  const stream: ReadableStream<Uint8Array> | null | undefined = response.body;
+  if (stream && typeof stream.getReader === 'function' && typeof TextDecoder === 'function') {
+    return readCappedStream(stream);
+  }
+  // React Native's fetch has no body stream: the whole text arrives at once.
+  const text = await response.text();
+  if (text.length > MAX_BODY_BYTES) throw new Error('the answer is too large');
+  return text;
+}
+
+async function readCappedStream(stream: ReadableStream<Uint8Array>): Promise<string> {
+  const reader = stream.getReader();
+  const decoder = new TextDecoder('utf-8');
+  let bytes = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    bytes += value.byteLength;
+    if (bytes > MAX_BODY_BYTES) {
+      reader.cancel().catch(() => undefined);
+      throw new Error('the answer is too large');
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+function boundedTimeout(timeoutMs: number | undefined): number {
+  const ms = timeoutMs ?? settings.storeWaitMs;
+  if (!Number.isFinite(ms) || ms < 0) return settings.storeWaitMs;
+  return Math.min(ms, LONGEST_TIMEOUT_MS);
+}
+
+let lastMicros = 0;
+
+/** Decimal microseconds since the epoch; with the default clock, later calls give larger values. */
+function cacheBuster(now: (() => number) | undefined): string {
+  const given = now?.();
+  if (given !== undefined && Number.isFinite(given) && given >= 0) {
+    return String(Math.trunc(given));
+  }
+  const subMillisecond =
+    typeof performance !== 'undefined' && typeof performance.now === 'function'
+      ? Math.floor((performance.now() % 1) * 1000)
+      : 0;
+  lastMicros = Math.max(Date.now() * 1000 + subMillisecond, lastMicros + 1);
+  return String(lastMicros);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
