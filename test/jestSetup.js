@@ -29,3 +29,12 @@ jest.mock('expo-constants', () => {
   const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Icon fonts load asynchronously and re-render outside any test's act(); draw icons as their name.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, ...rest }) => React.createElement(Text, rest, name);
+  Icon.glyphMap = new Proxy({}, { get: () => 0, has: () => true });
+  return { __esModule: true, default: Icon };
+});

@@ -1,28 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { MyHomePage } from '../screens/MyHomePage';
+import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
 import type { TalkNowApp } from './talkNowApp';
-import { theme } from './theme';
-
-type IconProps = { name: string; color?: string; size: number };
-
-// react-native-paper draws its own icons with the Material Icons set, not the much larger
-// Community set.
-const paperSettings = {
-  icon: ({ name, color, size }: IconProps) => (
-    <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} color={color} size={size} />
-  ),
-};
 
 /**
  * The application frame: texts in the device's language, the theme and the one screen. The root
- * application's build (identifier, start count, review) runs first, once per start.
+ * application's build (identifier, start count, review) runs first, once per start. The launch
+ * screen goes away once the first frame is laid out.
  */
 export function AppFrame({ app }: { app: TalkNowApp }): React.JSX.Element {
   app.build();
@@ -32,11 +20,9 @@ export function AppFrame({ app }: { app: TalkNowApp }): React.JSX.Element {
   return (
     <GestureRoot>
       <View style={styles.fill} onLayout={hideLaunchScreen}>
-        <AppLocalizationsProvider>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <MyHomePage />
-          </PaperProvider>
-        </AppLocalizationsProvider>
+        <AppProviders>
+          <MyHomePage />
+        </AppProviders>
       </View>
     </GestureRoot>
   );

@@ -27,6 +27,7 @@ import {
   phoneController,
   picController,
 } from '../app/state';
+import { theme } from '../app/theme';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { AdBanner } from './AdBanner';
 import { BoundTextInput } from './BoundTextInput';
@@ -97,14 +98,15 @@ export function MyHomePage(): React.JSX.Element {
       renderDrawerContent={() => <NavDrawer showNotice={setNotice} />}
     >
       <View style={styles.fill}>
-        <Appbar.Header>
+        <Appbar.Header style={styles.appBar}>
           <Appbar.Action
             icon="menu"
+            color={theme.colors.onPrimary}
             testID="menu-button"
             accessibilityLabel={texts.menuLabel}
             onPress={() => setDrawerOpen(true)}
           />
-          <Appbar.Content title={texts.firstMessage} />
+          <Appbar.Content title={texts.firstMessage} color={theme.colors.onPrimary} />
         </Appbar.Header>
         <KeyboardAvoidingView
           style={styles.fill}
@@ -225,7 +227,7 @@ export function MyHomePage(): React.JSX.Element {
         {Platform.OS === 'ios' ? (
           <InputAccessoryView nativeID={NUMBER_ACCESSORY_ID}>
             <View style={styles.accessoryBar}>
-              <Button onPress={() => nextFromFocusedNumberField()}>Next</Button>
+              <Button onPress={nextFromFocusedNumberField}>{texts.nextLabel}</Button>
             </View>
           </InputAccessoryView>
         ) : null}
@@ -271,6 +273,7 @@ function MessengerButton(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  appBar: { backgroundColor: theme.colors.primary },
   grow: { flex: 1 },
   column: {
     flexGrow: 1,

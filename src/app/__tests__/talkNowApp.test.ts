@@ -1,0 +1,186 @@
+import * as StoreReview from 'expo-store-review';
+import { Platform } from 'react-native';
+
+import { MemoryBackend } from '../../../test/memoryBackend';
+import { Preferences } from '../preferences';
+import { ContryCodePref, UsedCountPref } from '../settingsAccessors';
+import { assignPreferences, assignUuid, contryCodeController, uuid, uuidNew } from '../state';
+import { TalkNowApp } from '../talkNowApp';
+
+jest.mock('expo-store-review', () => ({
+  requestReview: jest.fn(() => Promise.resolve()),
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+const requestReview = StoreReview.requestReview as jest.MockedFunction<
+  typeof StoreReview.requestReview
+>;
+
+const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** One start of the app on the stored settings in `backend`: open the store, build the root. */
+async function start(backend: MemoryBackend): Promise<{ app: TalkNowApp; prefs: Preferences }> {
+  const prefs = await Preferences.open(backend);
+  assignPreferences(prefs);
+  const app = new TalkNowApp();
+  app.build();
+  await prefs.flush();
+  return { app, prefs };
+}
+
+beforeEach(() => {
+  requestReview.mockReset();
+  requestReview.mockResolvedValue(undefined);
+  assignUuid('');
+});
+
+describe('usage counter', () => {
+  // Start, value stored by it, review requests made by it.
+  const thirteenStarts: [number, number, number][] = [
+    [1, 2, 0],
+    [2, 3, 0],
+    [3, 4, 1],
+    [4, 5, 0],
+    [5, 6, 0],
+    [6, 7, 0],
+    [7, 8, 0],
+    [8, 9, 0],
+    [9, 0, 0],
+    [10, 1, 0],
+    [11, 2, 0],
+    [12, 3, 0],
+    [13, 4, 1],
+  ];
+
+  test('thirteen starts from a fresh installation', async () => {
+    const backend = new MemoryBackend();
+    const seen: [number, number, number][] = [];
+    for (const [startNo] of thirteenStarts) {
+      requestReview.mockClear();
+      await start(backend);
+      const stored: unknown = JSON.parse(backend.data.get('usedCounter') ?? 'null');
+      seen.push([startNo, stored as number, requestReview.mock.calls.length]);
+    }
+    expect(seen).toEqual(thirteenStarts);
+  });
+
+  test('a stored counter of 12, which the app never writes, keeps growing: no review, no wrap', async () => {
+    const backend = new MemoryBackend({ usedCounter: '12' });
+    const first = await start(backend);
+    expect(first.app.usedCount).toBe(13);
+    expect(backend.data.get('usedCounter')).toBe('13');
+    const second = await start(backend);
+    expect(second.app.usedCount).toBe(14);
+    expect(backend.data.get('usedCounter')).toBe('14');
+    expect(requestReview).not.toHaveBeenCalled();
+  });
+
+  test('the constructor reads the stored values and build changes them in place', async () => {
+    const prefs = await Preferences.open(new MemoryBackend({ usedCounter: '9', uuid: '"abc"' }));
+    assignPreferences(prefs);
+    const app = new TalkNowApp();
+    expect([app.usedCount, app.uuidSaved]).toEqual([9, 'abc']);
+    app.build();
+    expect(app.usedCount).toBe(0);
+    expect(prefs.getInt('usedCounter')).toBe(0);
+  });
+
+  test('building the same root again (a second render) counts the start once', async () => {
+    const backend = new MemoryBackend({ usedCounter: '3' });
+    const { app, prefs } = await start(backend);
+    app.build();
+    app.build();
+    await prefs.flush();
+    expect(app.usedCount).toBe(4);
+    expect(backend.data.get('usedCounter')).toBe('4');
+    expect(requestReview).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('review request', () => {
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no review service'))],
+    [
+      'throws before answering',
+      () => {
+        throw new Error('not linked');
+      },
+    ],
+  ])('a review service that %s does not disturb the start', async (_name, behaviour) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      requestReview.mockImplementation(behaviour);
+      const backend = new MemoryBackend({ usedCounter: '3' });
+      const { app } = await start(backend);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(requestReview).toHaveBeenCalledTimes(1);
+      expect(app.usedCount).toBe(4);
+      expect(backend.data.get('usedCounter')).toBe('4');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  test('a browser, which has no review service, is not asked', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const { app } = await start(new MemoryBackend({ usedCounter: '3' }));
+      expect(app.usedCount).toBe(4);
+      expect(requestReview).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('installation identifier', () => {
+  test.each([
+    ['absent', {}],
+    ['stored as the empty text', { uuid: '""' }],
+  ])('when it is %s, a new time-based identifier is made and stored', async (_name, stored) => {
+    const backend = new MemoryBackend(stored);
+    await start(backend);
+    expect(uuid).toMatch(UUID_V1);
+    expect(uuid).toBe(uuidNew());
+    expect(backend.data.get('uuid')).toBe(JSON.stringify(uuid));
+    // The next start reads it back and keeps it.
+    assignUuid('');
+    const next = await start(backend);
+    expect(next.app.uuidSaved).toBe(uuidNew());
+    expect(uuid).toBe(uuidNew());
+  });
+
+  test('a stored identifier is used as it is and not written again', async () => {
+    const stored = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
+    const backend = new MemoryBackend({ uuid: JSON.stringify(stored) });
+    const setItem = jest.spyOn(backend, 'setItem');
+    await start(backend);
+    expect(uuid).toBe(stored);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['usedCounter']);
+  });
+});
+
+describe('settings accessors', () => {
+  test('ContryCodePref stores the country-code field as it is, the empty text included', async () => {
+    const backend = new MemoryBackend();
+    const prefs = await Preferences.open(backend);
+    assignPreferences(prefs);
+    contryCodeController.text = '972';
+    await expect(ContryCodePref.setContryCode()).resolves.toBe(true);
+    contryCodeController.text = '';
+    await expect(ContryCodePref.setContryCode()).resolves.toBe(true);
+    expect(prefs.getString('contryCode')).toBe('');
+    expect(backend.data.get('contryCode')).toBe('""');
+  });
+
+  test('UsedCountPref stores an integer under "usedCounter"', async () => {
+    const backend = new MemoryBackend();
+    const prefs = await Preferences.open(backend);
+    assignPreferences(prefs);
+    await expect(UsedCountPref.setUsedCount(7)).resolves.toBe(true);
+    expect(prefs.getInt('usedCounter')).toBe(7);
+    expect(backend.data.get('usedCounter')).toBe('7');
+  });
+});

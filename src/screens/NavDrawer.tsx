@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import { useContext } from 'react';
+import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { uuid, versionOnMobile, versionOnStore } from '../app/state';
+import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const headerPicture = require('../../assets/kestrel.png');
+
+const ICON_SIZE = 24;
+const HEADER_HEIGHT = 160;
+
+/**
+ * Hands the link to the platform as it is; whether anything opened is not looked at. In a
+ * browser every link goes through the URL parser first, which deletes raw line breaks, so there
+ * they are written as %0A / %0D to reach WhatsApp at all.
+ */
+function openLink(link: string): void {
+  const launchable = Platform.OS === 'web' ? link.replace(/[\t\n\r]/g, encodeURIComponent) : link;
+  try {
+    Linking.openURL(launchable).catch(() => undefined);
+  } catch {
+    // A link the launcher refuses outright: nothing opens, nothing is shown.
+  }
+}
+
+/** Does nothing: the version row only shows that it was touched. */
+function noAction(): void {}
+
+/**
+ * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
+ * identifier, version and (when the store lists another version) update entries. None of them
+ * closes the drawer. The content stays left to right in every language.
+ */
+export function NavDrawer(props: { showNotice: (text: string) => void }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const installationId = uuid;
+  const storeVersion = versionOnStore;
+
+  const copyInstallationId = () => {
+    try {
+      Clipboard.setStringAsync(installationId).catch(() => undefined);
+    } catch {
+      // No clipboard on this platform: the notice is shown all the same.
+    }
+    props.showNotice(texts.copied);
+  };
+
+  return (
+    <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
+      <ImageBackground
+        source={headerPicture}
+        resizeMode="stretch"
+        style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }]}
+      >
+        <Text variant="bodyLarge" accessibilityRole="header">
+          {texts.firstMessage}
+        </Text>
+      </ImageBackground>
+      <DrawerRow
+        testID="drawer-share"
+        icon="share"
+        text={texts.share}
+        onPress={() => openLink(shareLink(texts))}
+      />
+      <DrawerRow
+        testID="drawer-feedback"
+        icon="border-color"
+        text={texts.sendFeedback}
+        onPress={() => openLink(feedbackLink(texts, installationId))}
+      />
+      <DrawerRow
+        testID="drawer-desktop-app"
+        icon="web"
+        text={texts.informationAboutWindowsApp}
+        onPress={() => openLink(texts.kestrelURL)}
+      />
+      <DrawerRow
+        testID="drawer-how-to-use"
+        icon="info"
+        text={texts.howToUse}
+        onPress={() => openLink(texts.appURL)}
+      />
+      <DrawerRow
+        testID="drawer-free-install"
+        icon="free-breakfast"
+        text={texts.freeInstall}
+        onPress={() => openLink(freeInstallLink(installationId))}
+      />
+      <DrawerRow
+        testID="drawer-install-id"
+        icon="card-membership"
+        text={installationId}
+        onLongPress={copyInstallationId}
+        accessibilityHint="Long press to copy"
+      />
+      <DrawerRow
+        testID="drawer-version"
+        icon="code"
+        text={'Version ' + versionOnMobile}
+        onPress={noAction}
+      />
+      {storeVersion !== null && storeVersion !== versionOnMobile ? (
+        <DrawerRow
+          testID="drawer-update"
+          icon="upgrade"
+          text={'Update to ' + storeVersion}
+          onPress={() => openLink(storePageLink())}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function DrawerRow(props: {
+  testID: string;
+  icon: IconName;
+  text: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  accessibilityHint?: string;
+}): React.JSX.Element {
+  return (
+    <List.Item
+      testID={props.testID}
+      title={props.text}
+      titleNumberOfLines={0}
+      onPress={props.onPress}
+      onLongPress={props.onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.text}
+      accessibilityHint={props.accessibilityHint}
+      style={styles.row}
+      left={({ color }) => (
+        <View style={styles.icon}>
+          <MaterialIcons name={props.icon} size={ICON_SIZE} color={color} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The drawer keeps its left-to-right layout in Arabic and Hebrew too.
+  list: { flex: 1, direction: 'ltr' },
+  listContent: { paddingTop: 0 },
+  header: { paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
+  row: { paddingLeft: 16 },
+  icon: { justifyContent: 'center' },
+});

@@ -1,0 +1,190 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { settings } from '../../app/config';
+import { assignUuid, assignVersions } from '../../app/state';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
+import { NavDrawer } from '../NavDrawer';
+import { feedbackLink, freeInstallLink, shareLink, storePageLink } from '../drawerLinks';
+
+// The icon font loads asynchronously; a plain view that names its icon stands in for it.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Icon = ({ name }: { name: string }) => createElement(View, { testID: `icon-${name}` });
+  return { __esModule: true, default: Object.assign(Icon, { glyphMap: {} }) };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<
+  typeof Clipboard.setStringAsync
+>;
+
+const ID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
+const en = lookupAppLocalizations('en');
+
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
+
+beforeEach(() => {
+  // The React Native preset already mocks the launcher; start every test with a clean record.
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  setStringAsync.mockReset();
+  setStringAsync.mockResolvedValue(true);
+  assignUuid(ID);
+  assignVersions('1.0.5', '1.0.5');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderDrawer(language = 'en') {
+  const showNotice = jest.fn();
+  render(
+    <AppLocalizationsProvider languageTags={[language]}>
+      <PaperProvider>
+        <NavDrawer showNotice={showNotice} />
+      </PaperProvider>
+    </AppLocalizationsProvider>,
+  );
+  return { showNotice };
+}
+
+function rowText(testID: string): string {
+  return screen.getByTestId(testID).props.accessibilityLabel as string;
+}
+
+test('English rows, top to bottom, under the header', () => {
+  assignVersions('1.0.4', '1.0.5');
+  renderDrawer('en');
+  expect(screen.getByText('First Message')).toBeTruthy();
+  const rows = [
+    ['drawer-share', 'share', 'share'],
+    ['drawer-feedback', 'border-color', 'send feedback'],
+    [
+      'drawer-desktop-app',
+      'web',
+      'For information about our WhatsApp software for Windows computers',
+    ],
+    ['drawer-how-to-use', 'info', 'for an explanation of how to use this application'],
+    ['drawer-free-install', 'free-breakfast', 'Request a free installation of DeskRelay'],
+    ['drawer-install-id', 'card-membership', ID],
+    ['drawer-version', 'code', 'Version 1.0.5'],
+    ['drawer-update', 'upgrade', 'Update to 1.0.4'],
+  ] as const;
+  for (const [testID, icon, text] of rows) {
+    const row = screen.getByTestId(testID);
+    expect(row.props.accessibilityLabel).toBe(text);
+    expect(within(row).getByText(text)).toBeTruthy();
+    expect(within(row).getByTestId(`icon-${icon}`)).toBeTruthy();
+  }
+  const order = screen.getAllByRole('button').map((row) => row.props.testID);
+  expect(order).toEqual(rows.map(([testID]) => testID));
+});
+
+test('in Bulgarian the free-installation row shows the Russian text', () => {
+  renderDrawer('bg');
+  expect(rowText('drawer-free-install')).toBe('Запросите бесплатную установку DeskRelay');
+  expect(rowText('drawer-share')).toBe('дял');
+});
+
+test.each([
+  ['the same version', '1.0.5', '1.0.5', null],
+  ['no store version', null, '1.0.5', null],
+  ['an older store version', '1.0.4', '1.0.5', 'Update to 1.0.4'],
+  ['a newer store version', '1.1.0', '1.0.5', 'Update to 1.1.0'],
+  ['a version differing only in form', '1.0.5.0', '1.0.5', 'Update to 1.0.5.0'],
+])('the update row with %s', (_name, store, mobile, expected) => {
+  assignVersions(store, mobile);
+  renderDrawer();
+  const row = screen.queryByTestId('drawer-update');
+  expect(row?.props.accessibilityLabel ?? null).toBe(expected);
+});
+
+test.each([
+  ['drawer-share', () => shareLink(en)],
+  ['drawer-feedback', () => feedbackLink(en, ID)],
+  ['drawer-desktop-app', () => settings.kestrelURL],
+  ['drawer-how-to-use', () => settings.appURL],
+  ['drawer-free-install', () => freeInstallLink(ID)],
+  ['drawer-update', () => storePageLink()],
+])('a tap on %s opens its link, once per tap', (testID, link) => {
+  assignVersions('1.0.4', '1.0.5');
+  const { showNotice } = renderDrawer();
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(testID));
+  expect(openURL.mock.calls).toEqual([[link()], [link()]]);
+  expect(setStringAsync).not.toHaveBeenCalled();
+  expect(showNotice).not.toHaveBeenCalled();
+});
+
+test('in Hebrew the drawer stays left to right and the feedback link has the Hebrew texts', () => {
+  renderDrawer('he');
+  expect(StyleSheet.flatten(screen.getByTestId('drawer').props.style).direction).toBe('ltr');
+  fireEvent.press(screen.getByTestId('drawer-feedback'));
+  expect(openURL).toHaveBeenCalledWith(
+    `whatsapp://send?phone=${settings.supportNumber}&text=שליחת משוב הודעה ראשונה\n${ID}`,
+  );
+});
+
+test('in a browser the line breaks of a link are written as %0A, which its URL parser keeps', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  renderDrawer();
+  fireEvent.press(screen.getByTestId('drawer-feedback'));
+  fireEvent.press(screen.getByTestId('drawer-free-install'));
+  expect(openURL.mock.calls).toEqual([
+    [`whatsapp://send?phone=${settings.supportNumber}&text=send feedback First Message%0A${ID}`],
+    [freeInstallLink(ID)],
+  ]);
+});
+
+test.each([
+  ['en', 'Copied to clipboard'],
+  ['he', 'הועתק ללוח'],
+])('a long press on the identifier copies exactly it and notices it in "%s"', (lang, notice) => {
+  const { showNotice } = renderDrawer(lang);
+  fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+  expect(setStringAsync.mock.calls).toEqual([[ID]]);
+  expect(showNotice.mock.calls).toEqual([[notice]]);
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('the identifier row tells a screen reader that a long press copies', () => {
+  renderDrawer();
+  expect(screen.getByTestId('drawer-install-id').props.accessibilityHint).toMatch(/long press/i);
+});
+
+test.each(['drawer-install-id', 'drawer-version'])('a tap on %s does nothing', (testID) => {
+  assignVersions('1.0.4', '1.0.5');
+  const { showNotice } = renderDrawer();
+  fireEvent.press(screen.getByTestId(testID));
+  expect(openURL).not.toHaveBeenCalled();
+  expect(setStringAsync).not.toHaveBeenCalled();
+  expect(showNotice).not.toHaveBeenCalled();
+});
+
+test('failures of the launcher and the clipboard stay quiet; the notice shows all the same', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    openURL.mockRejectedValue(new Error('no app for whatsapp:'));
+    setStringAsync.mockRejectedValue(new Error('clipboard denied'));
+    const { showNotice } = renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-share'));
+    fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+    openURL.mockImplementation(() => {
+      throw new Error('invalid URL');
+    });
+    expect(() => fireEvent.press(screen.getByTestId('drawer-how-to-use'))).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(showNotice).toHaveBeenCalledWith('Copied to clipboard');
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Linking, Platform, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { assignUuid, assignVersions } from '../../app/state';
+import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
+import { DrawerFrame } from '../DrawerFrame';
+import { NavDrawer } from '../NavDrawer';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Icon = ({ name }: { name: string }) => createElement(View, { testID: `icon-${name}` });
+  return { __esModule: true, default: Object.assign(Icon, { glyphMap: {} }) };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+type BackListener = () => boolean | null | undefined;
+
+/** The main screen's use of the frame: it owns the open state. */
+function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?: () => void }) {
+  const [open, setOpen] = useState(props.initiallyOpen ?? false);
+  return (
+    <AppLocalizationsProvider languageTags={['en']}>
+      <PaperProvider>
+        <DrawerFrame
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => {
+            props.onClose?.();
+            setOpen(false);
+          }}
+          renderDrawerContent={() => {
+            props.content?.();
+            return <NavDrawer showNotice={() => undefined} />;
+          }}
+        >
+          <Text testID="screen-open-state">{open ? 'open' : 'closed'}</Text>
+          <Text testID="open-button" onPress={() => setOpen(true)}>
+            menu
+          </Text>
+        </DrawerFrame>
+      </PaperProvider>
+    </AppLocalizationsProvider>
+  );
+}
+
+function openState(): string {
+  return screen.getByTestId('screen-open-state').props.children as string;
+}
+
+/** Records the back listeners the frame adds, and which of them are still subscribed. */
+function recordBackListeners(): { active: () => BackListener[] } {
+  const active = new Set<BackListener>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    active.add(listener);
+    return { remove: () => active.delete(listener) };
+  });
+  return { active: () => [...active] };
+}
+
+beforeEach(() => {
+  assignUuid('6c84fb90-12c4-11e1-840d-7b25c5ee775a');
+  assignVersions('1.0.5', '1.0.5');
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test('the drawer content is made only once the drawer first opens, and then kept', () => {
+  const content = jest.fn();
+  render(<Screen content={content} />);
+  expect(screen.queryByTestId('drawer')).toBeNull();
+  expect(content).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('open-button'));
+  expect(screen.getByTestId('drawer')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Close drawer'));
+  expect(openState()).toBe('closed');
+  expect(screen.getByTestId('drawer')).toBeTruthy();
+});
+
+test('the back action closes the open drawer and goes no further; when closed it is not taken', () => {
+  const back = recordBackListeners();
+  render(<Screen />);
+  expect(back.active()).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('open-button'));
+  const listeners = back.active();
+  expect(listeners).toHaveLength(1);
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = listeners[0]!();
+  });
+  expect(handled).toBe(true);
+  expect(openState()).toBe('closed');
+  expect(back.active()).toHaveLength(0);
+});
+
+test('in a browser, Escape closes the open drawer', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const page = new EventTarget();
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'document');
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  try {
+    render(<Screen initiallyOpen />);
+    act(() => {
+      page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' }));
+    });
+    expect(openState()).toBe('open');
+    act(() => {
+      page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
+    });
+    expect(openState()).toBe('closed');
+  } finally {
+    if (original) Object.defineProperty(globalThis, 'document', original);
+    else delete (globalThis as { document?: unknown }).document;
+  }
+});
+
+test('no entry closes the drawer', () => {
+  assignVersions('1.0.4', '1.0.5');
+  const onClose = jest.fn();
+  render(<Screen initiallyOpen onClose={onClose} />);
+  for (const testID of [
+    'drawer-share',
+    'drawer-feedback',
+    'drawer-desktop-app',
+    'drawer-how-to-use',
+    'drawer-free-install',
+    'drawer-version',
+    'drawer-update',
+  ]) {
+    fireEvent.press(screen.getByTestId(testID));
+  }
+  fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+  expect(onClose).not.toHaveBeenCalled();
+  expect(openState()).toBe('open');
+});

@@ -1,0 +1,55 @@
+import { settings } from '../app/config';
+import type { AppLocalizations } from '../l10n/app_localizations';
+
+// The drawer's links. Each is its pieces joined as they are: nothing here is percent-encoded,
+// so spaces, line feeds and non-Latin letters of the texts reach WhatsApp unchanged. The
+// free-installation request is the exception; its text is kept below already encoded.
+
+/**
+ * The Hebrew request for a free DeskRelay installation, in every language, encoded as a form
+ * value (UTF-8; letters, digits, "-", "_" and "." kept; space as "+"; every other byte as %XX).
+ * Its lines read:
+ *   "שלום מגיעה לי התקנה חינם של DeskRelay :)"
+ *   "אני משתמש.ת באפליקציה " (ends with one space)
+ *   "והקוד שלי הוא"
+ *   the installation identifier
+ *   "*כבר הצטרפתי למנוי חודשי ב DeskRelay*  " (ends with two spaces)
+ * The first four lines end with CR LF; the identifier goes between the two parts unchanged.
+ */
+export const FREE_INSTALL_TEXT_BEFORE_ID =
+  '%D7%A9%D7%9C%D7%95%D7%9D+%D7%9E%D7%92%D7%99%D7%A2%D7%94+%D7%9C%D7%99+%D7%94%D7%AA%D7%A7%D7%A0%D7%94+%D7%97%D7%99%D7%A0%D7%9D+%D7%A9%D7%9C+DeskRelay+%3A%29%0D%0A' +
+  '%D7%90%D7%A0%D7%99+%D7%9E%D7%A9%D7%AA%D7%9E%D7%A9.%D7%AA+%D7%91%D7%90%D7%A4%D7%9C%D7%99%D7%A7%D7%A6%D7%99%D7%94+%0D%0A' +
+  '%D7%95%D7%94%D7%A7%D7%95%D7%93+%D7%A9%D7%9C%D7%99+%D7%94%D7%95%D7%90%0D%0A';
+
+export const FREE_INSTALL_TEXT_AFTER_ID =
+  '%0D%0A%2A%D7%9B%D7%91%D7%A8+%D7%94%D7%A6%D7%98%D7%A8%D7%A4%D7%AA%D7%99+%D7%9C%D7%9E%D7%A0%D7%95%D7%99+%D7%97%D7%95%D7%93%D7%A9%D7%99+%D7%91+DeskRelay%2A++';
+
+/** The application's Google Play page. */
+export function storePageLink(): string {
+  return `https://${settings.playStoreHost}/store/apps/details?id=${settings.storeId}`;
+}
+
+/** Shares the app: the language's invitation, one space, the store page. */
+export function shareLink(texts: Pick<AppLocalizations, 'checkThisApp'>): string {
+  return `whatsapp://send?text=${texts.checkThisApp} ${storePageLink()}`;
+}
+
+/** A WhatsApp message to the support number: "send feedback First Message", a line feed, the id. */
+export function feedbackLink(
+  texts: Pick<AppLocalizations, 'sendFeedback' | 'firstMessage'>,
+  installationId: string,
+): string {
+  return (
+    `whatsapp://send?phone=${settings.supportNumber}` +
+    `&text=${texts.sendFeedback} ${texts.firstMessage}\n${installationId}`
+  );
+}
+
+/** WhatsApp's web chat to the support number with the free-installation request. */
+export function freeInstallLink(installationId: string): string {
+  return (
+    `https://${settings.whatsAppWebHost}/send/?phone=${settings.supportNumber}` +
+    `&text=${FREE_INSTALL_TEXT_BEFORE_ID}${installationId}${FREE_INSTALL_TEXT_AFTER_ID}` +
+    '&type=phone_number&app_absent=0'
+  );
+}
