@@ -1,0 +1,79 @@
+import { canonicalDigits } from './cleanNum';
+import { internationalDigits } from './internationalNumber';
+
+// The number and the link that the chat buttons hand to WhatsApp. All inputs are the cleaned
+// texts of the fields: digits only, leading zeros kept.
+
+/**
+ * True when the number's canonical digits already start with the country code: the code is not
+ * empty and the number is longer than it.
+ */
+export function beginsWithCountryCode(numberDigits: string, ccDigits: string): boolean {
+  return (
+    ccDigits !== '' && numberDigits.length > ccDigits.length && numberDigits.startsWith(ccDigits)
+  );
+}
+
+/**
+ * The number handed to the share channel. A number that is valid in the country of the code
+ * goes as its international digits; otherwise the code is prefixed unless the number already
+ * carries it, and without a country code the typed number goes as it is, leading zeros and all.
+ */
+export function shareNumber(cleanedPhone: string, cleanedCc: string): string {
+  const ccDigits = canonicalDigits(cleanedCc);
+  const international = internationalDigits(ccDigits, cleanedPhone);
+  if (international !== null) return international;
+  const numberDigits = canonicalDigits(cleanedPhone);
+  if (beginsWithCountryCode(numberDigits, ccDigits)) return numberDigits;
+  if (ccDigits !== '') return ccDigits + numberDigits;
+  return cleanedPhone;
+}
+
+/**
+ * The number put into the chat link. Like `shareNumber`, except that a number without a country
+ * code loses its leading zeros, and a number that cannot be read (empty, or beyond 64 bits)
+ * leaves the phone value empty, country code included.
+ */
+export function phoneValue(cleanedPhone: string, cleanedCc: string): string {
+  const ccDigits = canonicalDigits(cleanedCc);
+  const international = internationalDigits(ccDigits, cleanedPhone);
+  if (international !== null) return international;
+  const numberDigits = canonicalDigits(cleanedPhone);
+  if (beginsWithCountryCode(numberDigits, ccDigits)) return numberDigits;
+  if (numberDigits === '') return '';
+  return ccDigits + numberDigits;
+}
+
+/**
+ * `text` with every lone surrogate replaced by U+FFFD. This is the only change made to a
+ * message: a lone surrogate has no UTF-8 form, so it could not be encoded otherwise.
+ */
+export function wellFormedText(text: string): string {
+  let result = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        result += text.slice(i, i + 2);
+        i++;
+      } else {
+        result += '\uFFFD';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      result += '\uFFFD';
+    } else {
+      result += text[i];
+    }
+  }
+  return result;
+}
+
+/**
+ * The deep link that opens the chat. The message is percent-encoded as a URI component (UTF-8),
+ * so "&", "#", "+" and "%" reach WhatsApp as typed; a space stands as %20, a line break as %0A.
+ */
+export function chatLink(phone: string, message: string): string {
+  const text = encodeURIComponent(wellFormedText(message));
+  return `whatsapp://send?phone=${phone}&text=${text}`;
+}
