@@ -1,0 +1,161 @@
+// The side drawer in the browser: opened from the menu button, its rows in English and in
+// Bulgarian (whose free-installation row is the Russian text), a link that leaves the app while
+// the drawer stays open, the identifier copied by a long press with its notice, and closing by
+// the scrim and by Escape.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  byTestId,
+  eventually,
+  launchBrowser,
+  newContext,
+  openApp,
+  recordOpenedLinks,
+  saveScreenshot,
+  waitForOpenedLink,
+} from './lib/browser.mjs';
+
+const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The drawer's panel lies at the left edge when open and off-screen to the left when closed. */
+async function drawerIsOpen(page) {
+  const box = await byTestId(page, 'drawer').boundingBox();
+  return box !== null && box.x > -1 && box.width > 0;
+}
+
+async function openDrawer(page) {
+  await byTestId(page, 'menu-button').click();
+  await byTestId(page, 'drawer').waitFor({ state: 'visible' });
+  await eventually(async () => assert.equal(await drawerIsOpen(page), true));
+}
+
+async function waitUntilClosed(page) {
+  await eventually(async () => {
+    const box = await byTestId(page, 'drawer').boundingBox();
+    assert.ok(box === null || box.x + box.width <= 0, `drawer still at x=${box?.x}`);
+  });
+}
+
+/** A row's text, without its icon's glyph. */
+async function rowText(page, testId) {
+  return (await byTestId(page, `${testId}-content`).innerText()).trim();
+}
+
+const LANGUAGES = [
+  {
+    locale: 'en-US',
+    header: 'First Message',
+    rows: {
+      'drawer-share': 'share',
+      'drawer-feedback': 'send feedback',
+      'drawer-desktop-app': 'For information about our WhatsApp software for Windows computers',
+      'drawer-how-to-use': 'for an explanation of how to use this application',
+      'drawer-free-install': 'Request a free installation of DeskRelay',
+    },
+  },
+  {
+    locale: 'bg-BG',
+    header: 'първо Съобщение',
+    rows: {
+      'drawer-share': 'дял',
+      'drawer-feedback': 'Изпратете отзиви',
+      'drawer-desktop-app': 'За информация относно нашия софтуер WhatsApp за компютри с Windows',
+      'drawer-how-to-use': 'за обяснение как да използвате това приложение',
+      // Bulgarian has no text of its own here: the Russian one.
+      'drawer-free-install': 'Запросите бесплатную установку DeskRelay',
+    },
+  },
+];
+
+describe('side drawer', () => {
+  for (const { locale, header, rows } of LANGUAGES) {
+    test(`${locale}: the menu button opens the drawer with its rows`, async () => {
+      const { page, context, errors } = await openApp(browser, { locale });
+      try {
+        // Not made before it is first opened.
+        assert.equal(await page.locator('[data-testid="drawer"]').count(), 0);
+        await openDrawer(page);
+        const drawer = byTestId(page, 'drawer');
+        await drawer.getByText(header, { exact: true }).waitFor({ state: 'visible' });
+        for (const [testId, text] of Object.entries(rows)) {
+          assert.equal(await rowText(page, testId), text, testId);
+        }
+        assert.match(await rowText(page, 'drawer-install-id'), UUID_V1);
+        assert.match(await rowText(page, 'drawer-version'), /^Version \S+$/);
+        // A browser has no store version, so there is nothing to update to.
+        assert.equal(await page.locator('[data-testid="drawer-update"]').count(), 0);
+        // The rows read top to bottom in this order, icons at the left.
+        const order = [...Object.keys(rows), 'drawer-install-id', 'drawer-version'];
+        const tops = [];
+        for (const testId of order) tops.push((await byTestId(page, testId).boundingBox()).y);
+        assert.deepEqual(
+          [...tops].sort((a, b) => a - b),
+          tops,
+        );
+        await saveScreenshot(page, `drawer-${locale.slice(0, 2)}.png`);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('a long press on the identifier copies it and shows the notice', async () => {
+    const context = await newContext(browser, { locale: 'en-US' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { page } = await openApp(browser, { context });
+    try {
+      await openDrawer(page);
+      const row = byTestId(page, 'drawer-install-id');
+      const id = await rowText(page, 'drawer-install-id');
+      const box = await row.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await page.getByText('Copied to clipboard', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), id);
+      assert.equal(await drawerIsOpen(page), true);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a row opens its link and the drawer stays open; the scrim and Escape close it', async () => {
+    const context = await newContext(browser, { locale: 'en-US' });
+    await recordOpenedLinks(context);
+    const { page } = await openApp(browser, { context });
+    try {
+      await openDrawer(page);
+      await byTestId(page, 'drawer-share').click();
+      const opened = await waitForOpenedLink(page, (link) => link.url.startsWith('whatsapp:'));
+      // The browser's URL parser writes the spaces as %20; the line feed is kept as %0A.
+      assert.equal(
+        decodeURIComponent(opened.url),
+        'whatsapp://send?text=Hi,\n you need to check This App ' +
+          'https://play.google.com/store/apps/details?id=com.kestrel.talk_now',
+      );
+      await page.waitForTimeout(400);
+      assert.equal(await drawerIsOpen(page), true);
+
+      // A tap beside the drawer closes it.
+      await page.mouse.click(400, 400);
+      await waitUntilClosed(page);
+
+      await openDrawer(page);
+      await page.keyboard.press('Escape');
+      await waitUntilClosed(page);
+    } finally {
+      await context.close();
+    }
+  });
+});

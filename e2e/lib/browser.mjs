@@ -1,0 +1,193 @@
+// Browser helpers for the end-to-end tests (playwright-core driving Debian's Chromium).
+//
+// A test file in e2e/ named <something>.e2e.mjs runs under `node --test`; e2e/run.mjs serves
+// the web export and passes its address as BASE_URL. The pattern:
+//
+//   import { after, before, test } from 'node:test';
+//   import { launchBrowser, openApp, field, byTestId, recordOpenedLinks, openedLinks }
+//     from './lib/browser.mjs';
+//
+//   let browser;
+//   before(async () => { browser = await launchBrowser(); });
+//   after(async () => { await browser?.close(); });
+//
+//   test('...', async () => {
+//     const { page, context } = await openApp(browser, { locale: 'en-US' });
+//     await field(page, 'phone-field').fill('0501234567');   // the <input> of a text field
+//     await byTestId(page, 'call-button').click();            // any element by test id
+//     await context.close();
+//   });
+//
+// - openApp opens a fresh context (empty localStorage, so a first start) with the browser
+//   locale given, which sets navigator.language(s) and Accept-Language; expo-localization on
+//   web reads navigator.languages. It waits until the main screen's phone field is visible.
+//   Pass { context } to open another page in the same context (same localStorage).
+// - react-native-web renders testID as data-testid. react-native-paper's TextInput puts it on
+//   the <input>/<textarea> itself and derives ids such as "<id>-label-active" for its parts;
+//   `field()` finds the input either way (on the element or inside it).
+// - Links: Linking.openURL on web calls window.open(url, '_blank', 'noopener') for most URLs
+//   (whatsapp:, https:), but for tel: URLs it assigns window.location instead.
+//   `recordOpenedLinks(context)` (call before opening pages) stubs window.open and cancels
+//   navigations that leave the page's origin (tel:, whatsapp:, other hosts), recording both;
+//   nothing is really opened. `openedLinks(page)` returns the records in order:
+//     { kind: 'open', url, target, features }  from window.open
+//     { kind: 'navigate', url }                from location changes (tel: links land here)
+//   `waitForOpenedLink(page, predicate)` waits until a matching record exists.
+// - `eventually(async () => assert...)` retries an assertion; `saveScreenshot(page, name)`
+//   writes e2e/artifacts/<name>.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+/** Where the served export is: BASE_URL, set by e2e/run.mjs (read at each call). */
+export function baseUrl() {
+  const url = process.env.BASE_URL;
+  if (!url) throw new Error('BASE_URL is not set; run the tests through `npm run e2e`');
+  return url;
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** CHROMIUM_PATH, else the first chromium / chromium-browser / google-chrome on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of names) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(options = {}) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ...options,
+  });
+}
+
+/** A phone-sized portrait viewport, the layout the app is made for. */
+export const PHONE_VIEWPORT = { width: 412, height: 860 };
+
+export function newContext(browser, { locale = 'en-US', viewport = PHONE_VIEWPORT, ...rest } = {}) {
+  return browser.newContext({ locale, viewport, ...rest });
+}
+
+export function byTestId(page, testId) {
+  return page.locator(`[data-testid="${testId}"]`).first();
+}
+
+/** The editable element of a text field, whether the test id sits on it or on a wrapper. */
+export function field(page, testId) {
+  const id = `[data-testid="${testId}"]`;
+  return page.locator(`input${id}, textarea${id}, ${id} input, ${id} textarea`).first();
+}
+
+/**
+ * Opens the app at `path` in a new page and waits for the main screen (its phone field).
+ * Creates a context with `locale` unless `context` is given. Uncaught page errors are
+ * collected in `errors`.
+ */
+export async function openApp(
+  browser,
+  { locale, context, path: urlPath = '/', timeout = 30_000 } = {},
+) {
+  const ctx = context ?? (await newContext(browser, { locale }));
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(urlPath, baseUrl()).toString());
+  await field(page, 'phone-field').waitFor({ state: 'visible', timeout });
+  return { context: ctx, page, errors };
+}
+
+/** Installs the window.open / navigation recorder in every page the context opens later. */
+export async function recordOpenedLinks(context) {
+  await context.addInitScript(() => {
+    const opened = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = function recordedOpen(url, target, features) {
+      opened.push({
+        kind: 'open',
+        url: String(url),
+        target: target ?? null,
+        features: features ?? null,
+      });
+      return null;
+    };
+    if (window.navigation) {
+      window.navigation.addEventListener('navigate', (event) => {
+        const destination = event.destination.url;
+        let sameOrigin = false;
+        try {
+          sameOrigin = new URL(destination).origin === window.location.origin;
+        } catch {
+          sameOrigin = false;
+        }
+        if (!sameOrigin && event.cancelable) {
+          opened.push({ kind: 'navigate', url: destination });
+          event.preventDefault();
+        }
+      });
+    }
+  });
+}
+
+export function openedLinks(page) {
+  return page.evaluate(() => (window.__opened ?? []).slice());
+}
+
+export async function waitForOpenedLink(page, predicate, { timeout = 5_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const links = await openedLinks(page);
+    const found = links.find(predicate);
+    if (found) return found;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no matching link opened within ${timeout} ms; opened: ${JSON.stringify(links)}`,
+      );
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Retries `check` (an async function that throws while its assertion fails) until it passes
+ * or `timeout` runs out, then rethrows the last failure. For values that settle after input.
+ */
+export async function eventually(check, { timeout = 5_000, interval = 50 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, interval));
+    }
+  }
+}
+
+/** Writes a full-page screenshot under e2e/artifacts/ (E2E_ARTIFACTS) once fonts are in. */
+export async function saveScreenshot(page, name) {
+  const dir = process.env.E2E_ARTIFACTS ?? path.resolve('e2e', 'artifacts');
+  await page.evaluate(() => document.fonts.ready);
+  const file = path.join(dir, name);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

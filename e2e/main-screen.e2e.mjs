@@ -1,0 +1,143 @@
+// The main screen in the browser: its texts in three languages chosen through the browser
+// locale, the controls in screen order, and the country code kept across a reload.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  byTestId,
+  eventually,
+  field,
+  launchBrowser,
+  openApp,
+  saveScreenshot,
+} from './lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A visible element whose whole text is `text`. */
+function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+const LANGUAGES = [
+  {
+    locale: 'en-US',
+    title: 'First Message',
+    labels: ['country code', 'phone number', 'message - optional'],
+    countryCode: '1',
+  },
+  {
+    locale: 'he-IL',
+    title: 'הודעה ראשונה',
+    labels: ['קוד מדינה', 'מספר טלפון', 'הודעה - אופציונלי'],
+    countryCode: '972',
+  },
+  {
+    locale: 'ru-RU',
+    title: 'первое сообщение',
+    labels: ['код страны', 'номер телефона', 'сообщение - необязательно'],
+    countryCode: '7',
+  },
+];
+
+describe('main screen texts by browser language', () => {
+  for (const { locale, title, labels, countryCode } of LANGUAGES) {
+    test(`${locale}: title, labels and default country code ${countryCode}`, async () => {
+      const { page, context, errors } = await openApp(browser, { locale });
+      try {
+        await visibleText(page, title).waitFor({ state: 'visible' });
+        for (const label of labels) {
+          await visibleText(page, label).waitFor({ state: 'visible' });
+        }
+        await eventually(async () =>
+          assert.equal(await field(page, 'country-code-field').inputValue(), countryCode),
+        );
+        assert.equal(await field(page, 'phone-field').inputValue(), '');
+        assert.equal(await field(page, 'message-field').inputValue(), '');
+        await saveScreenshot(page, `main-screen-${locale.slice(0, 2)}.png`);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('an unsupported browser language falls back to English', async () => {
+    const { page, context } = await openApp(browser, { locale: 'it-IT' });
+    try {
+      await visibleText(page, 'First Message').waitFor({ state: 'visible' });
+      assert.equal(await field(page, 'country-code-field').inputValue(), '1');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+test('controls stand in screen order, with one messenger button and no attachment', async () => {
+  const { page, context } = await openApp(browser, { locale: 'en-US' });
+  try {
+    const top = async (testId) => {
+      const element = byTestId(page, testId);
+      await element.waitFor({ state: 'visible' });
+      const box = await element.boundingBox();
+      assert.ok(box, `${testId} has no box`);
+      return box;
+    };
+    const menu = await top('menu-button');
+    const countryCode = await top('country-code-field');
+    const phone = await top('phone-field');
+    const message = await top('message-field');
+    const remove = await top('remove-button');
+    const attachment = await top('attachment-field');
+    const attach = await top('attach-button');
+    const call = await top('call-button');
+    const whatsapp = await top('whatsapp-button');
+    const banner = await top('ad-banner');
+    await top('paste-button');
+
+    // Column order, top to bottom.
+    const column = [menu, phone, message, attachment, call, banner];
+    for (let i = 1; i < column.length; i += 1) {
+      assert.ok(column[i].y > column[i - 1].y, `element ${i} of the column is not below ${i - 1}`);
+    }
+    // Rows, start to end.
+    assert.ok(countryCode.x < phone.x, 'country code stands before the phone field');
+    assert.ok(remove.x < attachment.x && attachment.x < attach.x, 'attachment row order');
+    assert.ok(call.x < whatsapp.x, 'call button stands before the messenger button');
+    assert.equal(await page.locator('[data-testid="whatsapp-business-button"]').count(), 0);
+    assert.equal(await field(page, 'attachment-field').isEditable(), false);
+  } finally {
+    await context.close();
+  }
+});
+
+describe('the country code survives a reload', () => {
+  for (const typed of ['44', '']) {
+    test(`typed ${JSON.stringify(typed)} is shown again after a reload`, async () => {
+      const { page, context } = await openApp(browser, { locale: 'en-US' });
+      try {
+        const countryCode = field(page, 'country-code-field');
+        await eventually(async () => assert.equal(await countryCode.inputValue(), '1'));
+        await countryCode.fill('');
+        if (typed) await countryCode.pressSequentially(typed);
+        assert.equal(await countryCode.inputValue(), typed);
+        // The setting is written in the background; give it a moment as a user would.
+        await page.waitForTimeout(300);
+
+        await page.reload();
+        await field(page, 'phone-field').waitFor({ state: 'visible' });
+        await eventually(async () =>
+          assert.equal(await field(page, 'country-code-field').inputValue(), typed),
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
