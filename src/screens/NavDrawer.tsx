@@ -151,7 +151,9 @@ const styles = StyleSheet.create({
   // The drawer keeps its left-to-right layout in Arabic and Hebrew too.
   list: { flex: 1, direction: 'ltr' },
   listContent: { paddingTop: 0 },
-  header: { paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
+  // The width is given so that the picture (which takes the header's size) is stretched to it
+  // rather than drawn at its own width.
+  header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   row: { paddingLeft: 16 },
   icon: { justifyContent: 'center' },
 });

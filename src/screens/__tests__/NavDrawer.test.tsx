@@ -12,8 +12,8 @@ import { feedbackLink, freeInstallLink, shareLink, storePageLink } from '../draw
 
 // The icon font loads asynchronously; a plain view that names its icon stands in for it.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Icon = ({ name }: { name: string }) => createElement(View, { testID: `icon-${name}` });
   return { __esModule: true, default: Object.assign(Icon, { glyphMap: {} }) };
 });

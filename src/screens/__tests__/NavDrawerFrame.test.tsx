@@ -9,8 +9,8 @@ import { DrawerFrame } from '../DrawerFrame';
 import { NavDrawer } from '../NavDrawer';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Icon = ({ name }: { name: string }) => createElement(View, { testID: `icon-${name}` });
   return { __esModule: true, default: Object.assign(Icon, { glyphMap: {} }) };
 });
