@@ -1,4 +1,6 @@
-import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
+import type { PhoneNumber } from 'libphonenumber-js/max';
+
+import { importNumberRules, type NumberRulesModule } from './numberRulesModule';
 
 // How a typed number becomes an international one. The full ("max") metadata is used: the
 // smaller sets either accept numbers that only look right (a Brazilian mobile in area 55 typed
@@ -6,6 +8,25 @@ import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/
 // numbers only, which would leave landlines and WhatsApp Business numbers misread.
 
 const DIGITS = /^[0-9]+$/;
+
+// The metadata is a large part of the app's code and the first frame does not need it, so it
+// is loaded after start-up (see `loadNumberRules`); the number buttons wait for it.
+let library: NumberRulesModule | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the numbering plans once; resolves when they are ready (or could not be loaded). */
+export function loadNumberRules(): Promise<void> {
+  loading ??= importNumberRules().then(
+    (loaded) => {
+      library = loaded;
+    },
+    () => {
+      // Without the plans numbers are joined to the country code as typed; try again next time.
+      loading = null;
+    },
+  );
+  return loading;
+}
 
 /** The E.164 digits without "+" when `parsed` is a valid number with calling code `cc`. */
 function validDigits(cc: string, parsed: PhoneNumber | undefined): string | null {
@@ -26,7 +47,8 @@ function validDigits(cc: string, parsed: PhoneNumber | undefined): string | null
  * give null.
  */
 export function internationalDigits(cc: string, typed: string): string | null {
-  if (!DIGITS.test(cc) || !DIGITS.test(typed)) return null;
+  if (!library || !DIGITS.test(cc) || !DIGITS.test(typed)) return null;
+  const { parsePhoneNumberFromString } = library;
   try {
     if (typed.length > cc.length && typed.startsWith(cc)) {
       const asInternational = validDigits(

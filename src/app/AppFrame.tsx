@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadNumberRules } from '../actions/internationalNumber';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
@@ -14,12 +15,14 @@ import type { TalkNowApp } from './talkNowApp';
  */
 export function AppFrame({ app }: { app: TalkNowApp }): React.JSX.Element {
   app.build();
-  const hideLaunchScreen = useCallback(() => {
+  const firstFrameDrawn = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
+    // The numbering plans are not needed for the first frame; fetch them right after it.
+    setTimeout(() => void loadNumberRules(), 0);
   }, []);
   return (
     <GestureRoot>
-      <View style={styles.fill} onLayout={hideLaunchScreen}>
+      <View style={styles.fill} onLayout={firstFrameDrawn}>
         <AppProviders>
           <MyHomePage />
         </AppProviders>

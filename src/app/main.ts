@@ -62,7 +62,9 @@ async function openPreferences(backend: PreferencesBackend): Promise<Preferences
   try {
     return await Preferences.open(backend);
   } catch (error) {
-    console.warn(`preferences store could not be opened, settings stay in memory this run: ${error}`);
+    console.warn(
+      `preferences store could not be opened, settings stay in memory this run: ${error}`,
+    );
     return Preferences.inMemory();
   }
 }

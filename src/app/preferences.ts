@@ -70,10 +70,12 @@ export class Preferences {
     const backend = this.backend;
     if (!backend) return Promise.resolve(true);
     const encoded = JSON.stringify(value);
-    const done = this.queue.then(() => backend.setItem(key, encoded)).then(
-      () => true,
-      () => false,
-    );
+    const done = this.queue
+      .then(() => backend.setItem(key, encoded))
+      .then(
+        () => true,
+        () => false,
+      );
     this.queue = done;
     return done;
   }

@@ -1,4 +1,8 @@
 import { chatLink, phoneValue, shareNumber, wellFormedText } from '../chatLinks';
+import { loadNumberRules } from '../internationalNumber';
+
+// The numbering plans load after start-up in the app; here, before the first case.
+beforeAll(() => loadNumberRules());
 
 const TWENTY_DIGITS = '12345678901234567890';
 

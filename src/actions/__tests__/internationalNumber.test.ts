@@ -3,7 +3,10 @@ import { getCountries, getExampleNumber } from 'libphonenumber-js/max';
 
 import { callLink } from '../callLink';
 import { phoneValue, shareNumber } from '../chatLinks';
-import { internationalDigits } from '../internationalNumber';
+import { internationalDigits, loadNumberRules } from '../internationalNumber';
+
+// The numbering plans load after start-up in the app; here, before the first case.
+beforeAll(() => loadNumberRules());
 
 test("every region's example mobile number reaches its own chat, however it is typed", () => {
   const regions = getCountries();

@@ -4,7 +4,10 @@ import { TextFieldModel } from '../../app/textFieldModel';
 import { callLink } from '../callLink';
 import { chatLink, phoneValue, shareNumber, wellFormedText } from '../chatLinks';
 import { canonicalDigits, cleanDigits, cleanNum } from '../cleanNum';
-import { internationalDigits } from '../internationalNumber';
+import { internationalDigits, loadNumberRules } from '../internationalNumber';
+
+// The numbering plans load after start-up in the app; here, before the first case.
+beforeAll(() => loadNumberRules());
 
 // Characters that pasted numbers and messages really carry: RTL and LTR marks, Arabic-Indic,
 // Devanagari and full-width digits, separators, query delimiters and ASCII digits.

@@ -47,17 +47,17 @@ describe('StartAnyWhatsApp', () => {
       'whatsapp://send?phone=447700900123&text=Tom%20%26%20Jerry%20%231',
     ],
     ['+7', '8 912 345-67-89', '', 'whatsapp://send?phone=79123456789&text='],
-  ])('cc %j, number %j, message %j opens %s', (cc, phone, message, link) => {
+  ])('cc %j, number %j, message %j opens %s', async (cc, phone, message, link) => {
     typeInto(cc, phone, message);
-    StartAnyWhatsApp();
+    await StartAnyWhatsApp();
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(link);
     expect(mockShareWhatsapp).not.toHaveBeenCalled();
   });
 
-  test('cleans both fields, leaves the message as typed', () => {
+  test('cleans both fields, leaves the message as typed', async () => {
     typeInto('+44', '+44 (0) 7400 123456', ' hi ');
-    StartAnyWhatsApp();
+    await StartAnyWhatsApp();
     expect(contryCodeController.text).toBe('44');
     expect(phoneController.text).toBe('4407400123456');
     expect(msgController.text).toBe(' hi ');
@@ -67,7 +67,7 @@ describe('StartAnyWhatsApp', () => {
   test('a refused link leaves no unhandled rejection', async () => {
     openURL.mockRejectedValue(new Error('no app handles whatsapp:'));
     typeInto('44', '07700900123', '');
-    StartAnyWhatsApp();
+    await StartAnyWhatsApp();
     await settle();
     expect(openURL).toHaveBeenCalledTimes(1);
   });
@@ -82,9 +82,9 @@ describe.each([
     ['44', '', 'hello', '44'],
     ['44', '0 7400 123456', '', '447400123456'],
     ['(+36)', '06 20 123 4567', 'szia', '36201234567'],
-  ])('cc %j, number %j, message %j hands over %j', (cc, phone, message, number) => {
+  ])('cc %j, number %j, message %j hands over %j', async (cc, phone, message, number) => {
     typeInto(cc, phone, message);
-    start();
+    await start();
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith(number, message);
     expect(otherShare).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe.each([
   test('a refused hand-over leaves no unhandled rejection', async () => {
     share.mockRejectedValueOnce(new Error('no phone number'));
     typeInto('', '', '');
-    start();
+    await start();
     await settle();
     expect(share).toHaveBeenCalledWith('', '');
   });

@@ -32,7 +32,9 @@ beforeEach(() => pick.mockReset());
 
 test('picking a file shows its bare name and offers both messengers', async () => {
   await renderMainScreen();
-  pick.mockResolvedValueOnce(picked('file:///data/cache/DocumentPicker/My%20report.pdf', 'My report.pdf'));
+  pick.mockResolvedValueOnce(
+    picked('file:///data/cache/DocumentPicker/My%20report.pdf', 'My report.pdf'),
+  );
   await press('attach-button');
   expect(pick).toHaveBeenCalledWith(
     expect.objectContaining({ type: '*/*', multiple: false, copyToCacheDirectory: true }),
@@ -56,7 +58,12 @@ test.each([
     'b.png',
     ['whatsapp-business-button', 'whatsapp-button'],
   ],
-  ['a cancelled pick removes the attachment', () => pick.mockResolvedValueOnce(cancelled), '', ['whatsapp-button']],
+  [
+    'a cancelled pick removes the attachment',
+    () => pick.mockResolvedValueOnce(cancelled),
+    '',
+    ['whatsapp-button'],
+  ],
   [
     'a failing picker changes nothing',
     () => pick.mockRejectedValueOnce(new Error('storage access refused')),

@@ -1,0 +1,20 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-paper falls back to the Material Community icon set when no icon renderer is
+// given. The app gives one (Material Icons, see src/app/AppProviders.tsx), so the Community set's
+// 1.3 MB font and its glyph map stay out of the bundle.
+const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const paperFolder = `${path.sep}react-native-paper${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIcons.test(moduleName) && context.originModulePath.includes(paperFolder)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

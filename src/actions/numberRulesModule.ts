@@ -1,0 +1,9 @@
+export type NumberRulesModule = typeof import('libphonenumber-js/max');
+
+/**
+ * The numbering plans. On the phone targets the module is part of the one bundle; requiring it
+ * here, on first use, keeps its evaluation out of start-up.
+ */
+export function importNumberRules(): Promise<NumberRulesModule> {
+  return new Promise((resolve) => resolve(require('libphonenumber-js/max') as NumberRulesModule));
+}
