@@ -122,7 +122,15 @@ describe('side drawer', () => {
       await page.mouse.down();
       await page.waitForTimeout(900);
       await page.mouse.up();
-      await page.getByText('Copied to clipboard', { exact: true }).waitFor({ state: 'visible' });
+      const notice = page.getByText('Copied to clipboard', { exact: true });
+      await notice.waitFor({ state: 'visible' });
+      // The notice stands above the open drawer and its scrim, not under them.
+      const noticeBox = await notice.boundingBox();
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+        { x: noticeBox.x + noticeBox.width / 2, y: noticeBox.y + noticeBox.height / 2 },
+      );
+      assert.equal(onTop, 'Copied to clipboard');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), id);
       assert.equal(await drawerIsOpen(page), true);
     } finally {

@@ -24,4 +24,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'فتح المحادثة في WhatsApp Business';
   readonly menuLabel = 'فتح القائمة';
   readonly nextLabel = 'التالي';
+  readonly copyHint = 'اضغط مطولًا للنسخ';
 }

@@ -48,6 +48,8 @@ export abstract class AppLocalizations {
   abstract readonly menuLabel: string;
   /** The bar above iOS's number pad, which has no action key: moves on to the next field. */
   abstract readonly nextLabel: string;
+  /** Spoken hint of the drawer's installation-id row: a long press copies it. */
+  abstract readonly copyHint: string;
 
   /** The maker's page that explains this app; the same in every language. */
   get appURL(): string {

@@ -26,4 +26,5 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'Отваряне на чата в WhatsApp Business';
   readonly menuLabel = 'Отваряне на менюто';
   readonly nextLabel = 'Напред';
+  readonly copyHint = 'Задръжте, за да копирате';
 }

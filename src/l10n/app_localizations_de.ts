@@ -24,4 +24,5 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'Chat in WhatsApp Business öffnen';
   readonly menuLabel = 'Menü öffnen';
   readonly nextLabel = 'Weiter';
+  readonly copyHint = 'Lange drücken zum Kopieren';
 }

@@ -24,4 +24,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'Open chat in WhatsApp Business';
   readonly menuLabel = 'Open menu';
   readonly nextLabel = 'Next';
+  readonly copyHint = 'Long press to copy';
 }

@@ -24,4 +24,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'Abrir el chat en WhatsApp Business';
   readonly menuLabel = 'Abrir el menú';
   readonly nextLabel = 'Siguiente';
+  readonly copyHint = 'Mantén pulsado para copiar';
 }

@@ -24,4 +24,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'Ouvrir la discussion dans WhatsApp Business';
   readonly menuLabel = 'Ouvrir le menu';
   readonly nextLabel = 'Suivant';
+  readonly copyHint = 'Appui long pour copier';
 }

@@ -23,4 +23,5 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly whatsAppBusinessLabel = "פתיחת צ'אט ב-WhatsApp Business";
   readonly menuLabel = 'פתיחת התפריט';
   readonly nextLabel = 'הבא';
+  readonly copyHint = 'לחיצה ארוכה להעתקה';
 }

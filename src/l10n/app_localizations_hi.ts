@@ -24,4 +24,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'WhatsApp Business में चैट खोलें';
   readonly menuLabel = 'मेनू खोलें';
   readonly nextLabel = 'आगे';
+  readonly copyHint = 'कॉपी करने के लिए देर तक दबाएँ';
 }

@@ -24,4 +24,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'Abrir a conversa no WhatsApp Business';
   readonly menuLabel = 'Abrir o menu';
   readonly nextLabel = 'Próximo';
+  readonly copyHint = 'Toque longo para copiar';
 }

@@ -27,4 +27,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly whatsAppBusinessLabel = 'Открыть чат в WhatsApp Business';
   readonly menuLabel = 'Открыть меню';
   readonly nextLabel = 'Далее';
+  readonly copyHint = 'Нажмите и удерживайте, чтобы скопировать';
 }

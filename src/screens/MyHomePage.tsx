@@ -91,151 +91,154 @@ export function MyHomePage(): React.JSX.Element {
   } as const;
 
   return (
-    <DrawerFrame
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={() => <NavDrawer showNotice={setNotice} />}
-    >
-      <View style={styles.fill}>
-        <Appbar.Header style={styles.appBar}>
-          <Appbar.Action
-            icon="menu"
-            color={theme.colors.onPrimary}
-            testID="menu-button"
-            accessibilityLabel={texts.menuLabel}
-            onPress={() => setDrawerOpen(true)}
-          />
-          <Appbar.Content title={texts.firstMessage} color={theme.colors.onPrimary} />
-        </Appbar.Header>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            ref={scrollView}
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-            onContentSizeChange={startAtBottom}
-          >
-            <View style={[styles.numberRow, { width: screenWidth * 0.8 }]}>
-              <BoundTextInput
-                {...numberFieldProps}
-                testID="country-code-field"
-                label={texts.contryCode}
-                model={contryCodeController}
-                onUserChange={storeCountryCodeChange}
-                onSubmitEditing={() => giveFocusToField(focusNodePhone)}
-                style={[styles.countryCode, { width: screenWidth * 0.2 }]}
-              />
-              <View style={styles.numberGap} />
-              <BoundTextInput
-                {...numberFieldProps}
-                testID="phone-field"
-                label={texts.phoneNumber}
-                model={phoneController}
-                focusHandle={focusNodePhone}
-                onSubmitEditing={() => giveFocusToField(focusMessage)}
-                style={styles.grow}
-                left={
-                  <TextInput.Icon
-                    icon="content-paste"
-                    testID="paste-button"
-                    accessibilityLabel={texts.pasteLabel}
-                    forceTextInputFocus={false}
-                    onPress={() => void PasteFromClip()}
-                  />
-                }
-              />
-            </View>
-            <BoundTextInput
-              testID="message-field"
-              label={texts.messageOptional}
-              model={msgController}
-              focusHandle={focusMessage}
-              multiline
-              numberOfLines={2}
-              scrollEnabled
-              returnKeyType="default"
-              onSubmitEditing={(event) => void closeKeyboard(event.nativeEvent.text)}
-              contentStyle={{ textAlign, writingDirection }}
-              style={[styles.message, { width: screenWidth * 0.8 }]}
+    <View style={styles.fill}>
+      <DrawerFrame
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        renderDrawerContent={() => <NavDrawer showNotice={setNotice} />}
+      >
+        <View style={styles.fill}>
+          <Appbar.Header style={styles.appBar}>
+            <Appbar.Action
+              icon="menu"
+              color={theme.colors.onPrimary}
+              testID="menu-button"
+              accessibilityLabel={texts.menuLabel}
+              onPress={() => setDrawerOpen(true)}
             />
-            <View style={[styles.attachmentRow, { width: screenWidth * 0.95 }]}>
-              <IconButton
-                icon="cancel"
-                size={ICON_SIZE}
-                testID="remove-button"
-                accessibilityLabel={texts.removeAttachmentLabel}
-                onPress={() => void userdeleteFile(refresh)}
-              />
+            <Appbar.Content title={texts.firstMessage} color={theme.colors.onPrimary} />
+          </Appbar.Header>
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            <ScrollView
+              ref={scrollView}
+              contentContainerStyle={styles.column}
+              keyboardShouldPersistTaps="handled"
+              onContentSizeChange={startAtBottom}
+            >
+              <View style={[styles.numberRow, { width: screenWidth * 0.8 }]}>
+                <BoundTextInput
+                  {...numberFieldProps}
+                  testID="country-code-field"
+                  label={texts.contryCode}
+                  model={contryCodeController}
+                  onUserChange={storeCountryCodeChange}
+                  onSubmitEditing={() => giveFocusToField(focusNodePhone)}
+                  style={[styles.countryCode, { width: screenWidth * 0.2 }]}
+                />
+                <View style={styles.numberGap} />
+                <BoundTextInput
+                  {...numberFieldProps}
+                  testID="phone-field"
+                  label={texts.phoneNumber}
+                  model={phoneController}
+                  focusHandle={focusNodePhone}
+                  onSubmitEditing={() => giveFocusToField(focusMessage)}
+                  style={styles.grow}
+                  left={
+                    <TextInput.Icon
+                      icon="content-paste"
+                      testID="paste-button"
+                      accessibilityLabel={texts.pasteLabel}
+                      forceTextInputFocus={false}
+                      onPress={() => void PasteFromClip()}
+                    />
+                  }
+                />
+              </View>
               <BoundTextInput
-                testID="attachment-field"
-                model={picController}
-                disabled
-                editable={false}
-                focusable={false}
-                contentStyle={styles.centredText}
-                style={styles.grow}
+                testID="message-field"
+                label={texts.messageOptional}
+                model={msgController}
+                focusHandle={focusMessage}
+                multiline
+                numberOfLines={2}
+                scrollEnabled
+                returnKeyType="default"
+                onSubmitEditing={(event) => void closeKeyboard(event.nativeEvent.text)}
+                contentStyle={{ textAlign, writingDirection }}
+                style={[styles.message, { width: screenWidth * 0.8 }]}
               />
-              <IconButton
-                icon="attach-file"
-                size={ICON_SIZE}
-                testID="attach-button"
-                accessibilityLabel={texts.attachLabel}
-                onPress={() => void userPickedFile(refresh)}
-              />
-            </View>
-            <View style={styles.actionRow}>
-              <IconButton
-                icon="phone"
-                size={ICON_SIZE}
-                testID="call-button"
-                accessibilityLabel={texts.callLabel}
-                onPress={StartCallApp}
-              />
-              {hasAttachment ? (
-                <>
-                  <View style={styles.actionGap} />
-                  <MessengerButton
-                    testID="whatsapp-business-button"
-                    accessibilityLabel={texts.whatsAppBusinessLabel}
-                    business
-                    onPress={StartWhatsAppB}
-                  />
-                  <View style={styles.actionGap} />
-                  <MessengerButton
-                    testID="whatsapp-button"
-                    accessibilityLabel={texts.whatsAppLabel}
-                    onPress={StartWhatsApp}
-                  />
-                </>
-              ) : (
-                <>
-                  <View style={styles.actionGap} />
-                  <MessengerButton
-                    testID="whatsapp-button"
-                    accessibilityLabel={texts.whatsAppLabel}
-                    onPress={StartAnyWhatsApp}
-                  />
-                </>
-              )}
-            </View>
-            <AdBanner unitId={AD_UNIT_ID} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {Platform.OS === 'ios' ? (
-          <InputAccessoryView nativeID={NUMBER_ACCESSORY_ID}>
-            <View style={styles.accessoryBar}>
-              <Button onPress={nextFromFocusedNumberField}>{texts.nextLabel}</Button>
-            </View>
-          </InputAccessoryView>
-        ) : null}
-        <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)}>
-          {notice ?? ''}
-        </Snackbar>
-      </View>
-    </DrawerFrame>
+              <View style={[styles.attachmentRow, { width: screenWidth * 0.95 }]}>
+                <IconButton
+                  icon="cancel"
+                  size={ICON_SIZE}
+                  testID="remove-button"
+                  accessibilityLabel={texts.removeAttachmentLabel}
+                  onPress={() => void userdeleteFile(refresh)}
+                />
+                <BoundTextInput
+                  testID="attachment-field"
+                  model={picController}
+                  disabled
+                  editable={false}
+                  focusable={false}
+                  contentStyle={styles.centredText}
+                  style={styles.grow}
+                />
+                <IconButton
+                  icon="attach-file"
+                  size={ICON_SIZE}
+                  testID="attach-button"
+                  accessibilityLabel={texts.attachLabel}
+                  onPress={() => void userPickedFile(refresh)}
+                />
+              </View>
+              <View style={styles.actionRow}>
+                <IconButton
+                  icon="phone"
+                  size={ICON_SIZE}
+                  testID="call-button"
+                  accessibilityLabel={texts.callLabel}
+                  onPress={StartCallApp}
+                />
+                {hasAttachment ? (
+                  <>
+                    <View style={styles.actionGap} />
+                    <MessengerButton
+                      testID="whatsapp-business-button"
+                      accessibilityLabel={texts.whatsAppBusinessLabel}
+                      business
+                      onPress={StartWhatsAppB}
+                    />
+                    <View style={styles.actionGap} />
+                    <MessengerButton
+                      testID="whatsapp-button"
+                      accessibilityLabel={texts.whatsAppLabel}
+                      onPress={StartWhatsApp}
+                    />
+                  </>
+                ) : (
+                  <>
+                    <View style={styles.actionGap} />
+                    <MessengerButton
+                      testID="whatsapp-button"
+                      accessibilityLabel={texts.whatsAppLabel}
+                      onPress={StartAnyWhatsApp}
+                    />
+                  </>
+                )}
+              </View>
+              <AdBanner unitId={AD_UNIT_ID} />
+            </ScrollView>
+          </KeyboardAvoidingView>
+          {Platform.OS === 'ios' ? (
+            <InputAccessoryView nativeID={NUMBER_ACCESSORY_ID}>
+              <View style={styles.accessoryBar}>
+                <Button onPress={nextFromFocusedNumberField}>{texts.nextLabel}</Button>
+              </View>
+            </InputAccessoryView>
+          ) : null}
+        </View>
+      </DrawerFrame>
+      {/* Outside the drawer's frame, so that the open drawer does not cover the notice. */}
+      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)}>
+        {notice ?? ''}
+      </Snackbar>
+    </View>
   );
 }
 

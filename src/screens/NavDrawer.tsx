@@ -99,7 +99,7 @@ export function NavDrawer(props: { showNotice: (text: string) => void }): React.
         icon="card-membership"
         text={installationId}
         onLongPress={copyInstallationId}
-        accessibilityHint="Long press to copy"
+        accessibilityHint={texts.copyHint}
       />
       <DrawerRow
         testID="drawer-version"
