@@ -1,0 +1,158 @@
+// Attaching a file in the browser: the attach button opens the page's file chooser, the picked
+// file's bare name shows in the attachment field and the action row offers the business and the
+// plain messenger buttons; removing the file, or cancelling a later pick, brings back one
+// messenger button. A messenger tap with a file attached has no share module to go to on the
+// web: nothing opens, nothing fails, and the file stays attached.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  byTestId,
+  field,
+  launchBrowser,
+  newContext,
+  openApp,
+  openedLinks,
+  recordOpenedLinks,
+  saveScreenshot,
+} from './lib/browser.mjs';
+
+const REPORT = {
+  name: 'report.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4 test'),
+};
+const PHOTO = { name: 'holiday photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Taps the attach button and returns the file chooser the page opened. */
+async function openFileChooser(page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, 'attach-button').click(),
+  ]);
+  return chooser;
+}
+
+async function attach(page, file) {
+  const chooser = await openFileChooser(page);
+  assert.equal(chooser.isMultiple(), false, 'the chooser picks a single file');
+  await chooser.setFiles(file);
+}
+
+/**
+ * The test ids of the visible action-row buttons, left to right. Waits until the row shows
+ * `count` of them, since the screen is composed anew after the pick.
+ */
+async function actionButtons(page, count) {
+  const ids = ['call-button', 'whatsapp-business-button', 'whatsapp-button'];
+  const buttons = page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', '));
+  await page.waitForFunction(
+    ({ selector, expected }) => document.querySelectorAll(selector).length === expected,
+    { selector: ids.map((id) => `[data-testid="${id}"]`).join(', '), expected: count },
+  );
+  const found = [];
+  for (const button of await buttons.all()) {
+    const box = await button.boundingBox();
+    assert.ok(box, 'an action button has no box');
+    found.push({ id: await button.getAttribute('data-testid'), x: box.x });
+  }
+  return found.sort((a, b) => a.x - b.x).map((button) => button.id);
+}
+
+async function attachmentText(page) {
+  return field(page, 'attachment-field').inputValue();
+}
+
+/** Waits until the attachment field shows `text`. */
+async function attachmentShows(page, text) {
+  await page.waitForFunction(
+    ({ text: expected }) => {
+      const id = '[data-testid="attachment-field"]';
+      const input = document.querySelector(`input${id}, ${id} input`);
+      return input !== null && input.value === expected;
+    },
+    { text },
+  );
+}
+
+describe('attachments', () => {
+  test('a picked file shows its name and three buttons; removing it leaves two', async () => {
+    const { page, context, errors } = await openApp(browser, { locale: 'en-US' });
+    try {
+      assert.deepEqual(await actionButtons(page, 2), ['call-button', 'whatsapp-button']);
+
+      await attach(page, REPORT);
+      await attachmentShows(page, 'report.pdf');
+      assert.deepEqual(await actionButtons(page, 3), [
+        'call-button',
+        'whatsapp-business-button',
+        'whatsapp-button',
+      ]);
+      await saveScreenshot(page, 'attachment-attached.png');
+
+      await byTestId(page, 'remove-button').click();
+      await attachmentShows(page, '');
+      assert.deepEqual(await actionButtons(page, 2), ['call-button', 'whatsapp-button']);
+      assert.equal(await page.locator('[data-testid="whatsapp-business-button"]').count(), 0);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a second pick replaces the first; cancelling a later pick removes it', async () => {
+    const { page, context, errors } = await openApp(browser, { locale: 'en-US' });
+    try {
+      await attach(page, REPORT);
+      await attachmentShows(page, 'report.pdf');
+      await attach(page, PHOTO);
+      await attachmentShows(page, 'holiday photo.jpg');
+      assert.equal((await actionButtons(page, 3)).length, 3);
+
+      // Dismissing the browser's file dialog fires "cancel" on its input; the chooser Playwright
+      // intercepts never shows a dialog, so the test fires that event itself.
+      const chooser = await openFileChooser(page);
+      await chooser.element().dispatchEvent('cancel');
+      await attachmentShows(page, '');
+      assert.deepEqual(await actionButtons(page, 2), ['call-button', 'whatsapp-button']);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const button of ['whatsapp-button', 'whatsapp-business-button']) {
+    test(`${button} with a file attached opens nothing and keeps the file`, async () => {
+      const context = await newContext(browser, { locale: 'en-US' });
+      await recordOpenedLinks(context);
+      const { page, errors } = await openApp(browser, { context });
+      try {
+        await field(page, 'country-code-field').fill('44');
+        await field(page, 'phone-field').pressSequentially('07700900123');
+        await attach(page, REPORT);
+        await attachmentShows(page, 'report.pdf');
+        await actionButtons(page, 3);
+
+        await byTestId(page, button).click();
+        // The share module is absent on the web; give a wrong fallback time to show itself.
+        await page.waitForTimeout(500);
+        assert.deepEqual(await openedLinks(page), []);
+        assert.deepEqual(errors.map(String), []);
+        assert.equal(await attachmentText(page), 'report.pdf');
+        assert.equal((await actionButtons(page, 3)).length, 3);
+        // The tap still cleaned the number fields, as every messenger tap does.
+        assert.equal(await field(page, 'phone-field').inputValue(), '07700900123');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

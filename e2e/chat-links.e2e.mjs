@@ -1,0 +1,138 @@
+// The chat and call buttons in the browser: what the user types or pastes becomes the WhatsApp
+// deep link (opened through window.open) and the telephone link (a navigation to tel:), both
+// recorded instead of opened. Each row is typed into a fresh page; the links are printed so
+// that they can be quoted.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  byTestId,
+  eventually,
+  field,
+  launchBrowser,
+  newContext,
+  openApp,
+  openedLinks,
+  recordOpenedLinks,
+  waitForOpenedLink,
+} from './lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// `phone` is typed key by key, `paste` goes through the clipboard and the paste button.
+// `shown` is what the phone field holds after typing and after both taps: digits only.
+const ROWS = [
+  {
+    name: 'a national number with a message full of URL characters',
+    cc: '44',
+    phone: '07700900123',
+    message: 'Tom & Jerry #1',
+    shown: '07700900123',
+    chat: 'whatsapp://send?phone=447700900123&text=Tom%20%26%20Jerry%20%231',
+    call: 'tel:07700900123',
+  },
+  {
+    name: 'a number typed without its trunk zero',
+    cc: '44',
+    phone: '7700900123',
+    message: '',
+    shown: '7700900123',
+    chat: 'whatsapp://send?phone=447700900123&text=',
+    call: 'tel:+447700900123',
+  },
+  {
+    name: 'letters typed into the number fields insert nothing',
+    cc: '4x4',
+    phone: '0770a0900b123',
+    message: '',
+    shown: '07700900123',
+    chat: 'whatsapp://send?phone=447700900123&text=',
+    call: 'tel:07700900123',
+  },
+  {
+    name: 'a Russian mobile typed with its trunk prefix 8',
+    cc: '7',
+    phone: '89123456789',
+    message: '',
+    shown: '89123456789',
+    chat: 'whatsapp://send?phone=79123456789&text=',
+    call: 'tel:+79123456789',
+  },
+  {
+    name: 'a number pasted with its country code, a (0), brackets and spaces',
+    cc: '44',
+    paste: '+44 (0) 7400 123456',
+    message: '',
+    shown: '4407400123456',
+    chat: 'whatsapp://send?phone=447400123456&text=',
+    call: 'tel:+447400123456',
+  },
+];
+
+/** The message as WhatsApp reads it back from the link. */
+function textParameter(link) {
+  return new URL(link).searchParams.get('text');
+}
+
+async function enterNumber(page, { cc, phone, paste }) {
+  const countryCode = field(page, 'country-code-field');
+  // The language's default code is written in first; replace it.
+  await eventually(async () => assert.equal(await countryCode.inputValue(), '1'));
+  await countryCode.fill('');
+  await countryCode.pressSequentially(cc);
+  if (paste !== undefined) {
+    await page.evaluate((text) => navigator.clipboard.writeText(text), paste);
+    await byTestId(page, 'paste-button').click();
+  } else {
+    await field(page, 'phone-field').pressSequentially(phone);
+  }
+}
+
+describe('chat and call links from the typed number', () => {
+  for (const row of ROWS) {
+    test(row.name, async () => {
+      const context = await newContext(browser, { locale: 'en-US' });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await recordOpenedLinks(context);
+      const { page, errors } = await openApp(browser, { context });
+      try {
+        const countryCode = field(page, 'country-code-field');
+        const phone = field(page, 'phone-field');
+        const ccDigits = row.cc.replace(/\D/g, '');
+
+        await enterNumber(page, row);
+        await field(page, 'message-field').fill(row.message);
+        await eventually(async () => assert.equal(await phone.inputValue(), row.shown));
+        assert.equal(await countryCode.inputValue(), ccDigits);
+
+        await byTestId(page, 'whatsapp-button').click();
+        const chat = await waitForOpenedLink(page, (link) => link.kind === 'open');
+        console.log(`${row.name}: chat ${chat.url}`);
+
+        await byTestId(page, 'call-button').click();
+        const call = await waitForOpenedLink(page, (link) => link.kind === 'navigate');
+        console.log(`${row.name}: call ${call.url}`);
+
+        // A moment for any second request a tap might wrongly make.
+        await page.waitForTimeout(200);
+        assert.deepEqual(await openedLinks(page), [
+          { kind: 'open', url: row.chat, target: '_blank', features: 'noopener' },
+          { kind: 'navigate', url: row.call },
+        ]);
+        assert.equal(textParameter(chat.url), row.message);
+        assert.equal(await phone.inputValue(), row.shown);
+        assert.equal(await countryCode.inputValue(), ccDigits);
+        assert.equal(await field(page, 'message-field').inputValue(), row.message);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
