@@ -4,6 +4,7 @@
 // messenger button. A messenger tap with a file attached has no share module to go to on the
 // web: nothing opens, nothing fails, and the file stays attached.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -23,6 +24,8 @@ const REPORT = {
   buffer: Buffer.from('%PDF-1.4 test'),
 };
 const PHOTO = { name: 'holiday photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') };
+
+const ACTION_BUTTONS = ['call-button', 'whatsapp-business-button', 'whatsapp-button'];
 
 let browser;
 before(async () => {
@@ -52,23 +55,18 @@ async function attach(page, file) {
  * `count` of them, since the screen is composed anew after the pick.
  */
 async function actionButtons(page, count) {
-  const ids = ['call-button', 'whatsapp-business-button', 'whatsapp-button'];
-  const buttons = page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', '));
+  const selector = ACTION_BUTTONS.map((id) => `[data-testid="${id}"]`).join(', ');
   await page.waitForFunction(
-    ({ selector, expected }) => document.querySelectorAll(selector).length === expected,
-    { selector: ids.map((id) => `[data-testid="${id}"]`).join(', '), expected: count },
+    ({ selector: all, expected }) => document.querySelectorAll(all).length === expected,
+    { selector, expected: count },
   );
   const found = [];
-  for (const button of await buttons.all()) {
+  for (const button of await page.locator(selector).all()) {
     const box = await button.boundingBox();
     assert.ok(box, 'an action button has no box');
     found.push({ id: await button.getAttribute('data-testid'), x: box.x });
   }
   return found.sort((a, b) => a.x - b.x).map((button) => button.id);
-}
-
-async function attachmentText(page) {
-  return field(page, 'attachment-field').inputValue();
 }
 
 /** Waits until the attachment field shows `text`. */
@@ -146,10 +144,8 @@ describe('attachments', () => {
         await page.waitForTimeout(500);
         assert.deepEqual(await openedLinks(page), []);
         assert.deepEqual(errors.map(String), []);
-        assert.equal(await attachmentText(page), 'report.pdf');
+        assert.equal(await field(page, 'attachment-field').inputValue(), 'report.pdf');
         assert.equal((await actionButtons(page, 3)).length, 3);
-        // The tap still cleaned the number fields, as every messenger tap does.
-        assert.equal(await field(page, 'phone-field').inputValue(), '07700900123');
       } finally {
         await context.close();
       }

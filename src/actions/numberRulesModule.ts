@@ -5,5 +5,6 @@ export type NumberRulesModule = typeof import('libphonenumber-js/max');
  * here, on first use, keeps its evaluation out of start-up.
  */
 export function importNumberRules(): Promise<NumberRulesModule> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   return new Promise((resolve) => resolve(require('libphonenumber-js/max') as NumberRulesModule));
 }
