@@ -59,6 +59,7 @@ async function actionButtons(page, count) {
   await page.waitForFunction(
     ({ selector: all, expected }) => document.querySelectorAll(all).length === expected,
     { selector, expected: count },
+    { timeout: 5_000 },
   );
   const found = [];
   for (const button of await page.locator(selector).all()) {
@@ -78,6 +79,7 @@ async function attachmentShows(page, text) {
       return input !== null && input.value === expected;
     },
     { text },
+    { timeout: 5_000 },
   );
 }
 

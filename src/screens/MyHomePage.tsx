@@ -159,8 +159,8 @@ export function MyHomePage(): React.JSX.Element {
                 scrollEnabled
                 returnKeyType="default"
                 onSubmitEditing={(event) => void closeKeyboard(event.nativeEvent.text)}
-                contentStyle={{ textAlign, writingDirection }}
-                style={[styles.message, { width: screenWidth * 0.8 }]}
+                contentStyle={{ writingDirection }}
+                style={[styles.message, { width: screenWidth * 0.8, textAlign }]}
               />
               <View style={[styles.attachmentRow, { width: screenWidth * 0.95 }]}>
                 <IconButton
@@ -289,7 +289,8 @@ const styles = StyleSheet.create({
   countryCode: { alignSelf: 'flex-start' },
   numberGap: { width: 5 },
   centredText: { textAlign: 'center' },
-  message: { height: 88 },
+  // Two lines of text under the floating label; longer text scrolls inside.
+  message: { height: 64 },
   attachmentRow: { flexDirection: 'row', alignItems: 'center' },
   actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionGap: { width: 50 },
