@@ -5,11 +5,17 @@
 //   BENCH_APP_DIST=dir       use an existing app export (must hold source maps) instead of building
 //   BENCH_FLOOR_DIST=dir     the same for the floor
 //
-// Also prints where the app bundle's bytes go (from its source maps) and how long the store
+// JavaScript is given twice: what had loaded when the phone field was first drawn (the first
+// frame's bundle) and all that loaded by the end of the run (with the numbering plans, a chunk
+// of their own fetched after the first frame). Both exports are built with the app's build
+// settings from its .env files (tree shaking), so the floor is the same kind of build.
+//
+// Also prints where the app's bytes go per chunk (from its source maps) and how long the store
 // lookup and start-up take when the store never answers (bench/storeHang.bench.ts under Jest).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { parseEnv } from 'node:util';
 
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { exportWeb, repoRoot } from '../e2e/lib/exportWeb.mjs';
@@ -30,6 +36,33 @@ function median(values) {
   const middle = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return NaN;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Expo CLI reads the .env files of the project it exports, and the floor's project
+ * (bench/floor) has none. The variables of the app's files (in Expo's order for an export,
+ * the first file naming a variable wins) are put into this process's environment, which both
+ * exports inherit; variables already set in the environment are kept, as Expo keeps them.
+ */
+function useAppBuildSettings() {
+  const files = ['.env.production.local', '.env.local', '.env.production', '.env'];
+  const applied = [];
+  for (const file of files) {
+    const filePath = path.join(repoRoot, file);
+    if (!existsSync(filePath)) continue;
+    for (const [key, value] of Object.entries(parseEnv(readFileSync(filePath, 'utf8')))) {
+      if (process.env[key] !== undefined) continue;
+      process.env[key] = value;
+      applied.push(`${key}=${value}`);
+    }
+  }
+  const settingsNow = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_UNSTABLE_'))
+    .map((key) => `${key}=${process.env[key]}`);
+  console.log(
+    `bench: build settings for app and floor: ${settingsNow.join(' ') || '(Expo defaults)'}` +
+      (applied.length ? ` (from the app's .env files: ${applied.length} variable(s))` : ''),
+  );
 }
 
 async function buildExport(label, projectDir, envDir) {
@@ -63,10 +96,23 @@ async function pageFigures(appUrl, floorUrl) {
         `  ${other.kind.padEnd(10)} ${kb(other.bytes).padStart(8)} KB  ${new URL(other.url).pathname}`,
       );
     }
-    const widths = [6, 6, 11, 10, 10, 11, 9, 10];
-    console.log('\nPage loads, CPU throttled 4x (visible = navigation until the target is drawn):');
+    const widths = [4, 6, 11, 11, 10, 11, 9, 8, 8];
+    console.log(
+      '\nPage loads, CPU throttled 4x (visible = navigation until the target is drawn;' +
+        ' 1st frame = JS loaded by then, all = JS loaded by the end of the run):',
+    );
     printRow(
-      ['run', 'page', 'visible ms', 'JS KB gz', 'JS KB raw', 'other KB', 'scripts', 'heap MB'],
+      [
+        'run',
+        'page',
+        'visible ms',
+        '1st KB gz',
+        'all KB gz',
+        'all KB raw',
+        'other KB',
+        'scripts',
+        'heap MB',
+      ],
       widths,
     );
     for (let run = 1; run <= runs; run += 1) {
@@ -78,6 +124,7 @@ async function pageFigures(appUrl, floorUrl) {
             run,
             name,
             figures.visibleMs.toFixed(0),
+            kb(figures.firstFrameJsGzip),
             kb(figures.jsGzip),
             kb(figures.jsRaw),
             kb(figures.otherRaw),
@@ -96,6 +143,7 @@ async function pageFigures(appUrl, floorUrl) {
     const list = results[name];
     medians[name] = {
       visibleMs: median(list.map((r) => r.visibleMs)),
+      firstFrameJsGzip: median(list.map((r) => r.firstFrameJsGzip)),
       jsGzip: median(list.map((r) => r.jsGzip)),
       heapUsed: median(list.map((r) => r.heapUsed)),
       otherRaw: median(list.map((r) => r.otherRaw)),
@@ -103,15 +151,26 @@ async function pageFigures(appUrl, floorUrl) {
   }
   const { app, floor } = medians;
   console.log(`\nMedians of ${runs} runs:`);
-  const w = [8, 11, 10, 9, 10];
-  printRow(['page', 'visible ms', 'JS KB gz', 'heap MB', 'other KB'], w);
+  const w = [9, 11, 11, 10, 9, 10];
+  printRow(['page', 'visible ms', '1st KB gz', 'all KB gz', 'heap MB', 'other KB'], w);
   for (const [name, m] of Object.entries(medians)) {
-    printRow([name, m.visibleMs.toFixed(0), kb(m.jsGzip), mb(m.heapUsed), kb(m.otherRaw)], w);
+    printRow(
+      [
+        name,
+        m.visibleMs.toFixed(0),
+        kb(m.firstFrameJsGzip),
+        kb(m.jsGzip),
+        mb(m.heapUsed),
+        kb(m.otherRaw),
+      ],
+      w,
+    );
   }
   printRow(
     [
       'app/floor',
       ratio(app.visibleMs, floor.visibleMs),
+      ratio(app.firstFrameJsGzip, floor.firstFrameJsGzip),
       ratio(app.jsGzip, floor.jsGzip),
       ratio(app.heapUsed, floor.heapUsed),
       ratio(app.otherRaw, floor.otherRaw),
@@ -119,24 +178,53 @@ async function pageFigures(appUrl, floorUrl) {
     w,
   );
   console.log('(goal: visible within 1.5x the floor, JS at most 2x)');
+  return results.app;
 }
 
-function printBundleBytes(appDir) {
+/** How the app's loads met a script file: before the first frame in all, none or some runs. */
+function loadedWhen(fileName, appRuns) {
+  const seen = appRuns
+    .map((run) => run.scriptFiles.find((file) => new URL(file.url).pathname.endsWith(fileName)))
+    .filter(Boolean);
+  if (seen.length === 0) return 'not loaded in the runs';
+  const early = seen.filter((file) => file.firstFrame).length;
+  if (early === seen.length) return 'first-frame bundle';
+  if (early === 0) return 'loaded after the first frame';
+  return `before the first frame in ${early} of ${seen.length} runs`;
+}
+
+function printBundleBytes(appDir, appRuns) {
   const { files, total, totalGzip, rows } = bundleBytesByPackage(appDir);
   console.log(
-    `\nApp JavaScript by package (${files.length} file(s), ${kb(total)} KB raw, ${kb(totalGzip)} KB gzip); top 15:`,
+    `\nApp JavaScript by package (${files.length} file(s), ${kb(total)} KB raw, ${kb(totalGzip)} KB gzip):`,
   );
   const w = [34, 10, 7, 13];
-  printRow(['package / folder', 'KB raw', 'share', 'KB gz alone'], w);
-  for (const row of rows.slice(0, 15)) {
-    printRow(
-      [row.group, kb(row.bytes), ((100 * row.bytes) / total).toFixed(1) + '%', kb(row.gzipBytes)],
-      w,
+  const byFirstFrame = (file) => (loadedWhen(file.name, appRuns) === 'first-frame bundle' ? 0 : 1);
+  for (const file of [...files].sort((a, b) => byFirstFrame(a) - byFirstFrame(b))) {
+    const top = file.rows.slice(0, 15);
+    console.log(
+      `\n${file.name}: ${loadedWhen(file.name, appRuns)}, ${kb(file.bytes)} KB raw,` +
+        ` ${kb(file.gzip)} KB gzip; ${top.length < file.rows.length ? 'top 15' : 'all'} of` +
+        ` ${file.rows.length} group(s):`,
     );
+    printRow(['package / folder', 'KB raw', 'share', 'KB gz alone'], w);
+    for (const row of top) {
+      printRow(
+        [
+          row.group,
+          kb(row.bytes),
+          ((100 * row.bytes) / file.bytes).toFixed(1) + '%',
+          kb(row.gzipBytes),
+        ],
+        w,
+      );
+    }
   }
   const src = rows.filter((row) => row.group.startsWith('src/'));
   const srcBytes = src.reduce((sum, row) => sum + row.bytes, 0);
-  console.log(`src/ in all: ${kb(srcBytes)} KB raw (${((100 * srcBytes) / total).toFixed(1)}%)`);
+  console.log(
+    `\nsrc/ in all files: ${kb(srcBytes)} KB raw (${((100 * srcBytes) / total).toFixed(1)}%)`,
+  );
 }
 
 function storeHangFigures() {
@@ -181,6 +269,7 @@ function storeHangFigures() {
 async function main() {
   const started = Date.now();
   mkdirSync(outDir, { recursive: true });
+  useAppBuildSettings();
   const appDir = await buildExport('app', repoRoot, process.env.BENCH_APP_DIST);
   const floorDir = await buildExport(
     'floor',
@@ -188,14 +277,15 @@ async function main() {
     process.env.BENCH_FLOOR_DIST,
   );
   const appServer = await startStaticServer(appDir);
+  let appRuns;
   const floorServer = await startStaticServer(floorDir);
   try {
-    await pageFigures(appServer.url, floorServer.url);
+    appRuns = await pageFigures(appServer.url, floorServer.url);
   } finally {
     await appServer.close();
     await floorServer.close();
   }
-  printBundleBytes(appDir);
+  printBundleBytes(appDir, appRuns);
   await storeHangFigures();
   console.log(`\nbench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

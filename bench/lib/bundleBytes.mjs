@@ -159,37 +159,43 @@ export function splitBySource(code, map) {
   return pieces;
 }
 
+function groupRows(pieces) {
+  const rows = [...pieces].map(([group, list]) => {
+    const text = list.join('');
+    return { group, bytes: Buffer.byteLength(text), gzipBytes: gzipSync(text).length };
+  });
+  return rows.sort((a, b) => b.bytes - a.bytes);
+}
+
 /**
- * Per-group bytes of every .js file (with a .js.map beside it) under the export's
- * _expo/static/js/web folder: raw (minified) bytes and the gzip size of the group's code
- * compressed on its own (those do not add up to the bundle's gzip size).
+ * Per-group bytes of each .js file (with a .js.map beside it) under the export's
+ * _expo/static/js/web folder, file by file (the entry bundle and each chunk loaded later):
+ * raw (minified) bytes and the gzip size of the group's code compressed on its own (those do
+ * not add up to the file's gzip size). `files` lists each file as { name, bytes, gzip, rows };
+ * `rows` is every group over all files.
  */
 export function bundleBytesByPackage(exportDir) {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const groups = new Map();
-  let total = 0;
-  let totalGzip = 0;
-  for (const name of files) {
+  const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const all = new Map();
+  const files = names.map((name) => {
     const code = readFileSync(path.join(jsDir, name), 'utf8');
-    total += Buffer.byteLength(code);
-    totalGzip += gzipSync(code).length;
     let map;
     try {
       map = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
     } catch {
       throw new Error(`no readable source map for ${name}; export with --source-maps`);
     }
-    for (const [group, list] of splitBySource(code, map)) {
-      const entry = groups.get(group) ?? [];
-      entry.push(...list);
-      groups.set(group, entry);
-    }
-  }
-  const rows = [...groups].map(([group, list]) => {
-    const text = list.join('');
-    return { group, bytes: Buffer.byteLength(text), gzipBytes: gzipSync(text).length };
+    const pieces = splitBySource(code, map);
+    for (const [group, list] of pieces) all.set(group, [...(all.get(group) ?? []), ...list]);
+    return {
+      name,
+      bytes: Buffer.byteLength(code),
+      gzip: gzipSync(code).length,
+      rows: groupRows(pieces),
+    };
   });
-  rows.sort((a, b) => b.bytes - a.bytes);
-  return { files, total, totalGzip, rows };
+  const total = files.reduce((sum, file) => sum + file.bytes, 0);
+  const totalGzip = files.reduce((sum, file) => sum + file.gzip, 0);
+  return { files, total, totalGzip, rows: groupRows(all) };
 }

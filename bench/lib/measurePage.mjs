@@ -1,27 +1,59 @@
 // One benchmark load of a page in a fresh browser context with the CPU slowed down.
 //
 // Figures of a run:
-//   visibleMs  time from navigation start (performance.timeOrigin) to the first animation frame
-//              in which the target element has a non-empty box; polled from an init script
-//   jsGzip     gzip size (zlib default level) of every script response the page received
-//   jsRaw      their uncompressed size
-//   otherRaw   bytes of the other responses (fonts, images, the HTML), listed in `others`
-//   heapUsed   JSHeapUsedSize (CDP Performance.getMetrics) after a forced garbage collection,
-//              once the page has settled
+//   visibleMs     time from navigation start (performance.timeOrigin) to the first animation
+//                 frame in which the target element has a non-empty box; polled from an init script
+//   jsGzip        gzip size (zlib default level) of every script response the page received by the
+//                 end of the run (the first frame's bundle and any chunk loaded after it)
+//   jsRaw         their uncompressed size
+//   firstFrameJsGzip, firstFrameJsRaw
+//                 the same for the scripts that had finished loading when the target element was
+//                 first in the document with a box, i.e. what the first frame had to wait for
+//   scriptFiles   every script response: { url, raw, gzip, firstFrame }
+//   otherRaw      bytes of the other responses (fonts, images, the HTML), listed in `others`
+//   heapUsed      JSHeapUsedSize (CDP Performance.getMetrics) after a forced garbage collection,
+//                 once the page has settled
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
-/** In the page: records when `selector` first has a visible box, in window.__visibleAt. */
+/**
+ * In the page: records when `selector` first has a visible box, in window.__visibleAt, and which
+ * resources had finished loading at the moment it first had one, in window.__firstFrameResources.
+ * The rendering that inserts the element is seen by a MutationObserver before the frame is
+ * painted, so a chunk that the app requests once that frame is laid out is not counted in it.
+ */
 function watchForVisible(selector) {
   window.__visibleAt = null;
-  const check = () => {
+  window.__firstFrameResources = null;
+  const isVisible = () => {
     const element = document.querySelector(selector);
-    if (element) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
-        window.__visibleAt = performance.now();
-        return;
-      }
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const recordResources = () => {
+    window.__firstFrameResources ??= performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name);
+  };
+  const observer = new MutationObserver(() => {
+    if (isVisible()) {
+      recordResources();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
+  const check = () => {
+    if (isVisible()) {
+      recordResources();
+      observer.disconnect();
+      window.__visibleAt = performance.now();
+      return;
     }
     requestAnimationFrame(check);
   };
@@ -58,28 +90,37 @@ export async function measurePage(
       polling: 50,
     });
     const visibleMs = await handle.jsonValue();
+    const firstFrameResources = new Set(await page.evaluate(() => window.__firstFrameResources));
     await page.waitForTimeout(settleMs);
 
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapUsed = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
 
-    let jsGzip = 0;
-    let jsRaw = 0;
-    let otherRaw = 0;
-    let scripts = 0;
+    const figures = { jsGzip: 0, jsRaw: 0, firstFrameJsGzip: 0, firstFrameJsRaw: 0, otherRaw: 0 };
+    const scriptFiles = [];
     const others = [];
     for (const { kind, url: resourceUrl, body } of await Promise.all(bodies)) {
       if (kind === 'script') {
-        scripts += 1;
-        jsRaw += body.length;
-        jsGzip += gzipSync(body).length;
+        const file = {
+          url: resourceUrl,
+          raw: body.length,
+          gzip: gzipSync(body).length,
+          firstFrame: firstFrameResources.has(resourceUrl),
+        };
+        scriptFiles.push(file);
+        figures.jsRaw += file.raw;
+        figures.jsGzip += file.gzip;
+        if (file.firstFrame) {
+          figures.firstFrameJsRaw += file.raw;
+          figures.firstFrameJsGzip += file.gzip;
+        }
       } else {
-        otherRaw += body.length;
+        figures.otherRaw += body.length;
         others.push({ kind, url: resourceUrl, bytes: body.length });
       }
     }
-    return { visibleMs, jsGzip, jsRaw, otherRaw, others, scripts, heapUsed };
+    return { visibleMs, ...figures, scripts: scriptFiles.length, scriptFiles, others, heapUsed };
   } finally {
     await context.close();
   }
