@@ -106,17 +106,24 @@ async function main() {
     const measureStarted = Date.now();
     try {
       for (const variant of variants) await measurePage(browser, variant.page); // warm-up
-      for (let run = 1; run <= runs; run += 1) {
-        for (const variant of variants)
+      // Each round starts with the next variant: a load's place in the round shifts its time.
+      for (let run = 0; run < runs; run += 1) {
+        for (let i = 0; i < variants.length; i += 1) {
+          const variant = variants[(run + i) % variants.length];
           variant.results.push(await measurePage(browser, variant.page));
+        }
       }
     } finally {
       await browser.close();
     }
     console.log(`page loads: ${((Date.now() - measureStarted) / 1000).toFixed(0)} s`);
 
+    // The machine's load drifts during a pass; variants loaded in the same round share it, so
+    // the time against "no plans" is the median of the differences round by round.
+    const baseline = variants.find((variant) => variant.name === 'no plans').results;
     const figures = variants.map(({ name, results }) => ({
       name,
+      pairedMs: median(results.map((r, i) => r.visibleMs - baseline[i].visibleMs)),
       visibleMs: median(results.map((r) => r.visibleMs)),
       firstFrameJsGzip: median(results.map((r) => r.firstFrameJsGzip)),
       jsGzip: median(results.map((r) => r.jsGzip)),
@@ -125,7 +132,10 @@ async function main() {
       runsMs: results.map((r) => r.visibleMs.toFixed(0)).join(' '),
     }));
     const before = figures.find((f) => f.name === 'no plans');
-    console.log(`\nMedians of ${runs} runs, CPU throttled 4x (delta against "no plans"):`);
+    console.log(
+      `\nMedians of ${runs} runs, CPU throttled 4x (d = against "no plans"; d visible is the` +
+        ' median of the round-by-round differences):',
+    );
     row([
       'variant',
       'visible ms',
@@ -145,7 +155,7 @@ async function main() {
         kb(f.jsGzip),
         (f.heapUsed / 1024 / 1024).toFixed(2),
         f.scripts,
-        (f.visibleMs >= before.visibleMs ? '+' : '') + (f.visibleMs - before.visibleMs).toFixed(0),
+        (f.pairedMs >= 0 ? '+' : '') + f.pairedMs.toFixed(0),
         signedKb(f.firstFrameJsGzip - before.firstFrameJsGzip),
         signedKb(f.jsGzip - before.jsGzip),
       ]);

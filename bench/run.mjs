@@ -44,7 +44,7 @@ function median(values) {
  * the first file naming a variable wins) are put into this process's environment, which both
  * exports inherit; variables already set in the environment are kept, as Expo keeps them.
  */
-function useAppBuildSettings() {
+function applyAppBuildSettings() {
   const files = ['.env.production.local', '.env.local', '.env.production', '.env'];
   const applied = [];
   for (const file of files) {
@@ -269,7 +269,7 @@ function storeHangFigures() {
 async function main() {
   const started = Date.now();
   mkdirSync(outDir, { recursive: true });
-  useAppBuildSettings();
+  applyAppBuildSettings();
   const appDir = await buildExport('app', repoRoot, process.env.BENCH_APP_DIST);
   const floorDir = await buildExport(
     'floor',
