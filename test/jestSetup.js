@@ -30,11 +30,11 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 
-// Icon fonts load asynchronously and re-render outside any test's act(); draw icons as their name.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+// Icon fonts load asynchronously and re-render outside any test's act(); a plain view that
+// names its icon (test id "icon-<name>") stands in for each icon.
+jest.mock('../src/app/appIcons', () => {
   const React = require('react');
-  const { Text } = require('react-native');
-  const Icon = ({ name, ...rest }) => React.createElement(Text, rest, name);
-  Icon.glyphMap = new Proxy({}, { get: () => 0, has: () => true });
-  return { __esModule: true, default: Icon };
+  const { View } = require('react-native');
+  const AppIcon = ({ name }) => React.createElement(View, { testID: `icon-${name}` });
+  return { __esModule: true, AppIcon };
 });

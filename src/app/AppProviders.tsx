@@ -1,17 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
+import { AppIcon, type AppIconName } from './appIcons';
 import { theme } from './theme';
 
 type IconProps = { name: string; color?: string; size: number };
 
-// react-native-paper draws its own icons with the Material Icons set, not the much larger
-// Community set.
+// react-native-paper draws its icons with the app's own small Material Icons set, not with the
+// much larger Community set.
 const paperSettings = {
   icon: ({ name, color, size }: IconProps) => (
-    <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} color={color} size={size} />
+    <AppIcon name={name as AppIconName} color={color} size={size} />
   ),
 };
 

@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
 import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppIcon, type AppIconName } from '../app/appIcons';
 import { uuid, versionOnMobile, versionOnStore } from '../app/state';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = AppIconName;
 
 const headerPicture = require('../../assets/kestrel.png');
 
@@ -140,7 +140,7 @@ function DrawerRow(props: {
       style={styles.row}
       left={({ color }) => (
         <View style={styles.icon}>
-          <MaterialIcons name={props.icon} size={ICON_SIZE} color={color} />
+          <AppIcon name={props.icon} size={ICON_SIZE} color={color} />
         </View>
       )}
     />

@@ -10,13 +10,6 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavDrawer } from '../NavDrawer';
 import { feedbackLink, freeInstallLink, shareLink, storePageLink } from '../drawerLinks';
 
-// The icon font loads asynchronously; a plain view that names its icon stands in for it.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Object.assign(Icon, { glyphMap: {} }) };
-});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<

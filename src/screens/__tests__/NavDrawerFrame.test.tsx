@@ -8,12 +8,6 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { DrawerFrame } from '../DrawerFrame';
 import { NavDrawer } from '../NavDrawer';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Object.assign(Icon, { glyphMap: {} }) };
-});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 type BackListener = () => boolean | null | undefined;

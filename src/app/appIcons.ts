@@ -1,0 +1,28 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The Material Icons the app draws, and nothing else: the full set's glyph map and font would
+// weigh on start-up. assets/fonts/AppIcons.ttf holds just these glyphs; after adding a name here,
+// run scripts/subset-icons.sh to rebuild it.
+const glyphMap = {
+  'attach-file': 0xe226,
+  'border-color': 0xe22b,
+  cancel: 0xe5c9,
+  'card-membership': 0xe8f7,
+  code: 0xe86f,
+  'content-paste': 0xe14f,
+  'free-breakfast': 0xeb44,
+  info: 0xe88e,
+  menu: 0xe5d2,
+  phone: 0xe0cd,
+  share: 0xe80d,
+  upgrade: 0xf0fb,
+  web: 0xe051,
+} as const;
+
+export type AppIconName = keyof typeof glyphMap;
+
+export const AppIcon = createIconSet(
+  glyphMap,
+  'app-icons',
+  require('../../assets/fonts/AppIcons.ttf'),
+);
