@@ -5,7 +5,7 @@
 // web: nothing opens, nothing fails, and the file stays attached.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import {
   byTestId,
@@ -27,13 +27,8 @@ const PHOTO = { name: 'holiday photo.jpg', mimeType: 'image/jpeg', buffer: Buffe
 
 const ACTION_BUTTONS = ['call-button', 'whatsapp-business-button', 'whatsapp-button'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = await launchBrowser();
+after(() => browser.close());
 
 /** Taps the attach button and returns the file chooser the page opened. */
 async function openFileChooser(page) {

@@ -3,7 +3,7 @@
 // recorded instead of opened. Each row is typed into a fresh page; the links are printed so
 // that they can be quoted.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import {
   byTestId,
@@ -17,13 +17,8 @@ import {
   waitForOpenedLink,
 } from './lib/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = await launchBrowser();
+after(() => browser.close());
 
 // `phone` is typed key by key, `paste` goes through the clipboard and the paste button.
 // `shown` is what the phone field holds after typing and after both taps: digits only.

@@ -3,7 +3,7 @@
 // the drawer stays open, the identifier copied by a long press with its notice, and closing by
 // the scrim and by Escape.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import {
   byTestId,
@@ -18,13 +18,8 @@ import {
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = await launchBrowser();
+after(() => browser.close());
 
 /** The drawer's panel lies at the left edge when open and off-screen to the left when closed. */
 async function drawerIsOpen(page) {

@@ -1,7 +1,7 @@
 // The main screen in the browser: its texts in three languages chosen through the browser
 // locale, the controls in screen order, and the country code kept across a reload.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import {
   byTestId,
@@ -12,13 +12,8 @@ import {
   saveScreenshot,
 } from './lib/browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = await launchBrowser();
+after(() => browser.close());
 
 /** A visible element whose whole text is `text`. */
 function visibleText(page, text) {
