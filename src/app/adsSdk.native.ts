@@ -1,9 +1,10 @@
-import mobileAds from 'react-native-google-mobile-ads';
+import { adsModule } from './adsModule';
 
 /** Starts the ads SDK; the banner works once it is ready, and nothing waits for it. */
 export function startAdsSdk(): void {
   try {
-    mobileAds()
+    adsModule()
+      ?.default()
       .initialize()
       .catch(() => undefined);
   } catch {

@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-/** The large banner (320 × 100) that closes the main screen. */
+import { adsModule } from '../app/adsModule';
+
+const ads = adsModule();
+
+/** The large banner (320 × 100) that closes the main screen; an empty slot where ads are missing. */
 export function AdBanner({ unitId }: { unitId: string }): React.JSX.Element {
   return (
     <View testID="ad-banner" style={styles.slot}>
-      <BannerAd
-        unitId={unitId}
-        size={BannerAdSize.LARGE_BANNER}
-        requestOptions={{ requestNonPersonalizedAdsOnly: false }}
-      />
+      {ads ? (
+        <ads.BannerAd
+          unitId={unitId}
+          size={ads.BannerAdSize.LARGE_BANNER}
+          requestOptions={{ requestNonPersonalizedAdsOnly: false }}
+        />
+      ) : null}
     </View>
   );
 }
