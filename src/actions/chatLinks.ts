@@ -15,18 +15,26 @@ export function beginsWithCountryCode(numberDigits: string, ccDigits: string): b
 }
 
 /**
+ * The number when it needs no country code joined to it: valid in the country of the code (its
+ * international digits), or already starting with the code (its canonical digits); else null.
+ */
+function completeNumber(cleanedPhone: string, ccDigits: string): string | null {
+  const international = internationalDigits(ccDigits, cleanedPhone);
+  if (international !== null) return international;
+  const numberDigits = canonicalDigits(cleanedPhone);
+  return beginsWithCountryCode(numberDigits, ccDigits) ? numberDigits : null;
+}
+
+/**
  * The number handed to the share channel. A number that is valid in the country of the code
  * goes as its international digits; otherwise the code is prefixed unless the number already
  * carries it, and without a country code the typed number goes as it is, leading zeros and all.
  */
 export function shareNumber(cleanedPhone: string, cleanedCc: string): string {
   const ccDigits = canonicalDigits(cleanedCc);
-  const international = internationalDigits(ccDigits, cleanedPhone);
-  if (international !== null) return international;
-  const numberDigits = canonicalDigits(cleanedPhone);
-  if (beginsWithCountryCode(numberDigits, ccDigits)) return numberDigits;
-  if (ccDigits !== '') return ccDigits + numberDigits;
-  return cleanedPhone;
+  const complete = completeNumber(cleanedPhone, ccDigits);
+  if (complete !== null) return complete;
+  return ccDigits !== '' ? ccDigits + canonicalDigits(cleanedPhone) : cleanedPhone;
 }
 
 /**
@@ -36,12 +44,10 @@ export function shareNumber(cleanedPhone: string, cleanedCc: string): string {
  */
 export function phoneValue(cleanedPhone: string, cleanedCc: string): string {
   const ccDigits = canonicalDigits(cleanedCc);
-  const international = internationalDigits(ccDigits, cleanedPhone);
-  if (international !== null) return international;
+  const complete = completeNumber(cleanedPhone, ccDigits);
+  if (complete !== null) return complete;
   const numberDigits = canonicalDigits(cleanedPhone);
-  if (beginsWithCountryCode(numberDigits, ccDigits)) return numberDigits;
-  if (numberDigits === '') return '';
-  return ccDigits + numberDigits;
+  return numberDigits === '' ? '' : ccDigits + numberDigits;
 }
 
 /**

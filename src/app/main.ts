@@ -40,22 +40,11 @@ export async function main(steps: StartupSteps = platformSteps): Promise<void> {
   assignAdUnitId(settings.AD_UNIT_ID);
   steps.initialisePlatform();
   const installed = await steps.readInstalledVersion();
-  const store = await withinBound(steps.getStoreVersion(steps.storeWaitMs), steps.storeWaitMs);
+  // The lookup ends by itself at the bound, with no version when the store has not answered.
+  const store = await steps.getStoreVersion(steps.storeWaitMs);
   assignVersions(store, installed);
   assignPreferences(await openPreferences(steps.preferencesBackend));
   steps.runApp(new TalkNowApp());
-}
-
-/** The lookup aborts itself at the bound; this is the backstop should it ever not. */
-function withinBound(lookup: Promise<string | null>, ms: number): Promise<string | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms + 250);
-    lookup.then(
-      (value) => resolve(value),
-      () => resolve(null),
-    );
-    lookup.finally(() => clearTimeout(timer)).catch(() => undefined);
-  });
 }
 
 async function openPreferences(backend: PreferencesBackend): Promise<Preferences> {

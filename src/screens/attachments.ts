@@ -36,11 +36,12 @@ export async function userPickedFile(refresh: () => void): Promise<void> {
   }
   const assets = result.assets;
   if (assets.some((asset) => !asset.uri)) return;
+  const names = assets.map((asset) => bareName(asset.name, asset.uri));
   replaceAttachments(
     assets.map((asset) => pathOfPickedUri(asset.uri)),
-    assets.map((asset) => bareName(asset.name, asset.uri)),
+    names,
   );
-  picController.text = bareName(assets[0]!.name, assets[0]!.uri);
+  picController.text = names[0]!;
   refresh();
 }
 

@@ -62,11 +62,18 @@ test('a slow store answer holds the first frame back until it arrives', async ()
 
 test('a store that never answers is cut at the bound and the run has no store version', async () => {
   jest.useFakeTimers();
-  const steps = fakeSteps({ getStoreVersion: () => new Promise<string>(() => undefined) });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A store host that takes the request and never answers, not even to the abort.
+  const hangingFetch = (() => new Promise<Response>(() => undefined)) as typeof fetch;
+  const steps = fakeSteps({
+    getStoreVersion: (timeoutMs) =>
+      getStoreVersion({ timeoutMs, platform: 'android', fetchImpl: hangingFetch }),
+  });
   const started = main({ ...steps, storeWaitMs: 1500 });
-  await jest.advanceTimersByTimeAsync(1500);
+  await jest.advanceTimersByTimeAsync(1499);
   expect(steps.app).toBeNull();
-  await jest.advanceTimersByTimeAsync(1000);
+  await jest.advanceTimersByTimeAsync(1);
   await started;
   expect(steps.app).not.toBeNull();
   expect(state.versionOnStore).toBeNull();
