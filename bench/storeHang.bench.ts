@@ -94,17 +94,14 @@ test('store lookup against a store that never answers gives up at the bound', as
 
 test('start-up with that store reaches the first frame shortly after the bound', async () => {
   const started = performance.now();
-  const appShown = new Promise<number>((resolve) => {
-    void main({
-      initialisePlatform: () => undefined,
-      readInstalledVersion: () => Promise.resolve('1.0.0'),
-      getStoreVersion: (timeoutMs) =>
-        getStoreVersion({ timeoutMs, platform: 'android', fetchImpl: hangingFetch }),
-      preferencesBackend: AsyncStorage,
-      storeWaitMs: settings.storeWaitMs,
-      runApp: () => resolve(performance.now()),
-    });
-  });
+  const appShown = main({
+    initialisePlatform: () => undefined,
+    readInstalledVersion: () => Promise.resolve('1.0.0'),
+    getStoreVersion: (timeoutMs) =>
+      getStoreVersion({ timeoutMs, platform: 'android', fetchImpl: hangingFetch }),
+    preferencesBackend: AsyncStorage,
+    storeWaitMs: settings.storeWaitMs,
+  }).then(() => performance.now());
   const elapsed = (await appShown) - started;
   lines.push(
     `main() until the app is handed to the toolkit, store hanging: ${elapsed.toFixed(0)} ms`,

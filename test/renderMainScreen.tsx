@@ -1,38 +1,28 @@
-import { act, render } from '@testing-library/react-native';
-import { Preferences } from '../src/app/preferences';
-import {
-  assignPreferences,
-  contryCodeController,
-  msgController,
-  phoneController,
-  picController,
-  replaceAttachments,
-} from '../src/app/state';
+import { render } from '@testing-library/react-native';
+
 import { AppProviders } from '../src/app/AppProviders';
+import { settings } from '../src/app/config';
+import { Preferences } from '../src/app/preferences';
+import type { StartedApp } from '../src/app/startedApp';
 import { MyHomePage } from '../src/screens/MyHomePage';
 import { MemoryBackend } from './memoryBackend';
 
-/** Empties the app's fields and attachment, as at a fresh start. */
-export function resetAppState(): void {
-  act(() => {
-    for (const field of [contryCodeController, phoneController, msgController, picController]) {
-      field.text = '';
-    }
-    replaceAttachments([], []);
-  });
-}
-
-/** Renders the main screen over a fresh preferences store holding `stored` (raw JSON values). */
+/** Renders the main screen, as at a fresh start, over a preferences store holding `stored`. */
 export async function renderMainScreen(
   options: { languageTags?: readonly string[]; stored?: Record<string, string> } = {},
 ) {
-  resetAppState();
   const backend = new MemoryBackend(options.stored);
   const prefs = await Preferences.open(backend);
-  assignPreferences(prefs);
+  const app: StartedApp = {
+    adUnitId: settings.AD_UNIT_ID,
+    preferences: prefs,
+    installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+    versionOnMobile: '1.0.5',
+    versionOnStore: null,
+  };
   const ui = (tags: readonly string[]) => (
     <AppProviders languageTags={tags}>
-      <MyHomePage />
+      <MyHomePage app={app} />
     </AppProviders>
   );
   const view = render(ui(options.languageTags ?? ['en']));

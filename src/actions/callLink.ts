@@ -1,9 +1,10 @@
 import { canonicalDigits } from './cleanNum';
-import { internationalDigits } from './internationalNumber';
+import { internationalDigits, type NumberRules } from './internationalNumber';
+import type { NumberEntry } from './numberEntry';
 
 /**
  * The telephone link the call button opens, or null when there is nothing to dial. Inputs are
- * the cleaned field texts. Unlike the chat, the call works on the typed number itself: a number
+ * the cleaned field texts and the numbering plans. Unlike the chat, the call works on the typed number itself: a number
  * that starts with "0" is dialled nationally as typed, without the country code.
  *
  * - Not longer than the country code (empty included): no call.
@@ -14,13 +15,19 @@ import { internationalDigits } from './internationalNumber';
  * - Otherwise "tel:+", the code (possibly empty) and the number; no call when the number is
  *   beyond 64 bits.
  */
-export function callLink(cleanedCc: string, cleanedPhone: string): string | null {
+export function callLink(
+  rules: NumberRules,
+  { countryCode: cleanedCc, phone: cleanedPhone }: NumberEntry,
+): string | null {
   const ccDigits = canonicalDigits(cleanedCc);
   if (cleanedPhone.length <= ccDigits.length) return null;
   const beginsWithCc = ccDigits !== '' && cleanedPhone.startsWith(ccDigits);
   const dialledNationally = !beginsWithCc && cleanedPhone.startsWith('0');
   if (!dialledNationally) {
-    const international = internationalDigits(ccDigits, cleanedPhone);
+    const international = internationalDigits(rules, {
+      countryCode: ccDigits,
+      phone: cleanedPhone,
+    });
     if (international !== null) return `tel:+${international}`;
   }
   if (beginsWithCc) {

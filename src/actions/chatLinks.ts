@@ -1,7 +1,8 @@
 import { canonicalDigits } from './cleanNum';
-import { internationalDigits } from './internationalNumber';
+import { internationalDigits, type NumberRules } from './internationalNumber';
+import type { NumberEntry } from './numberEntry';
 
-// The number and the link that the chat buttons hand to WhatsApp. All inputs are the cleaned
+// The number and the link that the chat buttons hand to WhatsApp. All entries are the cleaned
 // texts of the fields: digits only, leading zeros kept.
 
 /**
@@ -18,8 +19,8 @@ export function beginsWithCountryCode(numberDigits: string, ccDigits: string): b
  * The number when it needs no country code joined to it: valid in the country of the code (its
  * international digits), or already starting with the code (its canonical digits); else null.
  */
-function completeNumber(cleanedPhone: string, ccDigits: string): string | null {
-  const international = internationalDigits(ccDigits, cleanedPhone);
+function completeNumber(rules: NumberRules, cleanedPhone: string, ccDigits: string): string | null {
+  const international = internationalDigits(rules, { countryCode: ccDigits, phone: cleanedPhone });
   if (international !== null) return international;
   const numberDigits = canonicalDigits(cleanedPhone);
   return beginsWithCountryCode(numberDigits, ccDigits) ? numberDigits : null;
@@ -30,9 +31,12 @@ function completeNumber(cleanedPhone: string, ccDigits: string): string | null {
  * goes as its international digits; otherwise the code is prefixed unless the number already
  * carries it, and without a country code the typed number goes as it is, leading zeros and all.
  */
-export function shareNumber(cleanedPhone: string, cleanedCc: string): string {
+export function shareNumber(
+  rules: NumberRules,
+  { countryCode: cleanedCc, phone: cleanedPhone }: NumberEntry,
+): string {
   const ccDigits = canonicalDigits(cleanedCc);
-  const complete = completeNumber(cleanedPhone, ccDigits);
+  const complete = completeNumber(rules, cleanedPhone, ccDigits);
   if (complete !== null) return complete;
   return ccDigits !== '' ? ccDigits + canonicalDigits(cleanedPhone) : cleanedPhone;
 }
@@ -42,9 +46,12 @@ export function shareNumber(cleanedPhone: string, cleanedCc: string): string {
  * code loses its leading zeros, and a number that cannot be read (empty, or beyond 64 bits)
  * leaves the phone value empty, country code included.
  */
-export function phoneValue(cleanedPhone: string, cleanedCc: string): string {
+export function phoneValue(
+  rules: NumberRules,
+  { countryCode: cleanedCc, phone: cleanedPhone }: NumberEntry,
+): string {
   const ccDigits = canonicalDigits(cleanedCc);
-  const complete = completeNumber(cleanedPhone, ccDigits);
+  const complete = completeNumber(rules, cleanedPhone, ccDigits);
   if (complete !== null) return complete;
   const numberDigits = canonicalDigits(cleanedPhone);
   return numberDigits === '' ? '' : ccDigits + numberDigits;

@@ -1,4 +1,4 @@
-import type { TextFieldModel } from '../app/textFieldModel';
+import type { NumberEntry } from './numberEntry';
 
 /** The largest value a signed 64-bit integer holds; a number above it has no canonical digits. */
 const INT64_MAX = '9223372036854775807';
@@ -31,10 +31,7 @@ export function canonicalDigits(cleaned: string): string {
   return value;
 }
 
-/**
- * Strips the field down to its ASCII digits. The whole text is replaced on every call, also when
- * nothing was removed, so the selection moves to the end like after any program write.
- */
-export function cleanNum(field: TextFieldModel): void {
-  field.text = cleanDigits(field.text);
+/** Both texts of a number entry stripped down to their ASCII digits. */
+export function cleanNum(entry: NumberEntry): NumberEntry {
+  return { countryCode: cleanDigits(entry.countryCode), phone: cleanDigits(entry.phone) };
 }

@@ -1,53 +1,57 @@
 import { WhatsappShareModule, type ShareFileArgs } from '../../modules/whatsapp-share/src';
 
-const WHATSAPP = 'com.whatsapp';
-const WHATSAPP_BUSINESS = 'com.whatsapp.w4b';
+/** Which WhatsApp app a chat goes to. */
+export type Messenger = 'whatsapp' | 'whatsapp-business';
 
-/** Client of the native share channel "whatsapp_share". */
-export class WhatsappShare {
-  /** Sends the files, number and text to WhatsApp; true, false or null (no answer). */
-  static shareFileWa(
-    filePaths: readonly string[],
-    phone: string,
-    text: string,
-  ): Promise<boolean | null> {
-    return WhatsappShare.shareFile(filePaths, phone, text, WHATSAPP);
+/**
+ * What became of a hand-over to the share module.
+ * - sent: the messenger (Android) or the share sheet (iOS) was started;
+ * - not-installed: that messenger is not installed;
+ * - no-file: nothing to send, or the file is missing or unreadable;
+ * - no-number: there is no number to open the chat with;
+ * - refused: the messenger or the system refused the hand-over;
+ * - failed: anything else, the module missing from this build included.
+ */
+export type ShareOutcome =
+  'sent' | 'not-installed' | 'no-file' | 'no-number' | 'refused' | 'failed';
+
+const packageOf: Record<Messenger, string> = {
+  whatsapp: 'com.whatsapp',
+  'whatsapp-business': 'com.whatsapp.w4b',
+};
+
+const namedOutcomes: readonly string[] = ['sent', 'not-installed', 'no-file', 'refused', 'failed'];
+
+/**
+ * Hands the file, the number and the text to the messenger through the native module
+ * "whatsapp_share". Never throws: every way it can end is one of the outcomes.
+ */
+export async function shareFile(request: {
+  file: string;
+  phone: string;
+  text: string;
+  messenger: Messenger;
+}): Promise<ShareOutcome> {
+  if (request.file === '') return 'no-file';
+  if (request.phone === '') return 'no-number';
+  const native = WhatsappShareModule;
+  if (!native) return 'failed';
+  const args: ShareFileArgs = {
+    text: request.text,
+    filePath: [request.file],
+    phone: request.phone,
+    package: packageOf[request.messenger],
+  };
+  try {
+    return outcomeOf(await native.shareFile(args));
+  } catch {
+    return 'failed';
   }
+}
 
-  /** The same for WhatsApp Business. */
-  static shareFileWaB(
-    filePaths: readonly string[],
-    phone: string,
-    text: string,
-  ): Promise<boolean | null> {
-    return WhatsappShare.shareFile(filePaths, phone, text, WHATSAPP_BUSINESS);
-  }
-
-  private static async shareFile(
-    filePaths: readonly string[],
-    phone: string,
-    text: string,
-    packageId: string,
-  ): Promise<boolean | null> {
-    if (filePaths.length === 0) throw new Error('FilePath cannot be null');
-    if (phone === '') throw new Error('Phone cannot be null and with country code');
-
-    const args: ShareFileArgs = {
-      title: ' ',
-      text,
-      filePath: [...filePaths],
-      chooserTitle: ' ',
-      phone,
-      package: packageId,
-    };
-    const channel = WhatsappShareModule;
-    if (!channel) return null;
-    try {
-      const answer: unknown = await channel.shareFile(args);
-      return typeof answer === 'boolean' ? answer : null;
-    } catch {
-      // A failed channel call is no answer, never an error for the user.
-      return null;
-    }
-  }
+/** Today's native side answers true or false; an outcome name is taken as it is. */
+function outcomeOf(answer: unknown): ShareOutcome {
+  if (answer === true) return 'sent';
+  if (typeof answer === 'string' && namedOutcomes.includes(answer)) return answer as ShareOutcome;
+  return 'failed';
 }

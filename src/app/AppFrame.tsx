@@ -6,15 +6,13 @@ import { loadNumberRules } from '../actions/internationalNumber';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
-import type { TalkNowApp } from './talkNowApp';
+import type { StartedApp } from './startedApp';
 
 /**
- * The application frame: texts in the device's language, the theme and the one screen. The root
- * application's build (identifier, start count, review) runs first, once per start. The launch
- * screen goes away once the first frame is laid out.
+ * The application frame: texts in the device's language, the theme and the one screen. The
+ * launch screen goes away once the first frame is laid out.
  */
-export function AppFrame({ app }: { app: TalkNowApp }): React.JSX.Element {
-  app.build();
+export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
   const firstFrameDrawn = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     // The numbering plans are not needed for the first frame; fetch them right after it.
@@ -24,7 +22,7 @@ export function AppFrame({ app }: { app: TalkNowApp }): React.JSX.Element {
     <GestureRoot>
       <View style={styles.fill} onLayout={firstFrameDrawn}>
         <AppProviders>
-          <MyHomePage />
+          <MyHomePage app={app} />
         </AppProviders>
       </View>
     </GestureRoot>

@@ -5,10 +5,9 @@ import { startAdsSdk } from './adsSdk';
 import { settings } from './config';
 import { readInstalledVersion } from './installedVersion';
 import { Preferences, type PreferencesBackend } from './preferences';
-import { runApp } from './rootApp';
-import { assignAdUnitId, assignPreferences, assignVersions } from './state';
+import type { StartedApp } from './startedApp';
 import { getStoreVersion } from './storeVersion';
-import { TalkNowApp } from './talkNowApp';
+import { recordStart } from './talkNowApp';
 
 export type StartupSteps = {
   initialisePlatform(): void;
@@ -16,7 +15,6 @@ export type StartupSteps = {
   getStoreVersion(timeoutMs: number): Promise<string | null>;
   preferencesBackend: PreferencesBackend;
   storeWaitMs: number;
-  runApp(app: TalkNowApp): void;
 };
 
 const platformSteps: StartupSteps = {
@@ -28,23 +26,27 @@ const platformSteps: StartupSteps = {
   getStoreVersion: (timeoutMs) => getStoreVersion({ timeoutMs }),
   preferencesBackend: AsyncStorage,
   storeWaitMs: settings.storeWaitMs,
-  runApp,
 };
 
 /**
- * Start-up. The launch screen stays up through the waits below; the root application is built
- * only once the installed version, the store version (bounded by `storeWaitMs`) and the
- * preferences store are at hand.
+ * Start-up. The launch screen stays up through the waits below; the app is handed over only
+ * once the installed version, the store version (bounded by `storeWaitMs`) and the preferences
+ * store are at hand, and this start has been counted.
  */
-export async function main(steps: StartupSteps = platformSteps): Promise<void> {
-  assignAdUnitId(settings.AD_UNIT_ID);
+export async function main(steps: StartupSteps = platformSteps): Promise<StartedApp> {
   steps.initialisePlatform();
-  const installed = await steps.readInstalledVersion();
+  const versionOnMobile = await steps.readInstalledVersion();
   // The lookup ends by itself at the bound, with no version when the store has not answered.
-  const store = await steps.getStoreVersion(steps.storeWaitMs);
-  assignVersions(store, installed);
-  assignPreferences(await openPreferences(steps.preferencesBackend));
-  steps.runApp(new TalkNowApp());
+  const versionOnStore = await steps.getStoreVersion(steps.storeWaitMs);
+  const preferences = await openPreferences(steps.preferencesBackend);
+  const { installationId } = recordStart(preferences);
+  return {
+    adUnitId: settings.AD_UNIT_ID,
+    preferences,
+    installationId,
+    versionOnMobile,
+    versionOnStore,
+  };
 }
 
 async function openPreferences(backend: PreferencesBackend): Promise<Preferences> {

@@ -5,68 +5,80 @@ export interface PreferencesBackend {
   setItem(key: string, value: string): Promise<void>;
 }
 
-type Stored = string | number;
+/** The stored settings: every key the app keeps between runs, with its value's type. */
+export type PreferenceSchema = {
+  /** The country code the user last entered (digits as typed). */
+  contryCode: string;
+  /** The start counter, 0 to 9. */
+  usedCounter: number;
+  /** The installation identifier. */
+  uuid: string;
+};
+
+export type PreferenceKey = keyof PreferenceSchema;
+
+type Stored = PreferenceSchema[PreferenceKey];
+type Listener = () => void;
+
+/** How each key's value is checked when it is read back: anything else reads as absent. */
+const accepts: { readonly [K in PreferenceKey]: (value: unknown) => boolean } = {
+  contryCode: (value) => typeof value === 'string',
+  usedCounter: (value) => typeof value === 'number' && Number.isSafeInteger(value),
+  uuid: (value) => typeof value === 'string',
+};
+
+function isPreferenceKey(key: string): key is PreferenceKey {
+  return Object.prototype.hasOwnProperty.call(accepts, key);
+}
 
 /**
- * The app's key-value settings. `open` loads every key once into an in-memory copy; reads are
- * synchronous from that copy; writes change the copy at once and go to disk in the background,
- * one after another, so the last write also wins on disk.
+ * The app's settings. `open` loads every key once into an in-memory copy; reads are synchronous
+ * from that copy; writes change the copy at once and go to disk in the background, one after
+ * another, so the last write also wins on disk.
  *
- * Values are kept on disk as JSON so that a text and an integer stay apart: a key holding the
- * wrong type reads as absent.
+ * Values are kept on disk as JSON so that a text and an integer stay apart: a key holding a value
+ * of another type than its schema's reads as absent.
  */
 export class Preferences {
-  private readonly values: Map<string, Stored>;
+  private readonly values = new Map<PreferenceKey, Stored>();
   private readonly backend: PreferencesBackend | null;
+  private readonly listeners = new Set<Listener>();
   private queue: Promise<unknown> = Promise.resolve();
 
-  private constructor(values: Map<string, Stored>, backend: PreferencesBackend | null) {
-    this.values = values;
+  private constructor(backend: PreferencesBackend | null) {
     this.backend = backend;
   }
 
   static async open(backend: PreferencesBackend): Promise<Preferences> {
-    const keys = await backend.getAllKeys();
+    const keys = (await backend.getAllKeys()).filter(isPreferenceKey);
     const pairs = keys.length ? await backend.multiGet(keys) : [];
-    const values = new Map<string, Stored>();
+    const preferences = new Preferences(backend);
     for (const [key, raw] of pairs) {
       const value = decode(raw);
-      if (value !== undefined) values.set(key, value);
+      if (isPreferenceKey(key) && accepts[key](value)) {
+        preferences.values.set(key, value as Stored);
+      }
     }
-    return new Preferences(values, backend);
+    return preferences;
   }
 
-  /** A store that lives in memory only, for a run whose disk store could not be opened. */
+  /** A store that lives in memory only: a run whose disk store could not be opened, and tests. */
   static inMemory(): Preferences {
-    return new Preferences(new Map(), null);
+    return new Preferences(null);
   }
 
-  getString(key: string): string | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : undefined;
+  get<K extends PreferenceKey>(key: K): PreferenceSchema[K] | undefined {
+    return this.values.get(key) as PreferenceSchema[K] | undefined;
   }
 
-  getInt(key: string): number | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, value);
-  }
-
-  setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) return Promise.resolve(false);
-    return this.write(key, value);
-  }
-
-  /** Resolves once every write started so far has reached the disk (or failed). */
-  flush(): Promise<void> {
-    return this.queue.then(() => undefined);
-  }
-
-  private write(key: string, value: Stored): Promise<boolean> {
+  /**
+   * Stores `value` under `key`; resolves with whether it reached the disk. A value its key does
+   * not accept (an integer beyond the safe range) changes nothing and resolves false.
+   */
+  set<K extends PreferenceKey>(key: K, value: PreferenceSchema[K]): Promise<boolean> {
+    if (!accepts[key](value)) return Promise.resolve(false);
     this.values.set(key, value);
+    for (const listener of [...this.listeners]) listener();
     const backend = this.backend;
     if (!backend) return Promise.resolve(true);
     const encoded = JSON.stringify(value);
@@ -79,15 +91,27 @@ export class Preferences {
     this.queue = done;
     return done;
   }
+
+  /** Calls `listener` after every change of a value; returns the unsubscription. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Resolves once every write started so far has reached the disk (or failed). */
+  flush(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
 }
 
-function decode(raw: string | null): Stored | undefined {
+function decode(raw: string | null): unknown {
   if (raw === null) return undefined;
   try {
-    const value: unknown = JSON.parse(raw);
-    if (typeof value === 'string' || typeof value === 'number') return value;
+    return JSON.parse(raw);
   } catch {
     // Not written by this app: treat the key as absent.
+    return undefined;
   }
-  return undefined;
 }

@@ -1,54 +1,39 @@
+import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
+import { v1 as uuidV1 } from 'uuid';
 
-import { UsedCountPref } from './settingsAccessors';
-import { _inAppReview, _preferences, assignUuid, uuidNew } from './state';
+import type { Preferences } from './preferences';
 
 /** The start on which the first review request is made: the counter read 3, so it is now 4. */
 const REVIEW_AT = 4;
 /** The counter runs 0 to 9: reaching 10 starts it over at 0. */
 const WRAP_AT = 10;
 
-/**
- * The root application. Its build settles the installation identifier, counts the start and on
- * the third start, and every tenth after it, asks the platform for an in-app review.
- */
-export class TalkNowApp {
-  /** The start counter as stored under "usedCounter" (1 when none is stored). */
+export type StartRecord = {
+  /** The installation identifier: the stored one, or a new time-based (version 1) UUID. */
+  installationId: string;
+  /** The start counter as stored by this start. */
   usedCount: number;
-  /** The installation identifier as stored under "uuid" ('' when none is stored). */
-  uuidSaved: string;
-  private built = false;
+};
 
-  constructor() {
-    const preferences = _preferences();
-    this.usedCount = preferences.getInt('usedCounter') ?? 1;
-    this.uuidSaved = preferences.getString('uuid') ?? '';
+/**
+ * Counts one start of the app. Settles the installation identifier (made and stored at the
+ * first start), counts the start under "usedCounter" and on the third start, and every tenth
+ * after it, asks the platform for an in-app review. Start-up calls it once, before the first frame.
+ */
+export function recordStart(preferences: Preferences): StartRecord {
+  let installationId = preferences.get('uuid') ?? '';
+  if (installationId === '') {
+    installationId = uuidV1();
+    preferences.set('uuid', installationId).catch(() => undefined);
   }
 
-  /**
-   * Runs the start's steps. React may render the root more than once (Strict Mode, a
-   * re-render), and a start counts once: only the first call on this object does anything.
-   */
-  build(): void {
-    if (this.built) return;
-    this.built = true;
+  let usedCount = (preferences.get('usedCounter') ?? 1) + 1;
+  if (usedCount === REVIEW_AT) requestReview();
+  if (usedCount === WRAP_AT) usedCount = 0;
+  preferences.set('usedCounter', usedCount).catch(() => undefined);
 
-    if (this.uuidSaved === '') {
-      const created = uuidNew();
-      assignUuid(created);
-      _preferences()
-        .setString('uuid', created)
-        .catch(() => undefined);
-    } else {
-      assignUuid(this.uuidSaved);
-    }
-
-    this.usedCount += 1;
-    if (this.usedCount === REVIEW_AT) requestReview();
-    if (this.usedCount === WRAP_AT) this.usedCount = 0;
-
-    UsedCountPref.setUsedCount(this.usedCount).catch(() => undefined);
-  }
+  return { installationId, usedCount };
 }
 
 /**
@@ -58,7 +43,7 @@ export class TalkNowApp {
 function requestReview(): void {
   if (Platform.OS === 'web') return;
   try {
-    Promise.resolve(_inAppReview.requestReview()).catch(() => undefined);
+    Promise.resolve(StoreReview.requestReview()).catch(() => undefined);
   } catch {
     // The review service threw before it could answer: there is nothing to show.
   }

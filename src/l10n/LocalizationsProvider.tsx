@@ -2,9 +2,11 @@ import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
-import { resolveLanguage } from './locale';
+import { isRightToLeftLanguage, resolveLanguage, type SupportedLanguage } from './locale';
 
-const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+type InForce = { readonly language: SupportedLanguage; readonly texts: AppLocalizations };
+
+const AppLocalizationsContext = createContext<InForce | null>(null);
 
 type Props = {
   /** Preferred language tags to use instead of the device's; mainly for tests. */
@@ -21,30 +23,34 @@ export function AppLocalizationsProvider({ languageTags, children }: Props): Rea
   const deviceLocales = useLocales();
   const tags = languageTags ?? deviceLocales.map((l) => l.languageCode ?? l.languageTag);
   const language = resolveLanguage(tags);
-  const catalogue = useMemo(() => lookupAppLocalizations(language), [language]);
-  return (
-    <AppLocalizationsContext.Provider value={catalogue}>
-      {children}
-    </AppLocalizationsContext.Provider>
+  const inForce = useMemo(
+    () => ({ language, texts: lookupAppLocalizations(language) }),
+    [language],
   );
+  return (
+    <AppLocalizationsContext.Provider value={inForce}>{children}</AppLocalizationsContext.Provider>
+  );
+}
+
+function useInForce(): InForce {
+  const inForce = useContext(AppLocalizationsContext);
+  if (!inForce) {
+    throw new Error('useAppLocalizations() was called outside an AppLocalizationsProvider');
+  }
+  return inForce;
 }
 
 /** The catalogue in force here. A component outside the provider is a programming fault. */
 export function useAppLocalizations(): AppLocalizations {
-  const catalogue = useContext(AppLocalizationsContext);
-  if (!catalogue) {
-    throw new Error('useAppLocalizations() was called outside an AppLocalizationsProvider');
-  }
-  return catalogue;
+  return useInForce().texts;
 }
 
-const arabicContryCode = 'بادئة البلاد';
-const hebrewContryCode = 'קוד מדינה';
+/** The language in force here. */
+export function useAppLanguage(): SupportedLanguage {
+  return useInForce().language;
+}
 
-/**
- * True when the catalogue's country-code label is the Arabic or the Hebrew one. The message field
- * takes its writing direction from this alone; the layout itself stays left to right.
- */
-export function isRightToLeftCatalogue(catalogue: AppLocalizations): boolean {
-  return catalogue.contryCode === arabicContryCode || catalogue.contryCode === hebrewContryCode;
+/** Whether the language in force is written right to left. */
+export function useRightToLeft(): boolean {
+  return isRightToLeftLanguage(useInForce().language);
 }

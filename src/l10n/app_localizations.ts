@@ -9,7 +9,7 @@ import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsHi } from './app_localizations_hi';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
-import { isSupportedLanguage, normaliseLanguageCode } from './locale';
+import { normaliseLanguageCode } from './locale';
 
 // The abstract catalogue lives in its own module so that the language classes can extend it
 // without an import cycle through this loader.
@@ -17,33 +17,9 @@ export { AppLocalizations };
 export { supportedLanguages } from './locale';
 export type { SupportedLanguage } from './locale';
 
-/** A locale as a language tag ("pt-BR", "iw") or as an object that carries its language code. */
-export type LocaleLike =
-  string | { readonly languageCode?: string | null; readonly languageTag?: string | null };
-
-function languageOf(locale: LocaleLike): string {
-  if (typeof locale === 'string') {
-    return normaliseLanguageCode(locale);
-  }
-  if (locale === null || typeof locale !== 'object') {
-    return '';
-  }
-  return normaliseLanguageCode(locale.languageCode ?? locale.languageTag ?? '');
-}
-
-function describe(locale: LocaleLike): string {
-  if (typeof locale === 'string') {
-    return locale;
-  }
-  if (locale === null || typeof locale !== 'object') {
-    return String(locale);
-  }
-  return String(locale.languageTag ?? locale.languageCode);
-}
-
-/** A new catalogue for the locale's language; region and script do not count. */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  switch (languageOf(locale)) {
+/** A new catalogue for the language of a tag ("pt-BR", "iw"); region and script do not count. */
+export function lookupAppLocalizations(languageTag: string): AppLocalizations {
+  switch (normaliseLanguageCode(languageTag)) {
     case 'ar':
       return new AppLocalizationsAr();
     case 'bg':
@@ -66,24 +42,8 @@ export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
       return new AppLocalizationsRu();
     default:
       throw new Error(
-        `The text catalogue failed to load an unsupported locale "${describe(locale)}"; ` +
+        `The text catalogue failed to load an unsupported locale "${languageTag}"; ` +
           `the supported languages are ar, bg, de, en, es, fr, he, hi, pt and ru.`,
       );
-  }
-}
-
-/** The loader of the catalogue. It holds nothing, so any two instances behave alike. */
-export class _AppLocalizationsDelegate {
-  isSupported(locale: LocaleLike): boolean {
-    return isSupportedLanguage(languageOf(locale));
-  }
-
-  /** The catalogue of the locale, complete on return, so the first frame can show its texts. */
-  load(locale: LocaleLike): AppLocalizations {
-    return lookupAppLocalizations(locale);
-  }
-
-  shouldReload(_old: _AppLocalizationsDelegate): false {
-    return false;
   }
 }

@@ -8,7 +8,7 @@ import { settings } from '../app/config';
 export abstract class AppLocalizations {
   /** Shared ahead of the store link by the drawer's share entry. */
   abstract readonly checkThisApp: string;
-  /** Label of the country-code field; also decides the message field's direction. */
+  /** Label of the country-code field. */
   abstract readonly contryCode: string;
   /** Notice after the installation identifier was copied. */
   abstract readonly copied: string;

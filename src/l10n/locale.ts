@@ -17,6 +17,14 @@ export const supportedLanguages = [
 
 export type SupportedLanguage = (typeof supportedLanguages)[number];
 
+/** The languages written right to left; the message field follows them. */
+const rightToLeftLanguages: ReadonlySet<SupportedLanguage> = new Set(['ar', 'he']);
+
+/** Whether `language` is written right to left. */
+export function isRightToLeftLanguage(language: SupportedLanguage): boolean {
+  return rightToLeftLanguages.has(language);
+}
+
 const fallbackLanguage: SupportedLanguage = supportedLanguages[0];
 
 // Deprecated two-letter language subtags and their preferred values (IANA registry). Android

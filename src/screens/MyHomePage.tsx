@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   InputAccessoryView,
@@ -8,39 +8,28 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type TextInput as NativeTextInput,
 } from 'react-native';
 import { Appbar, Button, IconButton, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { cleanDigits } from '../actions/cleanNum';
-import { StartCallApp } from '../actions/startCallApp';
-import { StartAnyWhatsApp, StartWhatsApp, StartWhatsAppB } from '../actions/startWhatsApp';
-import { ContryCodePref } from '../app/settingsAccessors';
-import {
-  AD_UNIT_ID,
-  _preferences,
-  contryCodeController,
-  files,
-  filesName,
-  focusMessage,
-  focusNodePhone,
-  msgController,
-  phoneController,
-  picController,
-} from '../app/state';
+import { dial } from '../actions/dial';
+import type { Messenger } from '../actions/myShare';
+import { openChat } from '../actions/openChat';
+import type { StartedApp } from '../app/startedApp';
 import { theme } from '../app/theme';
-import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { useAppLocalizations, useRightToLeft } from '../l10n/LocalizationsProvider';
 import { AdBanner } from './AdBanner';
-import { BoundTextInput } from './BoundTextInput';
 import { DrawerFrame } from './DrawerFrame';
 import { NavDrawer } from './NavDrawer';
-import { userPickedFile, userdeleteFile } from './attachments';
+import { userPickedFile } from './attachments';
 import {
   PasteFromClip,
   closeKeyboard,
-  giveFocusToField,
   setTextAlignmentInMessageBox,
   setTextDirectionInMessageBox,
 } from './fieldBehaviours';
+import { useMainScreenState } from './useMainScreenState';
 
 const ICON_SIZE = 30;
 const WHATSAPP_GREEN = '#25D366';
@@ -50,29 +39,22 @@ const NUMBER_ACCESSORY_ID = 'number-fields-next';
 
 const whatsAppLogo = require('../../assets/whatsapp.png');
 
-function storeCountryCodeChange(): void {
-  ContryCodePref.setContryCode().catch(() => undefined);
-}
-
 /** The one working screen: number, message, attachment, call and chat buttons, and the banner. */
-export function MyHomePage(): React.JSX.Element {
+export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const rightToLeft = useRightToLeft();
+  const entries = useMainScreenState(app.preferences, texts.initialContryCode);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const scrolledToEnd = useRef(false);
   const scrollView = useRef<ScrollView>(null);
+  const phoneInput = useRef<NativeTextInput>(null);
+  const messageInput = useRef<NativeTextInput>(null);
   const screenWidth = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
 
-  // Composition: the stored country code (or the language's default), the message direction,
-  // the attachment's name and the messenger buttons all come from the app's state.
-  contryCodeController.composeText(
-    _preferences().getString('contryCode') ?? texts.initialContryCode,
-  );
-  const writingDirection = setTextDirectionInMessageBox(texts);
-  const textAlign = setTextAlignmentInMessageBox(texts);
-  picController.composeText(filesName[0] ?? '');
-  const hasAttachment = files.length > 0;
+  const writingDirection = setTextDirectionInMessageBox(rightToLeft);
+  const textAlign = setTextAlignmentInMessageBox(rightToLeft);
+  const hasAttachment = entries.attachment !== null;
 
   const startAtBottom = useCallback(() => {
     if (scrolledToEnd.current) return;
@@ -80,12 +62,49 @@ export function MyHomePage(): React.JSX.Element {
     scrollView.current?.scrollToEnd({ animated: false });
   }, []);
 
+  /**
+   * The number fields' "next" key: both number fields keep only their digits, the cleaned
+   * country code is stored and the focus moves on.
+   */
+  const giveFocusToField = (target: React.RefObject<NativeTextInput | null>) => {
+    entries.takeNumber({ storeCountryCode: true });
+    target.current?.focus();
+  };
+
+  /** iOS's number pad has no action key: the bar above it moves on like the "next" key would. */
+  const nextFromFocusedNumberField = () =>
+    giveFocusToField(phoneInput.current?.isFocused() ? messageInput : phoneInput);
+
+  const pasteIntoPhone = async () => {
+    const pasted = await PasteFromClip();
+    if (pasted !== null) entries.setPhone(pasted);
+  };
+
+  const pickAttachment = async () => {
+    const picked = await userPickedFile();
+    if (picked.outcome === 'picked') entries.setAttachment(picked.attachment);
+    if (picked.outcome === 'cancelled') entries.setAttachment(null);
+  };
+
+  const startChat = (messenger: Messenger) => {
+    const number = entries.takeNumber();
+    void openChat({
+      ...number,
+      message: entries.message,
+      attachment: entries.attachment,
+      messenger,
+    });
+  };
+
+  const startCall = () => {
+    void dial(entries.takeNumber());
+  };
+
   const numberFieldProps = {
     keyboardType: 'number-pad',
     inputMode: 'numeric',
     returnKeyType: 'next',
     submitBehavior: 'submit',
-    inputFilter: cleanDigits,
     contentStyle: styles.centredText,
     inputAccessoryViewID: Platform.OS === 'ios' ? NUMBER_ACCESSORY_ID : undefined,
   } as const;
@@ -96,7 +115,7 @@ export function MyHomePage(): React.JSX.Element {
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        renderDrawerContent={() => <NavDrawer showNotice={setNotice} />}
+        renderDrawerContent={() => <NavDrawer app={app} showNotice={setNotice} />}
       >
         <View style={styles.fill}>
           <Appbar.Header style={styles.appBar}>
@@ -120,23 +139,24 @@ export function MyHomePage(): React.JSX.Element {
               onContentSizeChange={startAtBottom}
             >
               <View style={[styles.numberRow, { width: screenWidth * 0.8 }]}>
-                <BoundTextInput
+                <TextInput
                   {...numberFieldProps}
                   testID="country-code-field"
                   label={texts.contryCode}
-                  model={contryCodeController}
-                  onUserChange={storeCountryCodeChange}
-                  onSubmitEditing={() => giveFocusToField(focusNodePhone)}
+                  value={entries.countryCode}
+                  onChangeText={(text) => entries.setCountryCode(cleanDigits(text))}
+                  onSubmitEditing={() => giveFocusToField(phoneInput)}
                   style={[styles.countryCode, { width: screenWidth * 0.2 }]}
                 />
                 <View style={styles.numberGap} />
-                <BoundTextInput
+                <TextInput
                   {...numberFieldProps}
+                  ref={phoneInput}
                   testID="phone-field"
                   label={texts.phoneNumber}
-                  model={phoneController}
-                  focusHandle={focusNodePhone}
-                  onSubmitEditing={() => giveFocusToField(focusMessage)}
+                  value={entries.phone}
+                  onChangeText={(text) => entries.setPhone(cleanDigits(text))}
+                  onSubmitEditing={() => giveFocusToField(messageInput)}
                   style={styles.grow}
                   left={
                     <TextInput.Icon
@@ -144,21 +164,22 @@ export function MyHomePage(): React.JSX.Element {
                       testID="paste-button"
                       accessibilityLabel={texts.pasteLabel}
                       forceTextInputFocus={false}
-                      onPress={() => void PasteFromClip()}
+                      onPress={() => void pasteIntoPhone()}
                     />
                   }
                 />
               </View>
-              <BoundTextInput
+              <TextInput
+                ref={messageInput}
                 testID="message-field"
                 label={texts.messageOptional}
-                model={msgController}
-                focusHandle={focusMessage}
+                value={entries.message}
+                onChangeText={entries.setMessage}
                 multiline
                 numberOfLines={2}
                 scrollEnabled
                 returnKeyType="default"
-                onSubmitEditing={(event) => void closeKeyboard(event.nativeEvent.text)}
+                onSubmitEditing={closeKeyboard}
                 contentStyle={{ writingDirection }}
                 style={[styles.message, { width: screenWidth * 0.8, textAlign }]}
               />
@@ -168,11 +189,11 @@ export function MyHomePage(): React.JSX.Element {
                   size={ICON_SIZE}
                   testID="remove-button"
                   accessibilityLabel={texts.removeAttachmentLabel}
-                  onPress={() => void userdeleteFile(refresh)}
+                  onPress={() => entries.setAttachment(null)}
                 />
-                <BoundTextInput
+                <TextInput
                   testID="attachment-field"
-                  model={picController}
+                  value={entries.attachment?.name ?? ''}
                   disabled
                   editable={false}
                   focusable={false}
@@ -184,7 +205,7 @@ export function MyHomePage(): React.JSX.Element {
                   size={ICON_SIZE}
                   testID="attach-button"
                   accessibilityLabel={texts.attachLabel}
-                  onPress={() => void userPickedFile(refresh)}
+                  onPress={() => void pickAttachment()}
                 />
               </View>
               <View style={styles.actionRow}>
@@ -193,7 +214,7 @@ export function MyHomePage(): React.JSX.Element {
                   size={ICON_SIZE}
                   testID="call-button"
                   accessibilityLabel={texts.callLabel}
-                  onPress={StartCallApp}
+                  onPress={startCall}
                 />
                 {hasAttachment ? (
                   <>
@@ -202,13 +223,13 @@ export function MyHomePage(): React.JSX.Element {
                       testID="whatsapp-business-button"
                       accessibilityLabel={texts.whatsAppBusinessLabel}
                       business
-                      onPress={StartWhatsAppB}
+                      onPress={() => startChat('whatsapp-business')}
                     />
                     <View style={styles.actionGap} />
                     <MessengerButton
                       testID="whatsapp-button"
                       accessibilityLabel={texts.whatsAppLabel}
-                      onPress={StartWhatsApp}
+                      onPress={() => startChat('whatsapp')}
                     />
                   </>
                 ) : (
@@ -217,12 +238,12 @@ export function MyHomePage(): React.JSX.Element {
                     <MessengerButton
                       testID="whatsapp-button"
                       accessibilityLabel={texts.whatsAppLabel}
-                      onPress={StartAnyWhatsApp}
+                      onPress={() => startChat('whatsapp')}
                     />
                   </>
                 )}
               </View>
-              <AdBanner unitId={AD_UNIT_ID} />
+              <AdBanner unitId={app.adUnitId} />
             </ScrollView>
           </KeyboardAvoidingView>
           {Platform.OS === 'ios' ? (
@@ -240,11 +261,6 @@ export function MyHomePage(): React.JSX.Element {
       </Snackbar>
     </View>
   );
-}
-
-/** iOS's number pad has no action key: the bar above it moves on like the "next" key would. */
-function nextFromFocusedNumberField(): void {
-  giveFocusToField(focusNodePhone.hasFocus() ? focusMessage : focusNodePhone);
 }
 
 function MessengerButton(props: {

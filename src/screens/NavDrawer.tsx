@@ -5,7 +5,7 @@ import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '../app/appIcons';
-import { uuid, versionOnMobile, versionOnStore } from '../app/state';
+import type { StartedApp } from '../app/startedApp';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
 
@@ -38,11 +38,13 @@ function noAction(): void {}
  * identifier, version and (when the store lists another version) update entries. None of them
  * closes the drawer. The content stays left to right in every language.
  */
-export function NavDrawer(props: { showNotice: (text: string) => void }): React.JSX.Element {
+export function NavDrawer(props: {
+  app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore'>;
+  showNotice: (text: string) => void;
+}): React.JSX.Element {
   const texts = useAppLocalizations();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const installationId = uuid;
-  const storeVersion = versionOnStore;
+  const { installationId, versionOnMobile, versionOnStore: storeVersion } = props.app;
 
   const copyInstallationId = () => {
     try {

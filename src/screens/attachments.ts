@@ -1,23 +1,19 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { picController, replaceAttachments } from '../app/state';
+import { pathOfPickedUri, type Attachment } from '../actions/attachment';
 
-/** A picked file's location as a path: a file URI becomes its decoded path, anything else stays. */
-export function pathOfPickedUri(uri: string): string {
-  if (!uri.startsWith('file://')) return uri;
-  try {
-    return decodeURIComponent(uri.slice('file://'.length));
-  } catch {
-    return uri.slice('file://'.length);
-  }
-}
+/** What became of the attach button's pick. */
+export type PickOutcome =
+  | { readonly outcome: 'picked'; readonly attachment: Attachment }
+  | { readonly outcome: 'cancelled' }
+  | { readonly outcome: 'failed' };
 
 /**
  * The attach button: one file of any type, copied to the app's cache so its path stays readable.
- * A cancelled pick removes the attachment; a failed pick, or an entry without a path, changes
- * nothing. `refresh` re-composes the screen.
+ * The screen attaches a picked file and removes the attachment on a cancelled pick; a failed
+ * pick, or an entry without a location, leaves the attachment as it was.
  */
-export async function userPickedFile(refresh: () => void): Promise<void> {
+export async function userPickedFile(): Promise<PickOutcome> {
   let result: DocumentPicker.DocumentPickerResult;
   try {
     result = await DocumentPicker.getDocumentAsync({
@@ -26,30 +22,15 @@ export async function userPickedFile(refresh: () => void): Promise<void> {
       copyToCacheDirectory: true,
     });
   } catch {
-    return;
+    return { outcome: 'failed' };
   }
-  if (result.canceled || !result.assets || result.assets.length === 0) {
-    replaceAttachments([], []);
-    picController.text = '';
-    refresh();
-    return;
-  }
-  const assets = result.assets;
-  if (assets.some((asset) => !asset.uri)) return;
-  const names = assets.map((asset) => bareName(asset.name, asset.uri));
-  replaceAttachments(
-    assets.map((asset) => pathOfPickedUri(asset.uri)),
-    names,
-  );
-  picController.text = names[0]!;
-  refresh();
-}
-
-/** The remove button: no attachment afterwards, whatever there was. */
-export async function userdeleteFile(refresh: () => void): Promise<void> {
-  replaceAttachments([], []);
-  picController.text = '';
-  refresh();
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { outcome: 'cancelled' };
+  if (!asset.uri) return { outcome: 'failed' };
+  return {
+    outcome: 'picked',
+    attachment: { uri: asset.uri, name: bareName(asset.name, asset.uri) },
+  };
 }
 
 function bareName(name: string | undefined, uri: string): string {

@@ -1,49 +1,35 @@
 import * as Clipboard from 'expo-clipboard';
 import { Keyboard } from 'react-native';
 
-import { cleanNum } from '../actions/cleanNum';
-import type { FocusHandle } from '../app/focusHandle';
-import { ContryCodePref } from '../app/settingsAccessors';
-import { contryCodeController, phoneController } from '../app/state';
-import { isRightToLeftCatalogue } from '../l10n/LocalizationsProvider';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { cleanDigits } from '../actions/cleanNum';
 
 /**
- * The number fields' "next" key: both number fields keep only their digits, the focus moves on,
- * and the cleaned country code is stored.
+ * The paste button: the clipboard's text cleaned to its digits, for the phone field; null (no
+ * change) when the clipboard holds no text or cannot be read.
  */
-export function giveFocusToField(node: FocusHandle): void {
-  cleanNum(contryCodeController);
-  cleanNum(phoneController);
-  node.requestFocus();
-  ContryCodePref.setContryCode().catch(() => undefined);
-}
-
-/** Fills the phone field with the clipboard's text, cleaned to its digits. No text: no change. */
-export async function PasteFromClip(): Promise<void> {
+export async function PasteFromClip(): Promise<string | null> {
   let pasted: string;
   try {
     pasted = await Clipboard.getStringAsync();
   } catch {
-    return;
+    return null;
   }
-  if (!pasted) return;
-  phoneController.text = pasted;
-  cleanNum(phoneController);
+  if (!pasted) return null;
+  return cleanDigits(pasted);
 }
 
 /** The message field's submit: hide the soft keyboard. */
-export async function closeKeyboard(_text: string): Promise<void> {
+export function closeKeyboard(): void {
   Keyboard.dismiss();
 }
 
 export type WritingDirection = 'rtl' | 'ltr';
 
-/** The message field runs right to left exactly when the Arabic or Hebrew texts are in force. */
-export function setTextDirectionInMessageBox(catalogue: AppLocalizations): WritingDirection {
-  return isRightToLeftCatalogue(catalogue) ? 'rtl' : 'ltr';
+/** The message field runs right to left exactly when the language in force is written so. */
+export function setTextDirectionInMessageBox(rightToLeft: boolean): WritingDirection {
+  return rightToLeft ? 'rtl' : 'ltr';
 }
 
-export function setTextAlignmentInMessageBox(catalogue: AppLocalizations): 'right' | 'left' {
-  return isRightToLeftCatalogue(catalogue) ? 'right' : 'left';
+export function setTextAlignmentInMessageBox(rightToLeft: boolean): 'right' | 'left' {
+  return rightToLeft ? 'right' : 'left';
 }

@@ -6,16 +6,20 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 /** The argument map of "shareFile"; keys are sent in this order. */
 export type ShareFileArgs = {
-  title: string;
   text: string;
   filePath: string[];
-  chooserTitle: string;
   phone: string;
   package: string;
 };
 
+/**
+ * The native answer: a boolean (started or not), or an outcome name such as "sent",
+ * "not-installed", "no-file", "refused" or "failed". The app's client reads either.
+ */
+export type ShareFileAnswer = boolean | string;
+
 export type WhatsappShareNativeModule = {
-  shareFile(args: ShareFileArgs): Promise<boolean>;
+  shareFile(args: ShareFileArgs): Promise<ShareFileAnswer>;
 };
 
 /** The channel's name as the rest of the app knows it. */

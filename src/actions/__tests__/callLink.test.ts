@@ -1,8 +1,11 @@
 import { callLink } from '../callLink';
-import { loadNumberRules } from '../internationalNumber';
+import { loadNumberRules, type NumberRules } from '../internationalNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
-beforeAll(() => loadNumberRules());
+let rules: NumberRules;
+beforeAll(async () => {
+  rules = await loadNumberRules();
+});
 
 const TWENTY_DIGITS = '12345678901234567890';
 
@@ -33,6 +36,6 @@ describe('callLink', () => {
     ['(international rule) India 91234 56789', '91', '9123456789', 'tel:+919123456789'],
     ['(international rule) Brazil area 55 mobile', '55', '55991234567', 'tel:+5555991234567'],
   ])('%s: cc %j, number %j', (_case, cc, phone, link) => {
-    expect(callLink(cc, phone)).toBe(link);
+    expect(callLink(rules, { countryCode: cc, phone })).toBe(link);
   });
 });

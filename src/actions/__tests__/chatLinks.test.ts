@@ -1,8 +1,11 @@
 import { chatLink, phoneValue, shareNumber, wellFormedText } from '../chatLinks';
-import { loadNumberRules } from '../internationalNumber';
+import { loadNumberRules, type NumberRules } from '../internationalNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
-beforeAll(() => loadNumberRules());
+let rules: NumberRules;
+beforeAll(async () => {
+  rules = await loadNumberRules();
+});
 
 const TWENTY_DIGITS = '12345678901234567890';
 
@@ -82,8 +85,8 @@ describe('phone value and share number', () => {
     ['NANP number with its trunk 1', '1', '12125551234', '12125551234', '12125551234'],
     ['unknown calling code', '999', '0123456', '999123456', '999123456'],
   ])('%s: cc %j, number %j', (_case, cc, phone, value, share) => {
-    expect(phoneValue(phone, cc)).toBe(value);
-    expect(shareNumber(phone, cc)).toBe(share);
+    expect(phoneValue(rules, { countryCode: cc, phone })).toBe(value);
+    expect(shareNumber(rules, { countryCode: cc, phone })).toBe(share);
   });
 });
 

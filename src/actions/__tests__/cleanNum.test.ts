@@ -1,4 +1,3 @@
-import { TextFieldModel } from '../../app/textFieldModel';
 import { canonicalDigits, cleanDigits, cleanNum } from '../cleanNum';
 
 describe('cleanDigits', () => {
@@ -41,32 +40,9 @@ describe('canonicalDigits', () => {
   });
 });
 
-describe('cleanNum', () => {
-  test('leaves the field holding its ASCII digits, caret at the end', () => {
-    const field = new TextFieldModel();
-    field.userInput('+44 (0) 7700-900 123');
-    field.userSelection({ start: 2, end: 5 });
-
-    cleanNum(field);
-
-    expect(field.text).toBe('4407700900123');
-    expect(field.selection).toEqual({ start: 13, end: 13 });
-  });
-
-  test.each([
-    ['an already clean text', '007'],
-    ['an empty field', ''],
-  ])('replaces the whole text of %s too, so the bound field is told', (_case, text) => {
-    const field = new TextFieldModel();
-    field.userInput(text);
-    field.userSelection({ start: 0, end: 0 });
-    const listener = jest.fn();
-    field.subscribe(listener);
-
-    cleanNum(field);
-
-    expect(field.text).toBe(text);
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(field.selection).toEqual({ start: text.length, end: text.length });
+test('cleanNum strips both texts of a number entry to their ASCII digits', () => {
+  expect(cleanNum({ countryCode: '(+44)', phone: '+44 (0) 7700-900 123' })).toEqual({
+    countryCode: '44',
+    phone: '4407700900123',
   });
 });

@@ -3,10 +3,18 @@ import { getCountries, getExampleNumber } from 'libphonenumber-js/max';
 
 import { callLink } from '../callLink';
 import { phoneValue, shareNumber } from '../chatLinks';
-import { internationalDigits, loadNumberRules } from '../internationalNumber';
+import {
+  internationalDigits,
+  loadNumberRules,
+  noNumberRules,
+  type NumberRules,
+} from '../internationalNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
-beforeAll(() => loadNumberRules());
+let rules: NumberRules;
+beforeAll(async () => {
+  rules = await loadNumberRules();
+});
 
 test("every region's example mobile number reaches its own chat, however it is typed", () => {
   const regions = getCountries();
@@ -26,10 +34,10 @@ test("every region's example mobile number reaches its own chat, however it is t
     };
     for (const [form, typed] of Object.entries(typedForms)) {
       const results = {
-        'phone value': phoneValue(typed, cc),
-        'share number': shareNumber(typed, cc),
+        'phone value': phoneValue(rules, { countryCode: cc, phone: typed }),
+        'share number': shareNumber(rules, { countryCode: cc, phone: typed }),
         // A number typed with a leading zero is dialled nationally, as typed.
-        'call link': callLink(cc, typed),
+        'call link': callLink(rules, { countryCode: cc, phone: typed }),
       };
       const expected = {
         'phone value': e164,
@@ -60,6 +68,27 @@ describe('internationalDigits', () => {
     ['a Moscow landline with trunk prefix', '7', '84951234567', '74951234567'],
     ['Kazakhstan, told from Russia by its range', '7', '7710009998', '77710009998'],
   ])('%s', (_case, cc, typed, digits) => {
-    expect(internationalDigits(cc, typed)).toBe(digits);
+    expect(internationalDigits(rules, { countryCode: cc, phone: typed })).toBe(digits);
+  });
+});
+
+describe('without the numbering plans', () => {
+  test('a run whose plans could not load joins the code to the number as typed', async () => {
+    let load: typeof loadNumberRules = () => Promise.reject(new Error('not isolated'));
+    jest.isolateModules(() => {
+      jest.doMock('../numberRulesModule', () => ({
+        importNumberRules: () => Promise.reject(new Error('chunk not reachable')),
+      }));
+      load =
+        jest.requireActual<typeof import('../internationalNumber')>(
+          '../internationalNumber',
+        ).loadNumberRules;
+    });
+    const rules = await load();
+    const entry = { countryCode: '7', phone: '89123456789' };
+    expect(phoneValue(rules, entry)).toBe('789123456789');
+    expect(shareNumber(rules, entry)).toBe('789123456789');
+    expect(callLink(rules, entry)).toBe('tel:+789123456789');
+    expect(phoneValue(noNumberRules, entry)).toBe('789123456789');
   });
 });

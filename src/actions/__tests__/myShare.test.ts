@@ -1,7 +1,7 @@
 import type { ShareFileArgs, WhatsappShareNativeModule } from '../../../modules/whatsapp-share/src';
-import { WhatsappShare } from '../myShare';
+import { shareFile } from '../myShare';
 
-const mockShareFile = jest.fn<Promise<boolean>, [ShareFileArgs]>();
+const mockShareFile = jest.fn<Promise<boolean | string>, [ShareFileArgs]>();
 let mockNative: WhatsappShareNativeModule | null = null;
 
 jest.mock('../../../modules/whatsapp-share/src', () => ({
@@ -15,80 +15,73 @@ beforeEach(() => {
   mockNative = { shareFile: mockShareFile };
 });
 
-const operations = [
-  ['shareFileWa', WhatsappShare.shareFileWa, 'com.whatsapp'],
-  ['shareFileWaB', WhatsappShare.shareFileWaB, 'com.whatsapp.w4b'],
-] as const;
+const request = {
+  file: '/data/cache/P.pdf',
+  phone: '447700900123',
+  text: 'hi',
+  messenger: 'whatsapp',
+} as const;
 
-describe.each(operations)('%s', (_name, share, packageId) => {
-  test('sends "shareFile" with the argument map in key order and returns the answer', async () => {
-    mockShareFile.mockResolvedValueOnce(true);
-
-    await expect(share(['/data/cache/P.pdf'], '447700900123', 'hi')).resolves.toBe(true);
-
-    expect(mockShareFile).toHaveBeenCalledTimes(1);
-    const sent = mockShareFile.mock.calls[0]?.[0];
-    expect(sent).toEqual({
-      title: ' ',
-      text: 'hi',
-      filePath: ['/data/cache/P.pdf'],
-      chooserTitle: ' ',
-      phone: '447700900123',
-      package: packageId,
-    });
-    expect(Object.keys(sent ?? {})).toEqual([
-      'title',
-      'text',
-      'filePath',
-      'chooserTitle',
-      'phone',
-      'package',
-    ]);
+test.each([
+  ['whatsapp', 'com.whatsapp'],
+  ['whatsapp-business', 'com.whatsapp.w4b'],
+] as const)('sends "shareFile" to %s with the argument map in key order', async (messenger, id) => {
+  mockShareFile.mockResolvedValueOnce(true);
+  await expect(shareFile({ ...request, messenger })).resolves.toBe('sent');
+  expect(mockShareFile).toHaveBeenCalledTimes(1);
+  const sent = mockShareFile.mock.calls[0]?.[0];
+  expect(sent).toEqual({
+    text: 'hi',
+    filePath: ['/data/cache/P.pdf'],
+    phone: '447700900123',
+    package: id,
   });
-
-  test('an empty message is sent as the empty text, and a false answer is passed up', async () => {
-    mockShareFile.mockResolvedValueOnce(false);
-
-    await expect(share(['/p'], '44', '')).resolves.toBe(false);
-
-    expect(mockShareFile.mock.calls[0]?.[0]).toHaveProperty('text', '');
-  });
-
-  test.each([
-    ['no file, with a number', [], '447700900123', 'FilePath cannot be null'],
-    ['no file and no number', [], '', 'FilePath cannot be null'],
-    ['a file but no number', ['/p'], '', 'Phone cannot be null and with country code'],
-  ])('refuses %s and sends nothing', async (_case, paths, phone, message) => {
-    await expect(share(paths, phone, 'hi')).rejects.toThrow(new Error(message));
-    expect(mockShareFile).not.toHaveBeenCalled();
-  });
-
-  test('with no native handler the answer is no value', async () => {
-    mockNative = null;
-    await expect(share(['/p'], '44', 'hi')).resolves.toBeNull();
-  });
-
-  test.each<[string, () => Promise<boolean>]>([
-    ['rejects', () => Promise.reject(new Error('E_SHARE'))],
-    [
-      'throws',
-      () => {
-        throw new Error('bridge gone');
-      },
-    ],
-    ['answers nothing', () => Promise.resolve(undefined as unknown as boolean)],
-  ])('when the native side %s the answer is no value', async (_case, answer) => {
-    mockShareFile.mockImplementationOnce(answer);
-    await expect(share(['/p'], '44', 'hi')).resolves.toBeNull();
-  });
+  expect(Object.keys(sent ?? {})).toEqual(['text', 'filePath', 'phone', 'package']);
 });
 
-test('the real module entry has no native handler under Jest, so the client answers no value', async () => {
-  let client: typeof WhatsappShare | undefined;
+test.each<[string, () => Promise<boolean | string>, string]>([
+  ['answers true', () => Promise.resolve(true), 'sent'],
+  ['answers false', () => Promise.resolve(false), 'failed'],
+  ['answers "sent"', () => Promise.resolve('sent'), 'sent'],
+  ['answers "not-installed"', () => Promise.resolve('not-installed'), 'not-installed'],
+  ['answers "no-file"', () => Promise.resolve('no-file'), 'no-file'],
+  ['answers "refused"', () => Promise.resolve('refused'), 'refused'],
+  ['answers "failed"', () => Promise.resolve('failed'), 'failed'],
+  ['answers a name it does not know', () => Promise.resolve('maybe'), 'failed'],
+  ['answers nothing', () => Promise.resolve(undefined as unknown as boolean), 'failed'],
+  ['rejects', () => Promise.reject(new Error('E_SHARE')), 'failed'],
+  [
+    'throws',
+    () => {
+      throw new Error('bridge gone');
+    },
+    'failed',
+  ],
+])('when the native side %s the outcome is %j', async (_case, answer, outcome) => {
+  mockShareFile.mockImplementationOnce(answer);
+  await expect(shareFile(request)).resolves.toBe(outcome);
+});
+
+test.each([
+  ['no file', { file: '' }, 'no-file'],
+  ['no file and no number', { file: '', phone: '' }, 'no-file'],
+  ['a file but no number', { phone: '' }, 'no-number'],
+])('refuses %s and sends nothing', async (_case, change, outcome) => {
+  await expect(shareFile({ ...request, ...change })).resolves.toBe(outcome);
+  expect(mockShareFile).not.toHaveBeenCalled();
+});
+
+test('a build without the native module fails the share without calling anything', async () => {
+  mockNative = null;
+  await expect(shareFile(request)).resolves.toBe('failed');
+});
+
+test('the real module entry has no native handler under Jest', async () => {
+  let client: typeof shareFile | undefined;
   jest.isolateModules(() => {
     jest.dontMock('../../../modules/whatsapp-share/src');
-    client = jest.requireActual<typeof import('../myShare')>('../myShare').WhatsappShare;
+    client = jest.requireActual<typeof import('../myShare')>('../myShare').shareFile;
   });
-  await expect(client?.shareFileWa(['/p'], '44', 'hi')).resolves.toBeNull();
+  await expect(client?.(request)).resolves.toBe('failed');
   expect(mockShareFile).not.toHaveBeenCalled();
 });

@@ -1,13 +1,15 @@
 import * as fc from 'fast-check';
 
-import { TextFieldModel } from '../../app/textFieldModel';
 import { callLink } from '../callLink';
 import { chatLink, phoneValue, shareNumber, wellFormedText } from '../chatLinks';
 import { canonicalDigits, cleanDigits, cleanNum } from '../cleanNum';
-import { internationalDigits, loadNumberRules } from '../internationalNumber';
+import { internationalDigits, loadNumberRules, type NumberRules } from '../internationalNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
-beforeAll(() => loadNumberRules());
+let rules: NumberRules;
+beforeAll(async () => {
+  rules = await loadNumberRules();
+});
 
 // Characters that pasted numbers and messages really carry: RTL and LTR marks, Arabic-Indic,
 // Devanagari and full-width digits, separators, query delimiters and ASCII digits.
@@ -69,10 +71,10 @@ test('cleaning keeps exactly the ASCII digits, in their order', () => {
       const cleaned = cleanDigits(text);
       expect(cleaned).toMatch(/^[0-9]*$/);
       expect(cleaned).toBe(text.split('').filter(isAsciiDigit).join(''));
-      const field = new TextFieldModel();
-      field.userInput(text);
-      cleanNum(field);
-      expect(field.text).toBe(cleaned);
+      expect(cleanNum({ countryCode: text, phone: text })).toEqual({
+        countryCode: cleaned,
+        phone: cleaned,
+      });
     }),
   );
 });
@@ -94,7 +96,10 @@ test('canonical digits agree with a 64-bit reading', () => {
 test('every chat link parses as a URL and carries the message exactly', () => {
   fc.assert(
     fc.property(codeUnitString, codeUnitString, wellFormedString, (ccText, phoneText, message) => {
-      const phone = phoneValue(cleanDigits(phoneText), cleanDigits(ccText));
+      const phone = phoneValue(rules, {
+        countryCode: cleanDigits(ccText),
+        phone: cleanDigits(phoneText),
+      });
       expect(phone).toMatch(/^[0-9]*$/);
       const url = new URL(chatLink(phone, message));
       expect(url.protocol).toBe('whatsapp:');
@@ -126,14 +131,18 @@ test('no number computation throws, on cleaned or raw text', () => {
           [cc, phone],
           [cleanDigits(cc), cleanDigits(phone)],
         ] as const) {
-          expect(() => phoneValue(phoneText, ccText)).not.toThrow();
-          expect(() => shareNumber(phoneText, ccText)).not.toThrow();
-          expect(() => callLink(ccText, phoneText)).not.toThrow();
-          expect(() => internationalDigits(ccText, phoneText)).not.toThrow();
+          expect(() => phoneValue(rules, { countryCode: ccText, phone: phoneText })).not.toThrow();
+          expect(() => shareNumber(rules, { countryCode: ccText, phone: phoneText })).not.toThrow();
+          expect(() => callLink(rules, { countryCode: ccText, phone: phoneText })).not.toThrow();
+          expect(() =>
+            internationalDigits(rules, { countryCode: ccText, phone: phoneText }),
+          ).not.toThrow();
         }
-        const link = callLink(cleanDigits(cc), cleanDigits(phone));
+        const link = callLink(rules, { countryCode: cleanDigits(cc), phone: cleanDigits(phone) });
         if (link !== null) expect(link).toMatch(/^tel:(\+[0-9]*|0[0-9]*)$/);
-        expect(shareNumber(cleanDigits(phone), cleanDigits(cc))).toMatch(/^[0-9]*$/);
+        expect(
+          shareNumber(rules, { countryCode: cleanDigits(cc), phone: cleanDigits(phone) }),
+        ).toMatch(/^[0-9]*$/);
       },
     ),
     { numRuns: 300 },
@@ -150,13 +159,15 @@ test('an international number found for a typed one is read back as itself on ev
   let found = 0;
   fc.assert(
     fc.property(callingCodes, nationalLength, (cc, typed) => {
-      const international = internationalDigits(cc, typed);
+      const international = internationalDigits(rules, { countryCode: cc, phone: typed });
       if (international === null) return;
       found++;
       expect(international.startsWith(cc)).toBe(true);
-      expect(phoneValue(international, cc)).toBe(international);
-      expect(shareNumber(international, cc)).toBe(international);
-      expect(callLink(cc, international)).toBe(`tel:+${international}`);
+      expect(phoneValue(rules, { countryCode: cc, phone: international })).toBe(international);
+      expect(shareNumber(rules, { countryCode: cc, phone: international })).toBe(international);
+      expect(callLink(rules, { countryCode: cc, phone: international })).toBe(
+        `tel:+${international}`,
+      );
     }),
     { numRuns: 1000 },
   );

@@ -1,13 +1,14 @@
 import { MemoryBackend } from '../../../test/memoryBackend';
 import { main, type StartupSteps } from '../main';
-import * as state from '../state';
+import type { StartedApp } from '../startedApp';
 import { getStoreVersion } from '../storeVersion';
-import type { TalkNowApp } from '../talkNowApp';
 
-type Recorded = { events: string[]; app: TalkNowApp | null };
+jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+
+type Recorded = { events: string[] };
 
 function fakeSteps(overrides: Partial<StartupSteps> = {}): StartupSteps & Recorded {
-  const recorded: Recorded = { events: [], app: null };
+  const recorded: Recorded = { events: [] };
   const steps: StartupSteps = {
     initialisePlatform: () => recorded.events.push('platform'),
     readInstalledVersion: async () => {
@@ -20,13 +21,18 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}): StartupSteps & Record
     },
     preferencesBackend: new MemoryBackend({ usedCounter: '3' }),
     storeWaitMs: 1500,
-    runApp: (app) => {
-      recorded.events.push('run');
-      recorded.app = app;
-    },
     ...overrides,
   };
   return Object.assign(recorded, steps);
+}
+
+/** Starts `main` and records when it hands the app over. */
+function track(started: Promise<StartedApp>): { app: StartedApp | null } {
+  const seen: { app: StartedApp | null } = { app: null };
+  void started.then((app) => {
+    seen.app = app;
+  });
+  return seen;
 }
 
 afterEach(() => {
@@ -34,15 +40,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('start-up runs its steps in order and builds the root only at the end', async () => {
+test('start-up runs its steps in order and hands over what the app needs, the start counted', async () => {
   const steps = fakeSteps();
-  await main(steps);
-  expect(steps.events).toEqual(['platform', 'installed', 'store', 'run']);
-  expect(state.AD_UNIT_ID).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
-  expect(state.versionOnMobile).toBe('1.0.5');
-  expect(state.versionOnStore).toBe('1.0.4');
-  // The root application read the store that start-up opened.
-  expect(steps.app?.usedCount).toBe(3);
+  const app = await main(steps);
+  expect(steps.events).toEqual(['platform', 'installed', 'store']);
+  expect(app.adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+  expect(app.versionOnMobile).toBe('1.0.5');
+  expect(app.versionOnStore).toBe('1.0.4');
+  // The start was counted in the store that start-up opened.
+  expect(app.preferences.get('usedCounter')).toBe(4);
+  expect(app.installationId).toBe(app.preferences.get('uuid'));
 });
 
 test('a slow store answer holds the first frame back until it arrives', async () => {
@@ -52,12 +59,11 @@ test('a slow store answer holds the first frame back until it arrives', async ()
     getStoreVersion: () => new Promise<string>((resolve) => (answer = resolve)),
   });
   const started = main(steps);
+  const seen = track(started);
   await jest.advanceTimersByTimeAsync(1000);
-  expect(steps.app).toBeNull();
+  expect(seen.app).toBeNull();
   answer('2.0.0');
-  await started;
-  expect(steps.app).not.toBeNull();
-  expect(state.versionOnStore).toBe('2.0.0');
+  expect((await started).versionOnStore).toBe('2.0.0');
 });
 
 test('a store that never answers is cut at the bound and the run has no store version', async () => {
@@ -71,12 +77,11 @@ test('a store that never answers is cut at the bound and the run has no store ve
       getStoreVersion({ timeoutMs, platform: 'android', fetchImpl: hangingFetch }),
   });
   const started = main({ ...steps, storeWaitMs: 1500 });
+  const seen = track(started);
   await jest.advanceTimersByTimeAsync(1499);
-  expect(steps.app).toBeNull();
+  expect(seen.app).toBeNull();
   await jest.advanceTimersByTimeAsync(1);
-  await started;
-  expect(steps.app).not.toBeNull();
-  expect(state.versionOnStore).toBeNull();
+  expect((await started).versionOnStore).toBeNull();
 });
 
 test('on the web target no store request is made and start-up goes straight on', async () => {
@@ -86,23 +91,21 @@ test('on the web target no store request is made and start-up goes straight on',
     getStoreVersion: (timeoutMs) =>
       getStoreVersion({ timeoutMs, platform: 'web', fetchImpl: fetchImpl as typeof fetch }),
   });
-  await main(steps);
+  const app = await main(steps);
   expect(fetchImpl).not.toHaveBeenCalled();
   expect(log).not.toHaveBeenCalled();
-  expect(state.versionOnStore).toBeNull();
-  expect(steps.app).not.toBeNull();
+  expect(app.versionOnStore).toBeNull();
 });
 
 test('a preferences store that cannot be opened still starts the app, in memory', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const backend = new MemoryBackend({ usedCounter: '5' });
   backend.failOpen = true;
-  const steps = fakeSteps({ preferencesBackend: backend });
-  await main(steps);
-  expect(steps.app).not.toBeNull();
-  expect(steps.app?.usedCount).toBe(1);
+  const app = await main(fakeSteps({ preferencesBackend: backend }));
+  // Counted from nothing stored: 1, now 2.
+  expect(app.preferences.get('usedCounter')).toBe(2);
   expect(warn).toHaveBeenCalledTimes(1);
   // Settings still work for this run.
-  state._preferences().setString('contryCode', '44');
-  expect(state._preferences().getString('contryCode')).toBe('44');
+  void app.preferences.set('contryCode', '44');
+  expect(app.preferences.get('contryCode')).toBe('44');
 });

@@ -8,33 +8,57 @@ describe('Preferences', () => {
     const prefs = await Preferences.open(
       new MemoryBackend({ contryCode: '"44"', usedCounter: '3', uuid: '""' }),
     );
-    expect(prefs.getString('contryCode')).toBe('44');
-    expect(prefs.getInt('usedCounter')).toBe(3);
-    expect(prefs.getString('uuid')).toBe('');
-    expect(prefs.getString('missing')).toBeUndefined();
+    expect(prefs.get('contryCode')).toBe('44');
+    expect(prefs.get('usedCounter')).toBe(3);
+    expect(prefs.get('uuid')).toBe('');
   });
 
   test.each([
-    ['a text under an integer key', 'usedCounter', '"5"', 'int'],
-    ['an integer under a text key', 'contryCode', '44', 'string'],
-    ['a fraction under an integer key', 'usedCounter', '2.5', 'int'],
-    ['a value not written as JSON', 'contryCode', '44abc', 'string'],
-    ['a JSON object', 'contryCode', '{"a":1}', 'string'],
-  ] as const)('%s reads as absent', async (_name, key, raw, type) => {
+    ['a text under an integer key', 'usedCounter', '"5"'],
+    ['an integer under a text key', 'contryCode', '44'],
+    ['a fraction under an integer key', 'usedCounter', '2.5'],
+    ['a value not written as JSON', 'contryCode', '44abc'],
+    ['a JSON object', 'contryCode', '{"a":1}'],
+  ] as const)('%s reads as absent', async (_name, key, raw) => {
     const prefs = await Preferences.open(new MemoryBackend({ [key]: raw }));
-    const read = type === 'int' ? prefs.getInt(key) : prefs.getString(key);
-    expect(read).toBeUndefined();
+    expect(prefs.get(key)).toBeUndefined();
+  });
+
+  test('keys the app does not keep are not read from the disk', async () => {
+    const backend = new MemoryBackend({ uuid: '"abc"', 'other-library': '"x"' });
+    const multiGet = jest.spyOn(backend, 'multiGet');
+    const prefs = await Preferences.open(backend);
+    expect(multiGet).toHaveBeenCalledWith(['uuid']);
+    expect(prefs.get('uuid')).toBe('abc');
+  });
+
+  test('readers are told of every change, and no longer once they unsubscribe', () => {
+    const prefs = Preferences.inMemory();
+    const listener = jest.fn();
+    const unsubscribe = prefs.subscribe(listener);
+    void prefs.set('contryCode', '44');
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    void prefs.set('contryCode', '7');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(prefs.get('contryCode')).toBe('7');
+  });
+
+  test('an integer beyond the safe range is not stored', async () => {
+    const prefs = Preferences.inMemory();
+    await expect(prefs.set('usedCounter', 2 ** 60)).resolves.toBe(false);
+    expect(prefs.get('usedCounter')).toBeUndefined();
   });
 
   test('a write is visible at once and reaches the disk as JSON', async () => {
     const backend = new MemoryBackend();
     const prefs = await Preferences.open(backend);
-    const done = prefs.setString('contryCode', '972');
-    expect(prefs.getString('contryCode')).toBe('972');
+    const done = prefs.set('contryCode', '972');
+    expect(prefs.get('contryCode')).toBe('972');
     await expect(done).resolves.toBe(true);
     expect(backend.data.get('contryCode')).toBe('"972"');
     const reopened = await Preferences.open(backend);
-    expect(reopened.getString('contryCode')).toBe('972');
+    expect(reopened.get('contryCode')).toBe('972');
   });
 
   test('quick writes reach the disk in order, so the last one wins there too', async () => {
@@ -42,31 +66,31 @@ describe('Preferences', () => {
     // The first write's disk call is the slowest: without ordering it would land last.
     backend.writeDelays = [30, 10, 0];
     const prefs = await Preferences.open(backend);
-    void prefs.setString('contryCode', '4');
-    void prefs.setString('contryCode', '44');
-    void prefs.setString('contryCode', '');
+    void prefs.set('contryCode', '4');
+    void prefs.set('contryCode', '44');
+    void prefs.set('contryCode', '');
     await prefs.flush();
     expect(backend.data.get('contryCode')).toBe('""');
-    expect(prefs.getString('contryCode')).toBe('');
+    expect(prefs.get('contryCode')).toBe('');
   });
 
   test('a failed save is reported as false and the run keeps the new value', async () => {
     const backend = new MemoryBackend();
     backend.failWrites = true;
     const prefs = await Preferences.open(backend);
-    await expect(prefs.setInt('usedCounter', 4)).resolves.toBe(false);
-    expect(prefs.getInt('usedCounter')).toBe(4);
+    await expect(prefs.set('usedCounter', 4)).resolves.toBe(false);
+    expect(prefs.get('usedCounter')).toBe(4);
     // A later write still goes through once the disk recovers.
     backend.failWrites = false;
-    await expect(prefs.setInt('usedCounter', 5)).resolves.toBe(true);
+    await expect(prefs.set('usedCounter', 5)).resolves.toBe(true);
     expect(backend.data.get('usedCounter')).toBe('5');
   });
 
   test('works over AsyncStorage', async () => {
     await AsyncStorage.setItem('usedCounter', '7');
     const prefs = await Preferences.open(AsyncStorage);
-    expect(prefs.getInt('usedCounter')).toBe(7);
-    await prefs.setString('uuid', 'abc');
+    expect(prefs.get('usedCounter')).toBe(7);
+    await prefs.set('uuid', 'abc');
     expect(await AsyncStorage.getItem('uuid')).toBe('"abc"');
   });
 });

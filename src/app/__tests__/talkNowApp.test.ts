@@ -3,9 +3,7 @@ import { Platform } from 'react-native';
 
 import { MemoryBackend } from '../../../test/memoryBackend';
 import { Preferences } from '../preferences';
-import { ContryCodePref, UsedCountPref } from '../settingsAccessors';
-import { assignPreferences, assignUuid, contryCodeController, uuid, uuidNew } from '../state';
-import { TalkNowApp } from '../talkNowApp';
+import { recordStart, type StartRecord } from '../talkNowApp';
 
 jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(() => Promise.resolve()),
@@ -18,12 +16,10 @@ const requestReview = StoreReview.requestReview as jest.MockedFunction<
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** One start of the app on the stored settings in `backend`: open the store, build the root. */
-async function start(backend: MemoryBackend): Promise<{ app: TalkNowApp; prefs: Preferences }> {
+/** One start of the app on the stored settings in `backend`: open the store, count the start. */
+async function start(backend: MemoryBackend): Promise<{ app: StartRecord; prefs: Preferences }> {
   const prefs = await Preferences.open(backend);
-  assignPreferences(prefs);
-  const app = new TalkNowApp();
-  app.build();
+  const app = recordStart(prefs);
   await prefs.flush();
   return { app, prefs };
 }
@@ -31,7 +27,6 @@ async function start(backend: MemoryBackend): Promise<{ app: TalkNowApp; prefs: 
 beforeEach(() => {
   requestReview.mockReset();
   requestReview.mockResolvedValue(undefined);
-  assignUuid('');
 });
 
 describe('usage counter', () => {
@@ -75,25 +70,11 @@ describe('usage counter', () => {
     expect(requestReview).not.toHaveBeenCalled();
   });
 
-  test('the constructor reads the stored values and build changes them in place', async () => {
-    const prefs = await Preferences.open(new MemoryBackend({ usedCounter: '9', uuid: '"abc"' }));
-    assignPreferences(prefs);
-    const app = new TalkNowApp();
-    expect([app.usedCount, app.uuidSaved]).toEqual([9, 'abc']);
-    app.build();
-    expect(app.usedCount).toBe(0);
-    expect(prefs.getInt('usedCounter')).toBe(0);
-  });
-
-  test('building the same root again (a second render) counts the start once', async () => {
-    const backend = new MemoryBackend({ usedCounter: '3' });
+  test('a stored 9 wraps to 0', async () => {
+    const backend = new MemoryBackend({ usedCounter: '9', uuid: '"abc"' });
     const { app, prefs } = await start(backend);
-    app.build();
-    app.build();
-    await prefs.flush();
-    expect(app.usedCount).toBe(4);
-    expect(backend.data.get('usedCounter')).toBe('4');
-    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(app).toEqual({ installationId: 'abc', usedCount: 0 });
+    expect(prefs.get('usedCounter')).toBe(0);
   });
 });
 
@@ -141,46 +122,20 @@ describe('installation identifier', () => {
     ['stored as the empty text', { uuid: '""' }],
   ])('when it is %s, a new time-based identifier is made and stored', async (_name, stored) => {
     const backend = new MemoryBackend(stored);
-    await start(backend);
-    expect(uuid).toMatch(UUID_V1);
-    expect(uuid).toBe(uuidNew());
-    expect(backend.data.get('uuid')).toBe(JSON.stringify(uuid));
+    const first = await start(backend);
+    expect(first.app.installationId).toMatch(UUID_V1);
+    expect(backend.data.get('uuid')).toBe(JSON.stringify(first.app.installationId));
     // The next start reads it back and keeps it.
-    assignUuid('');
     const next = await start(backend);
-    expect(next.app.uuidSaved).toBe(uuidNew());
-    expect(uuid).toBe(uuidNew());
+    expect(next.app.installationId).toBe(first.app.installationId);
   });
 
   test('a stored identifier is used as it is and not written again', async () => {
     const stored = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
     const backend = new MemoryBackend({ uuid: JSON.stringify(stored) });
     const setItem = jest.spyOn(backend, 'setItem');
-    await start(backend);
-    expect(uuid).toBe(stored);
+    const { app } = await start(backend);
+    expect(app.installationId).toBe(stored);
     expect(setItem.mock.calls.map(([key]) => key)).toEqual(['usedCounter']);
-  });
-});
-
-describe('settings accessors', () => {
-  test('ContryCodePref stores the country-code field as it is, the empty text included', async () => {
-    const backend = new MemoryBackend();
-    const prefs = await Preferences.open(backend);
-    assignPreferences(prefs);
-    contryCodeController.text = '972';
-    await expect(ContryCodePref.setContryCode()).resolves.toBe(true);
-    contryCodeController.text = '';
-    await expect(ContryCodePref.setContryCode()).resolves.toBe(true);
-    expect(prefs.getString('contryCode')).toBe('');
-    expect(backend.data.get('contryCode')).toBe('""');
-  });
-
-  test('UsedCountPref stores an integer under "usedCounter"', async () => {
-    const backend = new MemoryBackend();
-    const prefs = await Preferences.open(backend);
-    assignPreferences(prefs);
-    await expect(UsedCountPref.setUsedCount(7)).resolves.toBe(true);
-    expect(prefs.getInt('usedCounter')).toBe(7);
-    expect(backend.data.get('usedCounter')).toBe('7');
   });
 });

@@ -1,13 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Linking, StyleSheet } from 'react-native';
+import { Keyboard, Linking, StyleSheet, TextInput } from 'react-native';
 
-import { contryCodeController, phoneController } from '../../app/state';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+// The text fields show their labels as floating text, not as accessibility labels: they are
+// found by test id, the buttons by role and name.
+const field = (testID: string) => screen.getByTestId(testID);
+
+/** The test ids of the inputs given the focus so far, in order (the input mock records it). */
+function focusedFields(): string[] {
+  const focus = jest.mocked(TextInput.prototype.focus);
+  return focus.mock.contexts.map((input) => (input as TextInput).props.testID ?? '?');
+}
+
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+  jest.mocked(TextInput.prototype.focus).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -20,7 +32,7 @@ describe('composition', () => {
     ['a stored empty code stays empty', ['en'], { contryCode: '""' }, ''],
   ])('country code field: %s', async (_name, languageTags, stored, shown) => {
     await renderMainScreen({ languageTags, stored });
-    expect(valueOf('country-code-field')).toBe(shown);
+    expect(field('country-code-field')).toHaveDisplayValue(shown);
   });
 
   test('shows the title, the labels and every control in screen order', async () => {
@@ -29,41 +41,39 @@ describe('composition', () => {
     for (const label of ['country code', 'phone number', 'message - optional']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
-    const ids = [
-      'menu-button',
-      'country-code-field',
-      'phone-field',
-      'paste-button',
-      'message-field',
-      'remove-button',
-      'attachment-field',
-      'attach-button',
-      'call-button',
-      'whatsapp-button',
-      'ad-banner',
-    ];
-    for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
-    expect(screen.queryByTestId('whatsapp-business-button')).toBeNull();
+    for (const id of ['country-code-field', 'phone-field', 'message-field', 'attachment-field']) {
+      expect(field(id)).toBeTruthy();
+    }
+    // The screen's own buttons come first; the drawer's frame adds its own after them.
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.slice(0, 6)).toEqual([
+      'Open menu',
+      'Paste phone number from clipboard',
+      'Remove attachment',
+      'Attach a file',
+      'Call this number',
+      'Open chat in WhatsApp',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Open chat in WhatsApp Business' })).toBeNull();
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
   });
 
   test('icon-only buttons carry names a screen reader speaks, in the active language', async () => {
     await renderMainScreen({ languageTags: ['de'] });
-    const call = screen.getByTestId('call-button');
-    expect(call.props.accessibilityLabel).toEqual(expect.any(String));
-    expect(call.props.accessibilityLabel.length).toBeGreaterThan(0);
-    const english = call.props.accessibilityLabel;
-    await renderMainScreen({ languageTags: ['en'] });
-    expect(screen.getByTestId('call-button').props.accessibilityLabel).not.toBe(english);
+    expect(screen.queryByRole('button', { name: 'Call this number' })).toBeNull();
+    const german = screen.getByTestId('call-button').props.accessibilityLabel;
+    expect(german).toEqual(expect.stringMatching(/\S/));
+    expect(screen.getByRole('button', { name: german })).toBeTruthy();
   });
 
   test('the default code follows a change of the device language until the user edits it', async () => {
     const view = await renderMainScreen({ languageTags: ['he'] });
-    expect(valueOf('country-code-field')).toBe('972');
+    expect(field('country-code-field')).toHaveDisplayValue('972');
     view.switchLanguage(['ru']);
-    expect(valueOf('country-code-field')).toBe('7');
-    fireEvent.changeText(screen.getByTestId('country-code-field'), '380');
+    expect(field('country-code-field')).toHaveDisplayValue('7');
+    fireEvent.changeText(field('country-code-field'), '380');
     view.switchLanguage(['en']);
-    expect(valueOf('country-code-field')).toBe('380');
+    expect(field('country-code-field')).toHaveDisplayValue('380');
   });
 
   test.each([
@@ -75,10 +85,10 @@ describe('composition', () => {
     ['bg', 'ltr', 'left'],
   ])('message field in %s runs %s, aligned %s', async (language, direction, align) => {
     await renderMainScreen({ languageTags: [language] });
-    const style = StyleSheet.flatten(screen.getByTestId('message-field').props.style);
+    const style = StyleSheet.flatten(field('message-field').props.style);
     expect(style.writingDirection).toBe(direction);
     expect(style.textAlign).toBe(align);
-    const numberStyle = StyleSheet.flatten(screen.getByTestId('phone-field').props.style);
+    const numberStyle = StyleSheet.flatten(field('phone-field').props.style);
     expect(numberStyle.textAlign).toBe('center');
   });
 });
@@ -92,51 +102,84 @@ describe('number fields', () => {
   ])('typing %s into a number field inserts only digits', async (_name, typed, kept) => {
     await renderMainScreen();
     for (const id of ['country-code-field', 'phone-field']) {
-      fireEvent.changeText(screen.getByTestId(id), typed);
-      expect(valueOf(id)).toBe(kept);
+      fireEvent.changeText(field(id), typed);
+      expect(field(id)).toHaveDisplayValue(kept);
     }
   });
 
   test('each change of the country code is stored at once, the empty text included', async () => {
     const { prefs } = await renderMainScreen();
-    fireEvent.changeText(screen.getByTestId('country-code-field'), '4');
-    expect(prefs.getString('contryCode')).toBe('4');
-    fireEvent.changeText(screen.getByTestId('country-code-field'), '');
-    expect(prefs.getString('contryCode')).toBe('');
+    fireEvent.changeText(field('country-code-field'), '4');
+    expect(prefs.get('contryCode')).toBe('4');
+    fireEvent.changeText(field('country-code-field'), '');
+    expect(prefs.get('contryCode')).toBe('');
+    expect(field('country-code-field')).toHaveDisplayValue('');
   });
 
-  test('next in the country field cleans both fields, stores the code and moves to the phone field', async () => {
-    const { prefs } = await renderMainScreen();
-    const { focusNodePhone } = jest.requireActual('../../app/state');
-    const focus = jest.spyOn(focusNodePhone, 'requestFocus');
-    // Program writes bypass the input filter, as a restored or pasted text would.
-    act(() => {
-      contryCodeController.text = '+44';
-      phoneController.text = '(0) 7700-900';
-    });
-    fireEvent(screen.getByTestId('country-code-field'), 'submitEditing', {
-      nativeEvent: { text: '+44' },
-    });
-    expect(valueOf('country-code-field')).toBe('44');
-    expect(valueOf('phone-field')).toBe('07700900');
-    expect(prefs.getString('contryCode')).toBe('44');
-    expect(focus).toHaveBeenCalledTimes(1);
+  test('next in the country field stores the code and moves to the phone field', async () => {
+    const { prefs } = await renderMainScreen({ languageTags: ['he'] });
+    fireEvent.changeText(field('phone-field'), '0501234567');
+    fireEvent(field('country-code-field'), 'submitEditing', { nativeEvent: { text: '972' } });
+    expect(prefs.get('contryCode')).toBe('972');
+    expect(field('phone-field')).toHaveDisplayValue('0501234567');
+    expect(focusedFields()).toEqual(['phone-field']);
+  });
+
+  test('a stored code with other characters is cleaned by next and stored clean', async () => {
+    const { prefs } = await renderMainScreen({ stored: { contryCode: '"+44"' } });
+    expect(field('country-code-field')).toHaveDisplayValue('+44');
+    fireEvent(field('country-code-field'), 'submitEditing', { nativeEvent: { text: '+44' } });
+    expect(field('country-code-field')).toHaveDisplayValue('44');
+    expect(prefs.get('contryCode')).toBe('44');
   });
 
   test('next in the phone field moves the focus to the message field', async () => {
     await renderMainScreen();
-    const { focusMessage } = jest.requireActual('../../app/state');
-    const focus = jest.spyOn(focusMessage, 'requestFocus');
-    fireEvent(screen.getByTestId('phone-field'), 'submitEditing', { nativeEvent: { text: '' } });
-    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent(field('phone-field'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(focusedFields()).toEqual(['message-field']);
   });
 
   test('the message field submit hides the keyboard', async () => {
     await renderMainScreen();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    fireEvent(screen.getByTestId('message-field'), 'submitEditing', {
+    fireEvent(field('message-field'), 'submitEditing', {
       nativeEvent: { text: 'hi' },
     });
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the buttons hand over what the fields show', () => {
+  async function press(name: string) {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+  }
+
+  test('the chat button opens the chat with the typed number and message', async () => {
+    await renderMainScreen({ stored: { contryCode: '"44"' } });
+    fireEvent.changeText(field('phone-field'), '07700 900123');
+    fireEvent.changeText(field('message-field'), 'Tom & Jerry');
+    await press('Open chat in WhatsApp');
+    expect(openURL).toHaveBeenCalledWith(
+      'whatsapp://send?phone=447700900123&text=Tom%20%26%20Jerry',
+    );
+    expect(field('message-field')).toHaveDisplayValue('Tom & Jerry');
+  });
+
+  test('the call button dials the number in the fields', async () => {
+    await renderMainScreen({ stored: { contryCode: '"7"' } });
+    fireEvent.changeText(field('phone-field'), '8 (912) 345-67-89');
+    await press('Call this number');
+    expect(openURL).toHaveBeenCalledWith('tel:+79123456789');
+  });
+
+  test('a stored code with other characters is shown cleaned once a button used it', async () => {
+    const { prefs } = await renderMainScreen({ stored: { contryCode: '"(44)"' } });
+    fireEvent.changeText(field('phone-field'), '7400123456');
+    await press('Call this number');
+    expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
+    expect(field('country-code-field')).toHaveDisplayValue('44');
+    expect(prefs.get('contryCode')).toBe('44');
   });
 });

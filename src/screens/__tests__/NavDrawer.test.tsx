@@ -4,7 +4,6 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../app/config';
-import { assignUuid, assignVersions } from '../../app/state';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavDrawer } from '../NavDrawer';
@@ -28,20 +27,26 @@ beforeEach(() => {
   openURL.mockResolvedValue(true);
   setStringAsync.mockReset();
   setStringAsync.mockResolvedValue(true);
-  assignUuid(ID);
-  assignVersions('1.0.5', '1.0.5');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderDrawer(language = 'en') {
+/** The versions the drawer is shown with: the store's and the installed one. */
+type Versions = { store: string | null; mobile: string };
+
+function renderDrawer(language = 'en', versions: Versions = { store: '1.0.5', mobile: '1.0.5' }) {
   const showNotice = jest.fn();
+  const app = {
+    installationId: ID,
+    versionOnMobile: versions.mobile,
+    versionOnStore: versions.store,
+  };
   render(
     <AppLocalizationsProvider languageTags={[language]}>
       <PaperProvider>
-        <NavDrawer showNotice={showNotice} />
+        <NavDrawer app={app} showNotice={showNotice} />
       </PaperProvider>
     </AppLocalizationsProvider>,
   );
@@ -53,8 +58,7 @@ function rowText(testID: string): string {
 }
 
 test('English rows, top to bottom, under the header', () => {
-  assignVersions('1.0.4', '1.0.5');
-  renderDrawer('en');
+  renderDrawer('en', { store: '1.0.4', mobile: '1.0.5' });
   expect(screen.getByText('First Message')).toBeTruthy();
   const rows = [
     ['drawer-share', 'share', 'share'],
@@ -93,8 +97,7 @@ test.each([
   ['a newer store version', '1.1.0', '1.0.5', 'Update to 1.1.0'],
   ['a version differing only in form', '1.0.5.0', '1.0.5', 'Update to 1.0.5.0'],
 ])('the update row with %s', (_name, store, mobile, expected) => {
-  assignVersions(store, mobile);
-  renderDrawer();
+  renderDrawer('en', { store, mobile });
   const row = screen.queryByTestId('drawer-update');
   expect(row?.props.accessibilityLabel ?? null).toBe(expected);
 });
@@ -107,8 +110,7 @@ test.each([
   ['drawer-free-install', () => freeInstallLink(ID)],
   ['drawer-update', () => storePageLink()],
 ])('a tap on %s opens its link, once per tap', (testID, link) => {
-  assignVersions('1.0.4', '1.0.5');
-  const { showNotice } = renderDrawer();
+  const { showNotice } = renderDrawer('en', { store: '1.0.4', mobile: '1.0.5' });
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId(testID));
   expect(openURL.mock.calls).toEqual([[link()], [link()]]);
@@ -153,8 +155,7 @@ test('the identifier row tells a screen reader that a long press copies', () => 
 });
 
 test.each(['drawer-install-id', 'drawer-version'])('a tap on %s does nothing', (testID) => {
-  assignVersions('1.0.4', '1.0.5');
-  const { showNotice } = renderDrawer();
+  const { showNotice } = renderDrawer('en', { store: '1.0.4', mobile: '1.0.5' });
   fireEvent.press(screen.getByTestId(testID));
   expect(openURL).not.toHaveBeenCalled();
   expect(setStringAsync).not.toHaveBeenCalled();

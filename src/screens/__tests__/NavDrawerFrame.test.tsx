@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { assignUuid, assignVersions } from '../../app/state';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { DrawerFrame } from '../DrawerFrame';
 import { NavDrawer } from '../NavDrawer';
@@ -27,7 +26,16 @@ function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?
           }}
           renderDrawerContent={() => {
             props.content?.();
-            return <NavDrawer showNotice={() => undefined} />;
+            return (
+              <NavDrawer
+                app={{
+                  installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+                  versionOnMobile: '1.0.5',
+                  versionOnStore: '1.0.4',
+                }}
+                showNotice={() => undefined}
+              />
+            );
           }}
         >
           <Text testID="screen-open-state">{open ? 'open' : 'closed'}</Text>
@@ -55,8 +63,6 @@ function recordBackListeners(): { active: () => BackListener[] } {
 }
 
 beforeEach(() => {
-  assignUuid('6c84fb90-12c4-11e1-840d-7b25c5ee775a');
-  assignVersions('1.0.5', '1.0.5');
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -117,7 +123,6 @@ test('in a browser, Escape closes the open drawer', () => {
 });
 
 test('no entry closes the drawer', () => {
-  assignVersions('1.0.4', '1.0.5');
   const onClose = jest.fn();
   render(<Screen initiallyOpen onClose={onClose} />);
   for (const testID of [

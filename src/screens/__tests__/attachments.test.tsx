@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { files, filesName } from '../../app/state';
+import type { ShareFileArgs } from '../../../modules/whatsapp-share/src';
 import { renderMainScreen } from '../../../test/renderMainScreen';
-import { pathOfPickedUri } from '../attachments';
+import { pathOfPickedUri } from '../../actions/attachment';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const mockShareFile = jest.fn<Promise<boolean>, [ShareFileArgs]>(() => Promise.resolve(true));
+jest.mock('../../../modules/whatsapp-share/src', () => ({
+  WhatsappShareModule: { shareFile: (args: ShareFileArgs) => mockShareFile(args) },
+}));
 const pick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
   typeof DocumentPicker.getDocumentAsync
 >;
@@ -18,31 +23,55 @@ function picked(uri: string, name: string): DocumentPicker.DocumentPickerResult 
 }
 const cancelled = { canceled: true, assets: null } as DocumentPicker.DocumentPickerResult;
 
-async function press(testID: string) {
+async function press(name: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
   });
 }
 
+const BUSINESS = 'Open chat in WhatsApp Business';
+const WHATSAPP = 'Open chat in WhatsApp';
 const messengerButtons = () =>
-  ['whatsapp-business-button', 'whatsapp-button'].filter((id) => screen.queryByTestId(id));
+  [BUSINESS, WHATSAPP].filter((name) => screen.queryByRole('button', { name }));
 const shownName = () => screen.getByTestId('attachment-field').props.value;
 
-beforeEach(() => pick.mockReset());
+beforeEach(() => {
+  pick.mockReset();
+  mockShareFile.mockClear();
+});
 
 test('picking a file shows its bare name and offers both messengers', async () => {
-  await renderMainScreen();
+  await renderMainScreen({ stored: { contryCode: '"44"' } });
   pick.mockResolvedValueOnce(
     picked('file:///data/cache/DocumentPicker/My%20report.pdf', 'My report.pdf'),
   );
-  await press('attach-button');
+  await press('Attach a file');
   expect(pick).toHaveBeenCalledWith(
     expect.objectContaining({ type: '*/*', multiple: false, copyToCacheDirectory: true }),
   );
   expect(shownName()).toBe('My report.pdf');
-  expect(files).toEqual(['/data/cache/DocumentPicker/My report.pdf']);
-  expect(filesName).toEqual(['My report.pdf']);
-  expect(messengerButtons()).toEqual(['whatsapp-business-button', 'whatsapp-button']);
+  expect(messengerButtons()).toEqual([BUSINESS, WHATSAPP]);
+});
+
+test.each([
+  [BUSINESS, 'com.whatsapp.w4b'],
+  [WHATSAPP, 'com.whatsapp'],
+])('with a file attached, %s hands the file to that messenger', async (button, packageId) => {
+  await renderMainScreen({ stored: { contryCode: '"44"' } });
+  pick.mockResolvedValueOnce(
+    picked('file:///data/cache/DocumentPicker/My%20report.pdf', 'My report.pdf'),
+  );
+  await press('Attach a file');
+  fireEvent.changeText(screen.getByTestId('phone-field'), '07400 123456');
+  fireEvent.changeText(screen.getByTestId('message-field'), 'hi');
+  await press(button);
+  expect(mockShareFile).toHaveBeenCalledTimes(1);
+  expect(mockShareFile).toHaveBeenCalledWith({
+    text: 'hi',
+    filePath: ['/data/cache/DocumentPicker/My report.pdf'],
+    phone: '447400123456',
+    package: packageId,
+  });
 });
 
 test('the attachment field cannot take the focus or be edited', async () => {
@@ -56,49 +85,49 @@ test.each([
     'a second pick replaces the first',
     () => pick.mockResolvedValueOnce(picked('file:///c/b.png', 'b.png')),
     'b.png',
-    ['whatsapp-business-button', 'whatsapp-button'],
+    [BUSINESS, WHATSAPP],
   ],
   [
     'a cancelled pick removes the attachment',
     () => pick.mockResolvedValueOnce(cancelled),
     '',
-    ['whatsapp-button'],
+    [WHATSAPP],
   ],
   [
     'a failing picker changes nothing',
     () => pick.mockRejectedValueOnce(new Error('storage access refused')),
     'a.pdf',
-    ['whatsapp-business-button', 'whatsapp-button'],
+    [BUSINESS, WHATSAPP],
   ],
   [
     'an entry without a path changes nothing',
     () => pick.mockResolvedValueOnce(picked('', 'ghost.txt')),
     'a.pdf',
-    ['whatsapp-business-button', 'whatsapp-button'],
+    [BUSINESS, WHATSAPP],
   ],
 ])('with a file attached, %s', async (_name, arrange, name, buttons) => {
   await renderMainScreen();
   pick.mockResolvedValueOnce(picked('file:///c/a.pdf', 'a.pdf'));
-  await press('attach-button');
+  await press('Attach a file');
   arrange();
-  await press('attach-button');
+  await press('Attach a file');
   expect(shownName()).toBe(name);
   expect(messengerButtons()).toEqual(buttons);
-  expect(files.length).toBe(filesName.length);
 });
 
 test('remove drops the attachment; with nothing attached it changes nothing', async () => {
   await renderMainScreen();
-  await press('remove-button');
+  await press('Remove attachment');
   expect(shownName()).toBe('');
-  expect(messengerButtons()).toEqual(['whatsapp-button']);
+  expect(messengerButtons()).toEqual([WHATSAPP]);
   pick.mockResolvedValueOnce(picked('file:///c/a.pdf', 'a.pdf'));
-  await press('attach-button');
-  await press('remove-button');
+  await press('Attach a file');
+  await press('Remove attachment');
   expect(shownName()).toBe('');
-  expect(files).toEqual([]);
-  expect(filesName).toEqual([]);
-  expect(messengerButtons()).toEqual(['whatsapp-button']);
+  expect(messengerButtons()).toEqual([WHATSAPP]);
+  // With nothing attached the chat goes through the link, not the share module.
+  await press(WHATSAPP);
+  expect(mockShareFile).not.toHaveBeenCalled();
 });
 
 test.each([

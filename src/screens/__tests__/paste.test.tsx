@@ -8,12 +8,12 @@ const clipboardText = Clipboard.getStringAsync as jest.MockedFunction<
   typeof Clipboard.getStringAsync
 >;
 
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+const field = (testID: string) => screen.getByTestId(testID);
 
 async function pasteWith(answer: () => Promise<string>) {
   clipboardText.mockImplementationOnce(answer);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('paste-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Paste phone number from clipboard' }));
   });
 }
 
@@ -23,10 +23,10 @@ test.each([
   ['other scripts\u2019 digits', '\u0664\u0664 \uFF17\uFF17', ''],
 ])('pasting %s leaves its ASCII digits in the phone field', async (_name, text, kept) => {
   await renderMainScreen({ stored: { contryCode: '"972"' } });
-  fireEvent.changeText(screen.getByTestId('phone-field'), '555');
+  fireEvent.changeText(field('phone-field'), '555');
   await pasteWith(async () => text);
-  expect(valueOf('phone-field')).toBe(kept);
-  expect(valueOf('country-code-field')).toBe('972');
+  expect(field('phone-field')).toHaveDisplayValue(kept);
+  expect(field('country-code-field')).toHaveDisplayValue('972');
 });
 
 test.each([
@@ -34,7 +34,7 @@ test.each([
   ['a clipboard that cannot be read', async () => Promise.reject(new Error('denied'))],
 ])('%s leaves the phone field as it was', async (_name, answer) => {
   await renderMainScreen();
-  fireEvent.changeText(screen.getByTestId('phone-field'), '555');
+  fireEvent.changeText(field('phone-field'), '555');
   await pasteWith(answer);
-  expect(valueOf('phone-field')).toBe('555');
+  expect(field('phone-field')).toHaveDisplayValue('555');
 });

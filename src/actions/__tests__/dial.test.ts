@@ -1,0 +1,40 @@
+import { Linking } from 'react-native';
+
+import { dial } from '../dial';
+
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
+
+beforeEach(() => {
+  // The React Native preset already mocks the launcher; start every test with a clean record.
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['44', '07700 900123', 'tel:07700900123'],
+  ['+44', '+44 (0) 7700-900 123', 'tel:+447700900123'],
+  ['7', '8 (912) 345-67-89', 'tel:+79123456789'],
+  ['', '7700900123', 'tel:+7700900123'],
+])('cc %j, number %j dials %s', async (countryCode, phone, link) => {
+  await expect(dial({ countryCode, phone })).resolves.toBe('dialled');
+  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openURL).toHaveBeenCalledWith(link);
+});
+
+test.each([
+  ['44', '44'],
+  ['44', 'call me'],
+  ['', '12345678901234567890'],
+])('cc %j, number %j: no call', async (countryCode, phone) => {
+  await expect(dial({ countryCode, phone })).resolves.toBe('no-number');
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('a refused call link is the outcome "refused"', async () => {
+  openURL.mockRejectedValue(new Error('no telephone app'));
+  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toBe('refused');
+  expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
+});

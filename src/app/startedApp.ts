@@ -1,0 +1,18 @@
+import type { Preferences } from './preferences';
+
+/** What start-up hands the running app: everything it settled before the first frame. */
+export type StartedApp = {
+  /** The ad unit the main screen's banner asks ads for. */
+  readonly adUnitId: string;
+  /** The opened settings store. */
+  readonly preferences: Preferences;
+  /** The installation identifier shown in the drawer. */
+  readonly installationId: string;
+  /** The installed version name. */
+  readonly versionOnMobile: string;
+  /**
+   * The version the store lists, or null when this run has none (web target, no network, store
+   * wait ran out, page without a version). With null the drawer offers no update entry.
+   */
+  readonly versionOnStore: string | null;
+};
