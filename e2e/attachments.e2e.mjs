@@ -9,11 +9,12 @@ import { after, describe, test } from 'node:test';
 
 import {
   byTestId,
+  expect,
+  expectOpenedLinks,
   field,
   launchBrowser,
   newContext,
   openApp,
-  openedLinks,
   recordOpenedLinks,
   saveScreenshot,
 } from './lib/browser.mjs';
@@ -51,11 +52,7 @@ async function attach(page, file) {
  */
 async function actionButtons(page, count) {
   const selector = ACTION_BUTTONS.map((id) => `[data-testid="${id}"]`).join(', ');
-  await page.waitForFunction(
-    ({ selector: all, expected }) => document.querySelectorAll(all).length === expected,
-    { selector, expected: count },
-    { timeout: 5_000 },
-  );
+  await expect(page.locator(selector)).toHaveCount(count);
   const found = [];
   for (const button of await page.locator(selector).all()) {
     const box = await button.boundingBox();
@@ -66,16 +63,8 @@ async function actionButtons(page, count) {
 }
 
 /** Waits until the attachment field shows `text`. */
-async function attachmentShows(page, text) {
-  await page.waitForFunction(
-    ({ text: expected }) => {
-      const id = '[data-testid="attachment-field"]';
-      const input = document.querySelector(`input${id}, ${id} input`);
-      return input !== null && input.value === expected;
-    },
-    { text },
-    { timeout: 5_000 },
-  );
+function attachmentShows(page, text) {
+  return expect(field(page, 'attachment-field')).toHaveValue(text);
 }
 
 describe('attachments', () => {
@@ -96,7 +85,7 @@ describe('attachments', () => {
       await byTestId(page, 'remove-button').click();
       await attachmentShows(page, '');
       assert.deepEqual(await actionButtons(page, 2), ['call-button', 'whatsapp-button']);
-      assert.equal(await page.locator('[data-testid="whatsapp-business-button"]').count(), 0);
+      await expect(page.locator('[data-testid="whatsapp-business-button"]')).toHaveCount(0);
       assert.deepEqual(errors.map(String), []);
     } finally {
       await context.close();
@@ -137,11 +126,12 @@ describe('attachments', () => {
         await actionButtons(page, 3);
 
         await byTestId(page, button).click();
-        // The share module is absent on the web; give a wrong fallback time to show itself.
-        await page.waitForTimeout(500);
-        assert.deepEqual(await openedLinks(page), []);
+        // The share module is absent on the web. The taps are handled in order, so a link that
+        // the messenger tap wrongly opened would stand before the call's.
+        await byTestId(page, 'call-button').click();
+        await expectOpenedLinks(page).toEqual([{ kind: 'navigate', url: 'tel:07700900123' }]);
         assert.deepEqual(errors.map(String), []);
-        assert.equal(await field(page, 'attachment-field').inputValue(), 'report.pdf');
+        await expect(field(page, 'attachment-field')).toHaveValue('report.pdf');
         assert.equal((await actionButtons(page, 3)).length, 3);
       } finally {
         await context.close();

@@ -7,14 +7,14 @@ import { after, describe, test } from 'node:test';
 
 import {
   byTestId,
-  eventually,
+  expect,
+  expectOpenedLinks,
   field,
   launchBrowser,
   newContext,
   openApp,
   openedLinks,
   recordOpenedLinks,
-  waitForOpenedLink,
 } from './lib/browser.mjs';
 
 const browser = await launchBrowser();
@@ -78,7 +78,7 @@ function textParameter(link) {
 async function enterNumber(page, { cc, phone, paste }) {
   const countryCode = field(page, 'country-code-field');
   // The language's default code is written in first; replace it.
-  await eventually(async () => assert.equal(await countryCode.inputValue(), '1'));
+  await expect(countryCode).toHaveValue('1');
   await countryCode.fill('');
   await countryCode.pressSequentially(cc);
   if (paste !== undefined) {
@@ -103,27 +103,25 @@ describe('chat and call links from the typed number', () => {
 
         await enterNumber(page, row);
         await field(page, 'message-field').fill(row.message);
-        await eventually(async () => assert.equal(await phone.inputValue(), row.shown));
-        assert.equal(await countryCode.inputValue(), ccDigits);
+        await expect(phone).toHaveValue(row.shown);
+        await expect(countryCode).toHaveValue(ccDigits);
 
         await byTestId(page, 'whatsapp-button').click();
-        const chat = await waitForOpenedLink(page, (link) => link.kind === 'open');
-        console.log(`${row.name}: chat ${chat.url}`);
-
+        await expectOpenedLinks(page).toHaveLength(1);
         await byTestId(page, 'call-button').click();
-        const call = await waitForOpenedLink(page, (link) => link.kind === 'navigate');
-        console.log(`${row.name}: call ${call.url}`);
-
-        // A moment for any second request a tap might wrongly make.
-        await page.waitForTimeout(200);
-        assert.deepEqual(await openedLinks(page), [
+        // The taps are handled in order, so a second request from the chat tap would stand
+        // before the call's.
+        await expectOpenedLinks(page).toEqual([
           { kind: 'open', url: row.chat, target: '_blank', features: 'noopener' },
           { kind: 'navigate', url: row.call },
         ]);
+        const [chat, call] = await openedLinks(page);
+        console.log(`${row.name}: chat ${chat.url}`);
+        console.log(`${row.name}: call ${call.url}`);
         assert.equal(textParameter(chat.url), row.message);
-        assert.equal(await phone.inputValue(), row.shown);
-        assert.equal(await countryCode.inputValue(), ccDigits);
-        assert.equal(await field(page, 'message-field').inputValue(), row.message);
+        await expect(phone).toHaveValue(row.shown);
+        await expect(countryCode).toHaveValue(ccDigits);
+        await expect(field(page, 'message-field')).toHaveValue(row.message);
         assert.deepEqual(errors.map(String), []);
       } finally {
         await context.close();

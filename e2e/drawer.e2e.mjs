@@ -7,13 +7,14 @@ import { after, describe, test } from 'node:test';
 
 import {
   byTestId,
-  eventually,
+  expect,
+  expectOpenedLinks,
   launchBrowser,
   newContext,
   openApp,
+  openedLinks,
   recordOpenedLinks,
   saveScreenshot,
-  waitForOpenedLink,
 } from './lib/browser.mjs';
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -29,15 +30,17 @@ async function drawerIsOpen(page) {
 
 async function openDrawer(page) {
   await byTestId(page, 'menu-button').click();
-  await byTestId(page, 'drawer').waitFor({ state: 'visible' });
-  await eventually(async () => assert.equal(await drawerIsOpen(page), true));
+  await expect(byTestId(page, 'drawer')).toBeVisible();
+  await expect.poll(() => drawerIsOpen(page)).toBe(true);
 }
 
 async function waitUntilClosed(page) {
-  await eventually(async () => {
-    const box = await byTestId(page, 'drawer').boundingBox();
-    assert.ok(box === null || box.x + box.width <= 0, `drawer still at x=${box?.x}`);
-  });
+  await expect
+    .poll(async () => {
+      const box = await byTestId(page, 'drawer').boundingBox();
+      return box === null || box.x + box.width <= 0;
+    })
+    .toBe(true);
 }
 
 /** A row's text, without its icon's glyph. */
@@ -77,17 +80,17 @@ describe('side drawer', () => {
       const { page, context, errors } = await openApp(browser, { locale });
       try {
         // Not made before it is first opened.
-        assert.equal(await page.locator('[data-testid="drawer"]').count(), 0);
+        await expect(page.locator('[data-testid="drawer"]')).toHaveCount(0);
         await openDrawer(page);
         const drawer = byTestId(page, 'drawer');
-        await drawer.getByText(header, { exact: true }).waitFor({ state: 'visible' });
+        await expect(drawer.getByText(header, { exact: true })).toBeVisible();
         for (const [testId, text] of Object.entries(rows)) {
           assert.equal(await rowText(page, testId), text, testId);
         }
         assert.match(await rowText(page, 'drawer-install-id'), UUID_V1);
         assert.match(await rowText(page, 'drawer-version'), /^Version \S+$/);
         // A browser has no store version, so there is nothing to update to.
-        assert.equal(await page.locator('[data-testid="drawer-update"]').count(), 0);
+        await expect(page.locator('[data-testid="drawer-update"]')).toHaveCount(0);
         // The rows read top to bottom in this order, icons at the left.
         const order = [...Object.keys(rows), 'drawer-install-id', 'drawer-version'];
         const tops = [];
@@ -114,11 +117,11 @@ describe('side drawer', () => {
       const id = await rowText(page, 'drawer-install-id');
       const box = await row.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Held down until the long press has answered with its notice.
       await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
       const notice = page.getByText('Copied to clipboard', { exact: true });
-      await notice.waitFor({ state: 'visible' });
+      await expect(notice).toBeVisible();
+      await page.mouse.up();
       // The notice stands above the open drawer and its scrim, not under them.
       const noticeBox = await notice.boundingBox();
       const onTop = await page.evaluate(
@@ -126,7 +129,7 @@ describe('side drawer', () => {
         { x: noticeBox.x + noticeBox.width / 2, y: noticeBox.y + noticeBox.height / 2 },
       );
       assert.equal(onTop, 'Copied to clipboard');
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), id);
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(id);
       assert.equal(await drawerIsOpen(page), true);
     } finally {
       await context.close();
@@ -140,14 +143,19 @@ describe('side drawer', () => {
     try {
       await openDrawer(page);
       await byTestId(page, 'drawer-share').click();
-      const opened = await waitForOpenedLink(page, (link) => link.url.startsWith('whatsapp:'));
+      await expectOpenedLinks(page).toHaveLength(1);
+      const [opened] = await openedLinks(page);
       // The browser's URL parser writes the spaces as %20; the line feed is kept as %0A.
       assert.equal(
         decodeURIComponent(opened.url),
         'whatsapp://send?text=Hi,\n you need to check This App ' +
           'https://play.google.com/store/apps/details?id=com.kestrel.talk_now',
       );
-      await page.waitForTimeout(400);
+      // A second row's link opening too shows that the first tap left the drawer usable; its
+      // panel is still in place.
+      await byTestId(page, 'drawer-how-to-use').click();
+      await expectOpenedLinks(page).toHaveLength(2);
+      await expect(byTestId(page, 'drawer')).toBeInViewport({ ratio: 1 });
       assert.equal(await drawerIsOpen(page), true);
 
       // A tap beside the drawer closes it.

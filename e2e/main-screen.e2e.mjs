@@ -3,14 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import {
-  byTestId,
-  eventually,
-  field,
-  launchBrowser,
-  openApp,
-  saveScreenshot,
-} from './lib/browser.mjs';
+import { byTestId, expect, field, launchBrowser, openApp, saveScreenshot } from './lib/browser.mjs';
 
 const browser = await launchBrowser();
 after(() => browser.close());
@@ -46,15 +39,13 @@ describe('main screen texts by browser language', () => {
     test(`${locale}: title, labels and default country code ${countryCode}`, async () => {
       const { page, context, errors } = await openApp(browser, { locale });
       try {
-        await visibleText(page, title).waitFor({ state: 'visible' });
+        await expect(visibleText(page, title)).toBeVisible();
         for (const label of labels) {
-          await visibleText(page, label).waitFor({ state: 'visible' });
+          await expect(visibleText(page, label)).toBeVisible();
         }
-        await eventually(async () =>
-          assert.equal(await field(page, 'country-code-field').inputValue(), countryCode),
-        );
-        assert.equal(await field(page, 'phone-field').inputValue(), '');
-        assert.equal(await field(page, 'message-field').inputValue(), '');
+        await expect(field(page, 'country-code-field')).toHaveValue(countryCode);
+        await expect(field(page, 'phone-field')).toHaveValue('');
+        await expect(field(page, 'message-field')).toHaveValue('');
         await saveScreenshot(page, `main-screen-${locale.slice(0, 2)}.png`);
         assert.deepEqual(errors.map(String), []);
       } finally {
@@ -66,8 +57,8 @@ describe('main screen texts by browser language', () => {
   test('an unsupported browser language falls back to English', async () => {
     const { page, context } = await openApp(browser, { locale: 'it-IT' });
     try {
-      await visibleText(page, 'First Message').waitFor({ state: 'visible' });
-      assert.equal(await field(page, 'country-code-field').inputValue(), '1');
+      await expect(visibleText(page, 'First Message')).toBeVisible();
+      await expect(field(page, 'country-code-field')).toHaveValue('1');
     } finally {
       await context.close();
     }
@@ -79,7 +70,7 @@ test('controls stand in screen order, with one messenger button and no attachmen
   try {
     const top = async (testId) => {
       const element = byTestId(page, testId);
-      await element.waitFor({ state: 'visible' });
+      await expect(element).toBeVisible();
       const box = await element.boundingBox();
       assert.ok(box, `${testId} has no box`);
       return box;
@@ -105,8 +96,8 @@ test('controls stand in screen order, with one messenger button and no attachmen
     assert.ok(countryCode.x < phone.x, 'country code stands before the phone field');
     assert.ok(remove.x < attachment.x && attachment.x < attach.x, 'attachment row order');
     assert.ok(call.x < whatsapp.x, 'call button stands before the messenger button');
-    assert.equal(await page.locator('[data-testid="whatsapp-business-button"]').count(), 0);
-    assert.equal(await field(page, 'attachment-field').isEditable(), false);
+    await expect(page.locator('[data-testid="whatsapp-business-button"]')).toHaveCount(0);
+    await expect(field(page, 'attachment-field')).not.toBeEditable();
   } finally {
     await context.close();
   }
@@ -118,18 +109,17 @@ describe('the country code survives a reload', () => {
       const { page, context } = await openApp(browser, { locale: 'en-US' });
       try {
         const countryCode = field(page, 'country-code-field');
-        await eventually(async () => assert.equal(await countryCode.inputValue(), '1'));
+        await expect(countryCode).toHaveValue('1');
         await countryCode.fill('');
         if (typed) await countryCode.pressSequentially(typed);
-        assert.equal(await countryCode.inputValue(), typed);
-        // The setting is written in the background; give it a moment as a user would.
-        await page.waitForTimeout(300);
+        await expect(countryCode).toHaveValue(typed);
+        // The setting is written in the background (localStorage on the web): reload once it is.
+        await expect
+          .poll(() => page.evaluate(() => window.localStorage.getItem('contryCode')))
+          .toBe(JSON.stringify(typed));
 
         await page.reload();
-        await field(page, 'phone-field').waitFor({ state: 'visible' });
-        await eventually(async () =>
-          assert.equal(await field(page, 'country-code-field').inputValue(), typed),
-        );
+        await expect(field(page, 'country-code-field')).toHaveValue(typed);
       } finally {
         await context.close();
       }

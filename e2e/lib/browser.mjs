@@ -32,13 +32,17 @@
 //   nothing is really opened. `openedLinks(page)` returns the records in order:
 //     { kind: 'open', url, target, features }  from window.open
 //     { kind: 'navigate', url }                from location changes (tel: links land here)
-//   `waitForOpenedLink(page, predicate)` waits until a matching record exists.
-// - `eventually(async () => assert...)` retries an assertion; `saveScreenshot(page, name)`
-//   writes e2e/artifacts/<name>.
+//   `expectOpenedLinks(page)` is Playwright's retrying `expect.poll` over those records.
+// - Wait with Playwright's retrying assertions (`expect` from @playwright/test, re-exported
+//   here): `await expect(field(page, 'phone-field')).toHaveValue('...')`, never with sleeps.
+//   `saveScreenshot(page, name)` writes e2e/artifacts/<name>.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+import { expect } from '@playwright/test';
 import { chromium } from 'playwright-core';
+
+export { expect };
 
 /** Where the served export is: BASE_URL, set by e2e/run.mjs (read at each call). */
 export function baseUrl() {
@@ -112,7 +116,7 @@ export async function openApp(
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(urlPath, baseUrl()).toString());
-  await field(page, 'phone-field').waitFor({ state: 'visible', timeout });
+  await expect(field(page, 'phone-field')).toBeVisible({ timeout });
   return { context: ctx, page, errors };
 }
 
@@ -152,35 +156,9 @@ export function openedLinks(page) {
   return page.evaluate(() => (window.__opened ?? []).slice());
 }
 
-export async function waitForOpenedLink(page, predicate, { timeout = 5_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const links = await openedLinks(page);
-    const found = links.find(predicate);
-    if (found) return found;
-    if (Date.now() > deadline) {
-      throw new Error(
-        `no matching link opened within ${timeout} ms; opened: ${JSON.stringify(links)}`,
-      );
-    }
-    await page.waitForTimeout(50);
-  }
-}
-
-/**
- * Retries `check` (an async function that throws while its assertion fails) until it passes
- * or `timeout` runs out, then rethrows the last failure. For values that settle after input.
- */
-export async function eventually(check, { timeout = 5_000, interval = 50 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, interval));
-    }
-  }
+/** The records of opened links, asserted with retries: `await expectOpenedLinks(page).toEqual(...)`. */
+export function expectOpenedLinks(page) {
+  return expect.poll(() => openedLinks(page));
 }
 
 /** Writes a full-page screenshot under e2e/artifacts/ (E2E_ARTIFACTS) once fonts are in. */
