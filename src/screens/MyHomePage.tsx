@@ -8,7 +8,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type TextInput as NativeTextInput,
+  type ScrollViewInstance,
+  type TextInputInstance,
 } from 'react-native';
 import { Appbar, Button, IconButton, Snackbar, Text, TextInput } from 'react-native-paper';
 
@@ -47,9 +48,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const scrolledToEnd = useRef(false);
-  const scrollView = useRef<ScrollView>(null);
-  const phoneInput = useRef<NativeTextInput>(null);
-  const messageInput = useRef<NativeTextInput>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
+  const messageInput = useRef<TextInputInstance>(null);
   const screenWidth = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
 
   const writingDirection = setTextDirectionInMessageBox(rightToLeft);
@@ -66,7 +67,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
    * The number fields' "next" key: both number fields keep only their digits, the cleaned
    * country code is stored and the focus moves on.
    */
-  const giveFocusToField = (target: React.RefObject<NativeTextInput | null>) => {
+  const giveFocusToField = (target: React.RefObject<TextInputInstance | null>) => {
     entries.takeNumber({ storeCountryCode: true });
     target.current?.focus();
   };

@@ -10,7 +10,10 @@ const field = (testID: string) => screen.getByTestId(testID);
 /** The test ids of the inputs given the focus so far, in order (the input mock records it). */
 function focusedFields(): string[] {
   const focus = jest.mocked(TextInput.prototype.focus);
-  return focus.mock.contexts.map((input) => (input as TextInput).props.testID ?? '?');
+  // The mocked input is a class component; its instance carries the props.
+  return focus.mock.contexts.map(
+    (input: unknown) => (input as { props: { testID?: string } }).props.testID ?? '?',
+  );
 }
 
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
@@ -18,7 +21,7 @@ let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   jest.mocked(TextInput.prototype.focus).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

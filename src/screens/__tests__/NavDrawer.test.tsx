@@ -24,7 +24,7 @@ beforeEach(() => {
   // The React Native preset already mocks the launcher; start every test with a clean record.
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   setStringAsync.mockReset();
   setStringAsync.mockResolvedValue(true);
 });

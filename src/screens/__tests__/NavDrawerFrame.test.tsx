@@ -9,7 +9,8 @@ import { NavDrawer } from '../NavDrawer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-type BackListener = () => boolean | null | undefined;
+/** A hardware back listener as React Native declares it (it is given the press event). */
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /** The main screen's use of the frame: it owns the open state. */
 function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?: () => void }) {
@@ -63,7 +64,7 @@ function recordBackListeners(): { active: () => BackListener[] } {
 }
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -92,9 +93,9 @@ test('the back action closes the open drawer and goes no further; when closed it
   fireEvent.press(screen.getByTestId('open-button'));
   const listeners = back.active();
   expect(listeners).toHaveLength(1);
-  let handled: boolean | null | undefined;
+  let handled: boolean | undefined;
   act(() => {
-    handled = listeners[0]!();
+    handled = listeners[0]!({ type: 'hardwareBackPress', timeStamp: Date.now() });
   });
   expect(handled).toBe(true);
   expect(openState()).toBe('closed');
