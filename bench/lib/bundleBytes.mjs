@@ -31,6 +31,86 @@ export function decodeSegment(segment) {
   return values;
 }
 
+/** Encodes numbers as one base64 VLQ segment (the inverse of decodeSegment). */
+export function encodeSegment(values) {
+  let segment = '';
+  for (const number of values) {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    do {
+      let digit = value & 31;
+      value >>>= 5;
+      if (value > 0) digit |= 32;
+      segment += BASE64[digit];
+    } while (value > 0);
+  }
+  return segment;
+}
+
+/**
+ * An indexed source map ({ sections: [{ offset, map }] }, which Metro writes from SDK 58 on, one
+ * section per module) as one plain map: the sections' sources one after another, and each
+ * section's segments moved to its offset (the column offset applies to its first line only).
+ * Names are left out; the byte count does not use them.
+ */
+export function flattenIndexedMap(map) {
+  const sources = [];
+  const sourcesContent = [];
+  const lines = [];
+  for (const { offset, map: section, url } of map.sections) {
+    if (!section) throw new Error(`source map section by url (${url}) is not handled`);
+    if (section.sections) throw new Error('nested indexed source maps are not handled');
+    const sourceBase = sources.length;
+    sources.push(...(section.sources ?? []));
+    for (let index = 0; index < (section.sources ?? []).length; index += 1) {
+      sourcesContent.push(section.sourcesContent?.[index] ?? null);
+    }
+    let sourceIndex = 0;
+    let sourceLine = 0;
+    let sourceColumn = 0;
+    section.mappings.split(';').forEach((lineMappings, lineNo) => {
+      const generatedLine = offset.line + lineNo;
+      const columnBase = lineNo === 0 ? offset.column : 0;
+      let column = 0;
+      for (const segment of lineMappings.split(',').filter(Boolean)) {
+        const values = decodeSegment(segment);
+        column += values[0] ?? 0;
+        const absolute = [columnBase + column];
+        if (values.length >= 4) {
+          sourceIndex += values[1] ?? 0;
+          sourceLine += values[2] ?? 0;
+          sourceColumn += values[3] ?? 0;
+          absolute.push(sourceBase + sourceIndex, sourceLine, sourceColumn);
+        }
+        (lines[generatedLine] ??= []).push(absolute);
+      }
+    });
+  }
+
+  let previousSource = 0;
+  let previousLine = 0;
+  let previousColumn = 0;
+  const mappings = [];
+  for (let lineNo = 0; lineNo < lines.length; lineNo += 1) {
+    const segments = (lines[lineNo] ?? []).sort((a, b) => a[0] - b[0]);
+    let previousGenerated = 0;
+    const encoded = segments.map((absolute) => {
+      const relative = [absolute[0] - previousGenerated];
+      previousGenerated = absolute[0];
+      if (absolute.length >= 4) {
+        relative.push(
+          absolute[1] - previousSource,
+          absolute[2] - previousLine,
+          absolute[3] - previousColumn,
+        );
+        [, previousSource, previousLine, previousColumn] = absolute;
+      }
+      return encodeSegment(relative);
+    });
+    mappings.push(encoded.join(','));
+  }
+  return { version: 3, sources, sourcesContent, names: [], mappings: mappings.join(';') };
+}
+
 /** Groups one source map path: a package name, "src/<folder>", or a label in parentheses. */
 export function groupOfSource(source) {
   if (source === undefined || source === null) return '(unmapped)';
@@ -75,8 +155,8 @@ function matchUnmappedModule(moduleText, candidates) {
  * as `__d(function(...){...},id,[deps]);` starting a line; text of a module that no segment
  * covers (the wrapper) goes to the module's main source.
  */
-export function splitBySource(code, map) {
-  if (map.sections) throw new Error('indexed source maps (with "sections") are not handled');
+export function splitBySource(code, sourceMap) {
+  const map = sourceMap.sections ? flattenIndexedMap(sourceMap) : sourceMap;
   const pieces = new Map();
   const add = (group, text) => {
     if (text.length === 0) return;
