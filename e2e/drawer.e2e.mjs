@@ -52,6 +52,8 @@ const LANGUAGES = [
   {
     locale: 'en-US',
     header: 'First Message',
+    version: /^Version \S+$/,
+    installIdHint: 'Your installation id: long press to copy it',
     rows: {
       'drawer-share': 'share',
       'drawer-feedback': 'send feedback',
@@ -63,19 +65,20 @@ const LANGUAGES = [
   {
     locale: 'bg-BG',
     header: 'първо Съобщение',
+    version: /^Версия \S+$/,
+    installIdHint: 'Вашият идентификатор на инсталацията: задръжте, за да го копирате',
     rows: {
-      'drawer-share': 'дял',
+      'drawer-share': 'Сподели',
       'drawer-feedback': 'Изпратете отзиви',
       'drawer-desktop-app': 'За информация относно нашия софтуер WhatsApp за компютри с Windows',
       'drawer-how-to-use': 'за обяснение как да използвате това приложение',
-      // Bulgarian has no text of its own here: the Russian one.
-      'drawer-free-install': 'Запросите бесплатную установку DeskRelay',
+      'drawer-free-install': 'Заявете безплатна инсталация на DeskRelay',
     },
   },
 ];
 
 describe('side drawer', () => {
-  for (const { locale, header, rows } of LANGUAGES) {
+  for (const { locale, header, version, installIdHint, rows } of LANGUAGES) {
     test(`${locale}: the menu button opens the drawer with its rows`, async () => {
       const { page, context, errors } = await openApp(browser, { locale });
       try {
@@ -87,8 +90,10 @@ describe('side drawer', () => {
         for (const [testId, text] of Object.entries(rows)) {
           assert.equal(await rowText(page, testId), text, testId);
         }
-        assert.match(await rowText(page, 'drawer-install-id'), UUID_V1);
-        assert.match(await rowText(page, 'drawer-version'), /^Version \S+$/);
+        const [id, idHint] = (await rowText(page, 'drawer-install-id')).split('\n');
+        assert.match(id, UUID_V1);
+        assert.equal(idHint, installIdHint);
+        assert.match(await rowText(page, 'drawer-version'), version);
         // A browser has no store version, so there is nothing to update to.
         await expect(page.locator('[data-testid="drawer-update"]')).toHaveCount(0);
         // The rows read top to bottom in this order, icons at the left.
@@ -114,7 +119,7 @@ describe('side drawer', () => {
     try {
       await openDrawer(page);
       const row = byTestId(page, 'drawer-install-id');
-      const id = await rowText(page, 'drawer-install-id');
+      const [id] = (await rowText(page, 'drawer-install-id')).split('\n');
       const box = await row.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       // Held down until the long press has answered with its notice.

@@ -4,7 +4,7 @@ import { AppLocalizations } from './app_localizations_base';
 export class AppLocalizationsAr extends AppLocalizations {
   readonly checkThisApp = 'مرحبًا ،\n تطبيق لا بد منه';
   readonly contryCode = 'بادئة البلاد';
-  readonly copied = 'نسخ إلى السبورة';
+  readonly copied = 'تم النسخ إلى الحافظة';
   readonly firstMessage = 'الرسالة الأولى';
   readonly freeInstall = 'اطلب التثبيت المجاني لتطبيق DeskRelay';
   readonly howToUse = 'للحصول على شرح لكيفية استخدام هذا التطبيق';
@@ -25,4 +25,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly menuLabel = 'فتح القائمة';
   readonly nextLabel = 'التالي';
   readonly copyHint = 'اضغط مطولًا للنسخ';
+
+  readonly installationIdHint = 'معرّف التثبيت الخاص بك: اضغط مطولًا لنسخه';
+  versionText(version: string): string {
+    return `الإصدار ${version}`;
+  }
+  updateToText(version: string): string {
+    return `التحديث إلى الإصدار ${version}`;
+  }
+  readonly attachedFileLabel = 'الملف المرفق';
 }

@@ -51,6 +51,16 @@ export abstract class AppLocalizations {
   /** Spoken hint of the drawer's installation-id row: a long press copies it. */
   abstract readonly copyHint: string;
 
+  // Texts of the drawer's identifier and version rows, and the attachment field's name.
+  /** Second line of the drawer's installation-id row: what the id is and that a long press copies it. */
+  abstract readonly installationIdHint: string;
+  /** The drawer's version row for the installed version. */
+  abstract versionText(version: string): string;
+  /** The drawer's update row for the version the store lists. */
+  abstract updateToText(version: string): string;
+  /** Name of the attachment field for screen readers. */
+  abstract readonly attachedFileLabel: string;
+
   /** The maker's page that explains this app; the same in every language. */
   get appURL(): string {
     return settings.appURL;

@@ -1,14 +1,12 @@
 import { AppLocalizations } from './app_localizations_base';
-import { russianFreeInstall } from './app_localizations_ru';
 
 /** Bulgarian texts. */
 export class AppLocalizationsBg extends AppLocalizations {
-  readonly checkThisApp = 'Здравейте,\n трябва да проверите това приложение';
+  readonly checkThisApp = 'Здравейте,\n трябва да разгледате това приложение';
   readonly contryCode = 'код на държавата';
-  readonly copied = 'Копирано на дъската';
+  readonly copied = 'Копирано в клипборда';
   readonly firstMessage = 'първо Съобщение';
-  // The Russian text: Bulgarian has none of its own.
-  readonly freeInstall = russianFreeInstall;
+  readonly freeInstall = 'Заявете безплатна инсталация на DeskRelay';
   readonly howToUse = 'за обяснение как да използвате това приложение';
   readonly informationAboutWindowsApp =
     'За информация относно нашия софтуер WhatsApp за компютри с Windows';
@@ -16,7 +14,7 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly messageOptional = 'съобщение - по избор';
   readonly phoneNumber = 'телефонен номер';
   readonly sendFeedback = 'Изпратете отзиви';
-  readonly share = 'дял';
+  readonly share = 'Сподели';
 
   readonly pasteLabel = 'Поставяне на телефонния номер от клипборда';
   readonly removeAttachmentLabel = 'Премахване на прикачения файл';
@@ -27,4 +25,13 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly menuLabel = 'Отваряне на менюто';
   readonly nextLabel = 'Напред';
   readonly copyHint = 'Задръжте, за да копирате';
+
+  readonly installationIdHint = 'Вашият идентификатор на инсталацията: задръжте, за да го копирате';
+  versionText(version: string): string {
+    return `Версия ${version}`;
+  }
+  updateToText(version: string): string {
+    return `Актуализиране до версия ${version}`;
+  }
+  readonly attachedFileLabel = 'прикачен файл';
 }

@@ -2,9 +2,9 @@ import { AppLocalizations } from './app_localizations_base';
 
 /** German texts. */
 export class AppLocalizationsDe extends AppLocalizations {
-  readonly checkThisApp = 'Hallo,\n Sie müssen diese App überprüfen';
+  readonly checkThisApp = 'Hallo,\n diese App müssen Sie sich ansehen';
   readonly contryCode = 'Landesvorwahl';
-  readonly copied = 'Auf die Tafel kopiert';
+  readonly copied = 'In die Zwischenablage kopiert';
   readonly firstMessage = 'Erste Nachricht';
   readonly freeInstall = 'Fordern Sie eine kostenlose Installation von DeskRelay an';
   readonly howToUse = 'für eine Erklärung zur Verwendung dieser Anwendung';
@@ -25,4 +25,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly menuLabel = 'Menü öffnen';
   readonly nextLabel = 'Weiter';
   readonly copyHint = 'Lange drücken zum Kopieren';
+
+  readonly installationIdHint = 'Ihre Installations-ID: lange drücken zum Kopieren';
+  versionText(version: string): string {
+    return `Version ${version}`;
+  }
+  updateToText(version: string): string {
+    return `Auf Version ${version} aktualisieren`;
+  }
+  readonly attachedFileLabel = 'angehängte Datei';
 }

@@ -25,4 +25,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly menuLabel = 'Open menu';
   readonly nextLabel = 'Next';
   readonly copyHint = 'Long press to copy';
+
+  readonly installationIdHint = 'Your installation id: long press to copy it';
+  versionText(version: string): string {
+    return `Version ${version}`;
+  }
+  updateToText(version: string): string {
+    return `Update to ${version}`;
+  }
+  readonly attachedFileLabel = 'attached file';
 }

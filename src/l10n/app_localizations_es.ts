@@ -2,9 +2,9 @@ import { AppLocalizations } from './app_localizations_base';
 
 /** Spanish texts. */
 export class AppLocalizationsEs extends AppLocalizations {
-  readonly checkThisApp = 'Hola,\n necesitas verificar esta aplicación';
+  readonly checkThisApp = 'Hola,\n tienes que ver esta aplicación';
   readonly contryCode = 'código de país';
-  readonly copied = 'Copiado a la pizarra';
+  readonly copied = 'Copiado al portapapeles';
   readonly firstMessage = 'primer mensaje';
   readonly freeInstall = 'Solicite una instalación gratuita de DeskRelay';
   readonly howToUse = 'para una explicación de cómo usar esta aplicación';
@@ -14,7 +14,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly messageOptional = 'mensaje - opcional';
   readonly phoneNumber = 'número de teléfono';
   readonly sendFeedback = 'enviar comentarios';
-  readonly share = 'Cuota';
+  readonly share = 'Compartir';
 
   readonly pasteLabel = 'Pegar el número de teléfono del portapapeles';
   readonly removeAttachmentLabel = 'Quitar el archivo adjunto';
@@ -25,4 +25,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly menuLabel = 'Abrir el menú';
   readonly nextLabel = 'Siguiente';
   readonly copyHint = 'Mantén pulsado para copiar';
+
+  readonly installationIdHint = 'Tu identificador de instalación: mantén pulsado para copiarlo';
+  versionText(version: string): string {
+    return `Versión ${version}`;
+  }
+  updateToText(version: string): string {
+    return `Actualizar a la versión ${version}`;
+  }
+  readonly attachedFileLabel = 'archivo adjunto';
 }

@@ -2,9 +2,9 @@ import { AppLocalizations } from './app_localizations_base';
 
 /** French texts. */
 export class AppLocalizationsFr extends AppLocalizations {
-  readonly checkThisApp = 'Salut,\n vous devez vérifier cette application';
-  readonly contryCode = 'code postal';
-  readonly copied = 'Copie au tableau';
+  readonly checkThisApp = 'Salut,\n vous devez découvrir cette application';
+  readonly contryCode = 'indicatif du pays';
+  readonly copied = 'Copié dans le presse-papiers';
   readonly firstMessage = 'premier message';
   readonly freeInstall = 'Demander une installation gratuite de DeskRelay';
   readonly howToUse = "pour une explication sur l'utilisation de cette application";
@@ -25,4 +25,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly menuLabel = 'Ouvrir le menu';
   readonly nextLabel = 'Suivant';
   readonly copyHint = 'Appui long pour copier';
+
+  readonly installationIdHint = "Votre identifiant d'installation : appui long pour le copier";
+  versionText(version: string): string {
+    return `Version ${version}`;
+  }
+  updateToText(version: string): string {
+    return `Mettre à jour vers la version ${version}`;
+  }
+  readonly attachedFileLabel = 'fichier joint';
 }

@@ -24,4 +24,13 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly menuLabel = 'פתיחת התפריט';
   readonly nextLabel = 'הבא';
   readonly copyHint = 'לחיצה ארוכה להעתקה';
+
+  readonly installationIdHint = 'מזהה ההתקנה שלך: לחיצה ארוכה להעתקה';
+  versionText(version: string): string {
+    return `גרסה ${version}`;
+  }
+  updateToText(version: string): string {
+    return `עדכון לגרסה ${version}`;
+  }
+  readonly attachedFileLabel = 'קובץ מצורף';
 }

@@ -2,9 +2,9 @@ import { AppLocalizations } from './app_localizations_base';
 
 /** Hindi texts. */
 export class AppLocalizationsHi extends AppLocalizations {
-  readonly checkThisApp = 'नमस्ते,\n आपको इस ऐप को जांचना होगा';
+  readonly checkThisApp = 'नमस्ते,\n आपको यह ऐप ज़रूर देखना चाहिए';
   readonly contryCode = 'कंट्री कोड';
-  readonly copied = 'बोर्ड को कॉपी किया गया';
+  readonly copied = 'क्लिपबोर्ड पर कॉपी किया गया';
   readonly firstMessage = 'पहला संदेश';
   readonly freeInstall = 'DeskRelay की निःशुल्क स्थापना का अनुरोध करें';
   readonly howToUse = 'इस एप्लिकेशन का उपयोग कैसे करें, इसकी व्याख्या के लिए';
@@ -25,4 +25,13 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly menuLabel = 'मेनू खोलें';
   readonly nextLabel = 'आगे';
   readonly copyHint = 'कॉपी करने के लिए देर तक दबाएँ';
+
+  readonly installationIdHint = 'आपकी इंस्टॉलेशन आईडी: कॉपी करने के लिए देर तक दबाएँ';
+  versionText(version: string): string {
+    return `संस्करण ${version}`;
+  }
+  updateToText(version: string): string {
+    return `संस्करण ${version} पर अपडेट करें`;
+  }
+  readonly attachedFileLabel = 'अटैच की गई फ़ाइल';
 }

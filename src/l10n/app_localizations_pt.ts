@@ -2,9 +2,9 @@ import { AppLocalizations } from './app_localizations_base';
 
 /** Portuguese texts. */
 export class AppLocalizationsPt extends AppLocalizations {
-  readonly checkThisApp = 'Oi,\n você precisa verificar este aplicativo';
+  readonly checkThisApp = 'Oi,\n você precisa conhecer este aplicativo';
   readonly contryCode = 'Código do país';
-  readonly copied = 'copiado para o quadro';
+  readonly copied = 'Copiado para a área de transferência';
   readonly firstMessage = 'Primeira Mensagem';
   readonly freeInstall = 'Solicite uma instalação gratuita do DeskRelay';
   readonly howToUse = 'para uma explicação de como usar este aplicativo';
@@ -25,4 +25,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly menuLabel = 'Abrir o menu';
   readonly nextLabel = 'Próximo';
   readonly copyHint = 'Toque longo para copiar';
+
+  readonly installationIdHint = 'Seu ID de instalação: toque longo para copiar';
+  versionText(version: string): string {
+    return `Versão ${version}`;
+  }
+  updateToText(version: string): string {
+    return `Atualizar para a versão ${version}`;
+  }
+  readonly attachedFileLabel = 'arquivo anexado';
 }

@@ -1,15 +1,12 @@
 import { AppLocalizations } from './app_localizations_base';
 
-// Bulgarian has no text of its own for this entry and shows this one.
-export const russianFreeInstall = 'Запросите бесплатную установку DeskRelay';
-
 /** Russian texts. */
 export class AppLocalizationsRu extends AppLocalizations {
-  readonly checkThisApp = 'Привет,\n вам нужно проверить это приложение';
+  readonly checkThisApp = 'Привет,\n вам нужно посмотреть это приложение';
   readonly contryCode = 'код страны';
-  readonly copied = 'Скопировано на доску';
+  readonly copied = 'Скопировано в буфер обмена';
   readonly firstMessage = 'первое сообщение';
-  readonly freeInstall = russianFreeInstall;
+  readonly freeInstall = 'Запросите бесплатную установку DeskRelay';
   readonly howToUse = 'для объяснения того, как использовать это приложение';
   readonly informationAboutWindowsApp =
     'Для получения информации о нашем программном обеспечении WhatsApp для компьютеров Windows';
@@ -28,4 +25,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly menuLabel = 'Открыть меню';
   readonly nextLabel = 'Далее';
   readonly copyHint = 'Нажмите и удерживайте, чтобы скопировать';
+
+  readonly installationIdHint =
+    'Ваш идентификатор установки: нажмите и удерживайте, чтобы скопировать';
+  versionText(version: string): string {
+    return `Версия ${version}`;
+  }
+  updateToText(version: string): string {
+    return `Обновить до версии ${version}`;
+  }
+  readonly attachedFileLabel = 'прикреплённый файл';
 }

@@ -100,20 +100,21 @@ export function NavDrawer(props: {
         testID="drawer-install-id"
         icon="card-membership"
         text={installationId}
+        description={texts.installationIdHint}
         onLongPress={copyInstallationId}
         accessibilityHint={texts.copyHint}
       />
       <DrawerRow
         testID="drawer-version"
         icon="code"
-        text={'Version ' + versionOnMobile}
+        text={texts.versionText(versionOnMobile)}
         onPress={noAction}
       />
       {storeVersion !== null && storeVersion !== versionOnMobile ? (
         <DrawerRow
           testID="drawer-update"
           icon="upgrade"
-          text={'Update to ' + storeVersion}
+          text={texts.updateToText(storeVersion)}
           onPress={() => openLink(storePageLink())}
         />
       ) : null}
@@ -125,6 +126,8 @@ function DrawerRow(props: {
   testID: string;
   icon: IconName;
   text: string;
+  /** A second, smaller line under the text. */
+  description?: string;
   onPress?: () => void;
   onLongPress?: () => void;
   accessibilityHint?: string;
@@ -134,6 +137,8 @@ function DrawerRow(props: {
       testID={props.testID}
       title={props.text}
       titleNumberOfLines={0}
+      description={props.description}
+      descriptionNumberOfLines={0}
       onPress={props.onPress}
       onLongPress={props.onLongPress}
       accessibilityRole="button"

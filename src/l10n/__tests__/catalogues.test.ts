@@ -5,8 +5,6 @@ import {
   supportedLanguages,
   type SupportedLanguage,
 } from '../app_localizations';
-import { AppLocalizationsBg } from '../app_localizations_bg';
-import { AppLocalizationsRu } from '../app_localizations_ru';
 
 const textKeys = [
   'appURL',
@@ -30,6 +28,10 @@ const textKeys = [
   'whatsAppLabel',
   'whatsAppBusinessLabel',
   'menuLabel',
+  'nextLabel',
+  'copyHint',
+  'installationIdHint',
+  'attachedFileLabel',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 // Keys whose value is not a translation and so may repeat across languages.
@@ -86,23 +88,59 @@ test.each<[SupportedLanguage, keyof AppLocalizations, string]>([
   ['he', 'contryCode', 'קוד מדינה'],
   ['ar', 'checkThisApp', 'مرحبًا ،\n تطبيق لا بد منه'],
   ['he', 'sendFeedback', 'שליחת משוב'],
-  ['es', 'share', 'Cuota'],
-  ['fr', 'contryCode', 'code postal'],
   ['fr', 'howToUse', "pour une explication sur l'utilisation de cette application"],
   ['hi', 'phoneNumber', 'फ़ोन नंबर'],
   ['bg', 'firstMessage', 'първо Съобщение'],
-  ['pt', 'copied', 'copiado para o quadro'],
+  ['ru', 'freeInstall', 'Запросите бесплатную установку DeskRelay'],
 ])('%s %s is %j', (language, key, text) => {
   expect(lookupAppLocalizations(language)[key]).toBe(text);
 });
 
-test('Bulgarian shows the Russian freeInstall text', () => {
-  const text = 'Запросите бесплатную установку DeskRelay';
-  expect(new AppLocalizationsRu().freeInstall).toBe(text);
-  expect(new AppLocalizationsBg().freeInstall).toBe(text);
+// Texts that used to say something else than the English: a postcode for the country code, a
+// quota or a portion for "share", a blackboard for the clipboard, "verify" for "have a look at",
+// and the Russian sentence in the Bulgarian catalogue.
+test.each<[SupportedLanguage, keyof AppLocalizations, string]>([
+  ['fr', 'contryCode', 'indicatif du pays'],
+  ['es', 'share', 'Compartir'],
+  ['bg', 'share', 'Сподели'],
+  ['ar', 'copied', 'تم النسخ إلى الحافظة'],
+  ['bg', 'copied', 'Копирано в клипборда'],
+  ['de', 'copied', 'In die Zwischenablage kopiert'],
+  ['es', 'copied', 'Copiado al portapapeles'],
+  ['fr', 'copied', 'Copié dans le presse-papiers'],
+  ['hi', 'copied', 'क्लिपबोर्ड पर कॉपी किया गया'],
+  ['pt', 'copied', 'Copiado para a área de transferência'],
+  ['ru', 'copied', 'Скопировано в буфер обмена'],
+  ['bg', 'freeInstall', 'Заявете безплатна инсталация на DeskRelay'],
+  ['bg', 'checkThisApp', 'Здравейте,\n трябва да разгледате това приложение'],
+  ['de', 'checkThisApp', 'Hallo,\n diese App müssen Sie sich ansehen'],
+  ['es', 'checkThisApp', 'Hola,\n tienes que ver esta aplicación'],
+  ['fr', 'checkThisApp', 'Salut,\n vous devez découvrir cette application'],
+  ['hi', 'checkThisApp', 'नमस्ते,\n आपको यह ऐप ज़रूर देखना चाहिए'],
+  ['pt', 'checkThisApp', 'Oi,\n você precisa conhecer este aplicativo'],
+  ['ru', 'checkThisApp', 'Привет,\n вам нужно посмотреть это приложение'],
+])('mended: %s %s is %j', (language, key, text) => {
+  expect(lookupAppLocalizations(language)[key]).toBe(text);
 });
 
-test('no translated text of one language is the text of another, but Bulgarian freeInstall', () => {
+test.each<[SupportedLanguage, string, string]>([
+  ['ar', 'الإصدار 1.0.5', 'التحديث إلى الإصدار 1.1.0'],
+  ['bg', 'Версия 1.0.5', 'Актуализиране до версия 1.1.0'],
+  ['de', 'Version 1.0.5', 'Auf Version 1.1.0 aktualisieren'],
+  ['en', 'Version 1.0.5', 'Update to 1.1.0'],
+  ['es', 'Versión 1.0.5', 'Actualizar a la versión 1.1.0'],
+  ['fr', 'Version 1.0.5', 'Mettre à jour vers la version 1.1.0'],
+  ['he', 'גרסה 1.0.5', 'עדכון לגרסה 1.1.0'],
+  ['hi', 'संस्करण 1.0.5', 'संस्करण 1.1.0 पर अपडेट करें'],
+  ['pt', 'Versão 1.0.5', 'Atualizar para a versão 1.1.0'],
+  ['ru', 'Версия 1.0.5', 'Обновить до версии 1.1.0'],
+])('%s version row %j and update row %j', (language, version, update) => {
+  const catalogue = lookupAppLocalizations(language);
+  expect(catalogue.versionText('1.0.5')).toBe(version);
+  expect(catalogue.updateToText('1.1.0')).toBe(update);
+});
+
+test('no translated text of one language is the text of another', () => {
   const shared: string[] = [];
   for (const key of textKeys.filter((k) => !valueKeys.has(k))) {
     for (const [i, a] of catalogues.entries()) {
@@ -113,5 +151,5 @@ test('no translated text of one language is the text of another, but Bulgarian f
       }
     }
   }
-  expect(shared).toEqual(['ru/bg freeInstall']);
+  expect(shared).toEqual([]);
 });

@@ -80,14 +80,22 @@ test('English rows, top to bottom, under the header', () => {
     expect(within(row).getByText(text)).toBeTruthy();
     expect(within(row).getByTestId(`icon-${icon}`)).toBeTruthy();
   }
+  // The identifier row says under the identifier what it is and that a long press copies it.
+  expect(
+    within(screen.getByTestId('drawer-install-id')).getByText(
+      'Your installation id: long press to copy it',
+    ),
+  ).toBeTruthy();
   const order = screen.getAllByRole('button').map((row) => row.props.testID);
   expect(order).toEqual(rows.map(([testID]) => testID));
 });
 
-test('in Bulgarian the free-installation row shows the Russian text', () => {
-  renderDrawer('bg');
-  expect(rowText('drawer-free-install')).toBe('Запросите бесплатную установку DeskRelay');
-  expect(rowText('drawer-share')).toBe('дял');
+test('Bulgarian rows in Bulgarian, the version rows included', () => {
+  renderDrawer('bg', { store: '1.0.4', mobile: '1.0.5' });
+  expect(rowText('drawer-free-install')).toBe('Заявете безплатна инсталация на DeskRelay');
+  expect(rowText('drawer-share')).toBe('Сподели');
+  expect(rowText('drawer-version')).toBe('Версия 1.0.5');
+  expect(rowText('drawer-update')).toBe('Актуализиране до версия 1.0.4');
 });
 
 test.each([
