@@ -2,6 +2,7 @@ import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { useDocumentLanguage } from './documentLanguage';
 import { isRightToLeftLanguage, resolveLanguage, type SupportedLanguage } from './locale';
 
 type InForce = { readonly language: SupportedLanguage; readonly texts: AppLocalizations };
@@ -27,6 +28,7 @@ export function AppLocalizationsProvider({ languageTags, children }: Props): Rea
     () => ({ language, texts: lookupAppLocalizations(language) }),
     [language],
   );
+  useDocumentLanguage(language);
   return (
     <AppLocalizationsContext.Provider value={inForce}>{children}</AppLocalizationsContext.Provider>
   );

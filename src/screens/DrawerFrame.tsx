@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useAppTheme } from '../app/theme';
+
 type Props = {
   open: boolean;
   onOpen(): void;
@@ -18,6 +20,7 @@ type Props = {
  */
 export function DrawerFrame(props: Props): React.JSX.Element {
   const { open, onClose } = props;
+  const theme = useAppTheme();
   const [contentWanted, setContentWanted] = useState(open);
   if (open && !contentWanted) setContentWanted(true);
 
@@ -32,6 +35,7 @@ export function DrawerFrame(props: Props): React.JSX.Element {
       direction="ltr"
       drawerPosition="left"
       drawerType="front"
+      drawerStyle={{ backgroundColor: theme.colors.elevation.level1 }}
       renderDrawerContent={() => (contentWanted ? props.renderDrawerContent() : null)}
     >
       {props.children}

@@ -18,7 +18,7 @@ import { dial } from '../actions/dial';
 import type { Messenger } from '../actions/myShare';
 import { openChat } from '../actions/openChat';
 import type { StartedApp } from '../app/startedApp';
-import { theme } from '../app/theme';
+import { useAppTheme } from '../app/theme';
 import { useAppLocalizations, useRightToLeft } from '../l10n/LocalizationsProvider';
 import { AdBanner } from './AdBanner';
 import { DrawerFrame } from './DrawerFrame';
@@ -33,7 +33,6 @@ import {
 import { useMainScreenState } from './useMainScreenState';
 
 const ICON_SIZE = 30;
-const WHATSAPP_GREEN = '#25D366';
 // Proportions follow the phone's width; in a wide desktop window they follow a phone-sized column.
 const MAX_LAYOUT_WIDTH = 600;
 const NUMBER_ACCESSORY_ID = 'number-fields-next';
@@ -43,6 +42,7 @@ const whatsAppLogo = require('../../assets/whatsapp.png');
 /** The one working screen: number, message, attachment, call and chat buttons, and the banner. */
 export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
+  const theme = useAppTheme();
   const rightToLeft = useRightToLeft();
   const entries = useMainScreenState(app.preferences, texts.initialContryCode);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -119,15 +119,15 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         renderDrawerContent={() => <NavDrawer app={app} showNotice={setNotice} />}
       >
         <View style={styles.fill}>
-          <Appbar.Header style={styles.appBar}>
+          <Appbar.Header style={{ backgroundColor: theme.colors.appBar }}>
             <Appbar.Action
               icon="menu"
-              color={theme.colors.onPrimary}
+              color={theme.colors.onAppBar}
               testID="menu-button"
               accessibilityLabel={texts.menuLabel}
               onPress={() => setDrawerOpen(true)}
             />
-            <Appbar.Content title={texts.firstMessage} color={theme.colors.onPrimary} />
+            <Appbar.Content title={texts.firstMessage} color={theme.colors.onAppBar} />
           </Appbar.Header>
           <KeyboardAvoidingView
             style={styles.fill}
@@ -249,7 +249,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
           </KeyboardAvoidingView>
           {Platform.OS === 'ios' ? (
             <InputAccessoryView nativeID={NUMBER_ACCESSORY_ID}>
-              <View style={styles.accessoryBar}>
+              <View
+                style={[styles.accessoryBar, { backgroundColor: theme.colors.elevation.level2 }]}
+              >
                 <Button onPress={nextFromFocusedNumberField}>{texts.nextLabel}</Button>
               </View>
             </InputAccessoryView>
@@ -270,6 +272,7 @@ function MessengerButton(props: {
   business?: boolean;
   onPress(): void;
 }): React.JSX.Element {
+  const whatsAppGreen = useAppTheme().colors.whatsApp;
   return (
     <IconButton
       testID={props.testID}
@@ -281,7 +284,7 @@ function MessengerButton(props: {
         <View style={styles.logoRow}>
           <Image
             source={whatsAppLogo}
-            style={{ width: size, height: size, tintColor: WHATSAPP_GREEN }}
+            style={{ width: size, height: size, tintColor: whatsAppGreen }}
             accessibilityIgnoresInvertColors
           />
           {props.business ? <Text style={styles.businessMark}>{'\nB'}</Text> : null}
@@ -293,7 +296,6 @@ function MessengerButton(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { backgroundColor: theme.colors.primary },
   grow: { flex: 1 },
   column: {
     flexGrow: 1,
@@ -317,7 +319,6 @@ const styles = StyleSheet.create({
   accessoryBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#F1F1F1',
     paddingHorizontal: 8,
   },
 });

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '../app/appIcons';
 import type { StartedApp } from '../app/startedApp';
+import { useAppTheme } from '../app/theme';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
 
@@ -43,6 +44,7 @@ export function NavDrawer(props: {
   showNotice: (text: string) => void;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
+  const theme = useAppTheme();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { installationId, versionOnMobile, versionOnStore: storeVersion } = props.app;
 
@@ -62,7 +64,12 @@ export function NavDrawer(props: {
         resizeMode="stretch"
         style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }]}
       >
-        <Text variant="bodyLarge" accessibilityRole="header">
+        {/* The picture is a light sky in both themes: the title stays dark over it. */}
+        <Text
+          variant="bodyLarge"
+          accessibilityRole="header"
+          style={{ color: theme.colors.onHeaderPicture }}
+        >
           {texts.firstMessage}
         </Text>
       </ImageBackground>
