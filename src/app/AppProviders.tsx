@@ -44,4 +44,6 @@ export function AppProviders(props: {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, direction: 'ltr' } });
+// The closed drawer waits beside the screen; clipping it keeps a right-to-left page from scrolling
+// sideways to it.
+const styles = StyleSheet.create({ fill: { flex: 1, direction: 'ltr', overflow: 'hidden' } });
