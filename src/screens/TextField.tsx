@@ -1,0 +1,174 @@
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../app/theme';
+import { FittedLabel } from './FittedLabel';
+
+const LINE_HEIGHT = 24;
+const FIELD_MIN_HEIGHT = 56;
+
+type Props = Omit<TextInputProps, 'style' | 'editable' | 'accessibilityLabel'> & {
+  /** Shown above the text and spoken as the field's name. */
+  label?: string;
+  /** The name screen readers give a field without a label. */
+  accessibilityLabel?: string;
+  /** Kept from screen readers altogether (a field with nothing in it to read). */
+  hiddenFromScreenReaders?: boolean;
+  /** An icon button at the field's start, inside it. */
+  left?: ReactNode;
+  /** Lines of text the field shows; longer text scrolls inside. */
+  lines?: number;
+  /** Little padding at the sides, for a field only a few characters wide. */
+  narrow?: boolean;
+  /** Shows its text and takes no input and no focus. */
+  readOnly?: boolean;
+  /** Alignment and writing direction of the text. */
+  inputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * A Material filled text field: its label above the text inside the field, an underline that
+ * turns the primary colour with the focus. The label is laid out above the text rather than over
+ * it, so scrolled lines never show through, and it wraps or shrinks to stay whole in a narrow
+ * field. A tap anywhere on the field focuses its text.
+ */
+export function TextField({
+  label,
+  accessibilityLabel,
+  hiddenFromScreenReaders,
+  left,
+  lines = 1,
+  narrow,
+  readOnly,
+  inputStyle,
+  style,
+  ref,
+  onFocus,
+  onBlur,
+  testID,
+  ...inputProps
+}: Props): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const setInput = (node: TextInput | null) => {
+    input.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
+
+  const sidePadding = narrow ? 4 : 12;
+  const accent = focused ? colors.primary : colors.onSurfaceVariant;
+  const hidden = hiddenFromScreenReaders
+    ? ({
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      } as const)
+    : null;
+
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => input.current?.focus()}
+      disabled={readOnly}
+      style={[styles.field, { backgroundColor: colors.surfaceVariant }, style]}
+      {...hidden}
+    >
+      {left ? <View style={styles.adornment}>{left}</View> : null}
+      <View
+        style={[
+          styles.body,
+          { paddingHorizontal: sidePadding },
+          label ? styles.labelled : styles.unlabelled,
+        ]}
+      >
+        {label ? (
+          <FittedLabel
+            text={label}
+            color={accent}
+            testID={testID ? `${testID}-label` : undefined}
+            style={styles.label}
+          />
+        ) : null}
+        <TextInput
+          {...inputProps}
+          ref={setInput}
+          testID={testID}
+          accessibilityLabel={label ?? accessibilityLabel}
+          editable={!readOnly}
+          focusable={readOnly ? false : undefined}
+          multiline={lines > 1}
+          numberOfLines={lines}
+          textAlignVertical={lines > 1 ? 'top' : 'center'}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+          style={[
+            styles.input,
+            {
+              height: LINE_HEIGHT * lines,
+              color: readOnly ? colors.onSurfaceVariant : colors.onSurface,
+            },
+            inputStyle,
+          ]}
+        />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.underline,
+          focused
+            ? { height: 2, backgroundColor: colors.primary }
+            : { height: 1, backgroundColor: colors.onSurfaceVariant },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: FIELD_MIN_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    overflow: 'hidden',
+  },
+  adornment: { justifyContent: 'center', paddingLeft: 4 },
+  body: { flex: 1, minWidth: 0 },
+  labelled: { justifyContent: 'space-between', paddingTop: 6, paddingBottom: 7, gap: 2 },
+  unlabelled: { justifyContent: 'center', paddingVertical: 7 },
+  label: { textAlign: 'center' },
+  input: {
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
