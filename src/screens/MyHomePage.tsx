@@ -11,7 +11,7 @@ import {
   type ScrollViewInstance,
   type TextInputInstance,
 } from 'react-native';
-import { Appbar, Button, IconButton, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { cleanDigits } from '../actions/cleanNum';
 import { dial } from '../actions/dial';
@@ -23,6 +23,7 @@ import { useAppLocalizations, useRightToLeft } from '../l10n/LocalizationsProvid
 import { AdBanner } from './AdBanner';
 import { DrawerFrame } from './DrawerFrame';
 import { NavDrawer } from './NavDrawer';
+import { TextField } from './TextField';
 import { userPickedFile } from './attachments';
 import {
   PasteFromClip,
@@ -106,7 +107,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
     inputMode: 'numeric',
     returnKeyType: 'next',
     submitBehavior: 'submit',
-    contentStyle: styles.centredText,
+    inputStyle: styles.centredText,
     inputAccessoryViewID: Platform.OS === 'ios' ? NUMBER_ACCESSORY_ID : undefined,
   } as const;
 
@@ -124,6 +125,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
               icon="menu"
               color={theme.colors.onAppBar}
               testID="menu-button"
+              style={styles.touchTarget}
               accessibilityLabel={texts.menuLabel}
               onPress={() => setDrawerOpen(true)}
             />
@@ -140,17 +142,18 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
               onContentSizeChange={startAtBottom}
             >
               <View style={[styles.numberRow, { width: screenWidth * 0.8 }]}>
-                <TextInput
+                <TextField
                   {...numberFieldProps}
                   testID="country-code-field"
                   label={texts.contryCode}
                   value={entries.countryCode}
                   onChangeText={(text) => entries.setCountryCode(cleanDigits(text))}
                   onSubmitEditing={() => giveFocusToField(phoneInput)}
-                  style={[styles.countryCode, { width: screenWidth * 0.2 }]}
+                  narrow
+                  style={{ width: screenWidth * 0.2 }}
                 />
                 <View style={styles.numberGap} />
-                <TextInput
+                <TextField
                   {...numberFieldProps}
                   ref={phoneInput}
                   testID="phone-field"
@@ -160,50 +163,52 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   onSubmitEditing={() => giveFocusToField(messageInput)}
                   style={styles.grow}
                   left={
-                    <TextInput.Icon
+                    <IconButton
                       icon="content-paste"
+                      size={24}
                       testID="paste-button"
                       accessibilityLabel={texts.pasteLabel}
-                      forceTextInputFocus={false}
                       onPress={() => void pasteIntoPhone()}
+                      style={styles.touchTarget}
                     />
                   }
                 />
               </View>
-              <TextInput
+              <TextField
                 ref={messageInput}
                 testID="message-field"
                 label={texts.messageOptional}
                 value={entries.message}
                 onChangeText={entries.setMessage}
-                multiline
-                numberOfLines={2}
+                lines={2}
                 scrollEnabled
                 returnKeyType="default"
                 onSubmitEditing={closeKeyboard}
-                contentStyle={{ writingDirection }}
-                style={[styles.message, { width: screenWidth * 0.8, textAlign }]}
+                inputStyle={{ writingDirection, textAlign }}
+                style={{ width: screenWidth * 0.8 }}
               />
               <View style={[styles.attachmentRow, { width: screenWidth * 0.95 }]}>
                 <IconButton
                   icon="cancel"
                   size={ICON_SIZE}
+                  style={styles.touchTarget}
                   testID="remove-button"
                   accessibilityLabel={texts.removeAttachmentLabel}
                   onPress={() => entries.setAttachment(null)}
                 />
-                <TextInput
+                <TextField
                   testID="attachment-field"
                   value={entries.attachment?.name ?? ''}
-                  disabled
-                  editable={false}
-                  focusable={false}
-                  contentStyle={styles.centredText}
+                  readOnly
+                  accessibilityLabel={texts.attachedFileLabel}
+                  hiddenFromScreenReaders={!hasAttachment}
+                  inputStyle={styles.centredText}
                   style={styles.grow}
                 />
                 <IconButton
                   icon="attach-file"
                   size={ICON_SIZE}
+                  style={styles.touchTarget}
                   testID="attach-button"
                   accessibilityLabel={texts.attachLabel}
                   onPress={() => void pickAttachment()}
@@ -213,6 +218,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 <IconButton
                   icon="phone"
                   size={ICON_SIZE}
+                  style={styles.touchTarget}
                   testID="call-button"
                   accessibilityLabel={texts.callLabel}
                   onPress={startCall}
@@ -279,7 +285,7 @@ function MessengerButton(props: {
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}
       onPress={props.onPress}
-      style={props.business ? styles.businessButton : undefined}
+      style={[styles.touchTarget, props.business ? styles.businessButton : undefined]}
       icon={({ size }) => (
         <View style={styles.logoRow}>
           <Image
@@ -304,12 +310,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  numberRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  countryCode: { alignSelf: 'flex-start' },
+  // Both number fields as high as the taller one, should a label take two lines.
+  numberRow: { flexDirection: 'row', alignItems: 'stretch' },
   numberGap: { width: 5 },
   centredText: { textAlign: 'center' },
-  // Two lines of text under the floating label; longer text scrolls inside.
-  message: { height: 64 },
+  // Every button can be hit with a finger: 48 × 48 at least.
+  touchTarget: { width: 48, height: 48 },
   attachmentRow: { flexDirection: 'row', alignItems: 'center' },
   actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionGap: { width: 50 },

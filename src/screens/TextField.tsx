@@ -42,7 +42,7 @@ type Props = Omit<TextInputProps, 'style' | 'editable' | 'accessibilityLabel'> &
  * A Material filled text field: its label above the text inside the field, an underline that
  * turns the primary colour with the focus. The label is laid out above the text rather than over
  * it, so scrolled lines never show through, and it wraps or shrinks to stay whole in a narrow
- * field. A tap anywhere on the field focuses its text.
+ * field.
  */
 export function TextField({
   label,
@@ -80,14 +80,7 @@ export function TextField({
     : null;
 
   return (
-    <Pressable
-      accessible={false}
-      focusable={false}
-      onPress={() => input.current?.focus()}
-      disabled={readOnly}
-      style={[styles.field, { backgroundColor: colors.surfaceVariant }, style]}
-      {...hidden}
-    >
+    <View style={[styles.field, { backgroundColor: colors.surfaceVariant }, style]} {...hidden}>
       {left ? <View style={styles.adornment}>{left}</View> : null}
       <View
         style={[
@@ -97,12 +90,20 @@ export function TextField({
         ]}
       >
         {label ? (
-          <FittedLabel
-            text={label}
-            color={accent}
-            testID={testID ? `${testID}-label` : undefined}
-            style={styles.label}
-          />
+          // A tap on the label focuses the text, as a tap on the text would.
+          <Pressable
+            accessible={false}
+            focusable={false}
+            disabled={readOnly}
+            onPress={() => input.current?.focus()}
+          >
+            <FittedLabel
+              text={label}
+              color={accent}
+              testID={testID ? `${testID}-label` : undefined}
+              style={styles.label}
+            />
+          </Pressable>
         ) : null}
         <TextInput
           {...inputProps}
@@ -143,7 +144,7 @@ export function TextField({
             : { height: 1, backgroundColor: colors.onSurfaceVariant },
         ]}
       />
-    </Pressable>
+    </View>
   );
 }
 

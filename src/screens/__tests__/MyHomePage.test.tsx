@@ -3,8 +3,7 @@ import { Keyboard, Linking, StyleSheet, TextInput } from 'react-native';
 
 import { renderMainScreen } from '../../../test/renderMainScreen';
 
-// The text fields show their labels as floating text, not as accessibility labels: they are
-// found by test id, the buttons by role and name.
+// Text fields by test id where their name does not matter, the buttons by role and name.
 const field = (testID: string) => screen.getByTestId(testID);
 
 /** The test ids of the inputs given the focus so far, in order (the input mock records it). */
@@ -41,11 +40,18 @@ describe('composition', () => {
   test('shows the title, the labels and every control in screen order', async () => {
     await renderMainScreen();
     expect(screen.getByText('First Message')).toBeTruthy();
-    for (const label of ['country code', 'phone number', 'message - optional']) {
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-    }
-    for (const id of ['country-code-field', 'phone-field', 'message-field', 'attachment-field']) {
-      expect(field(id)).toBeTruthy();
+    // Each text field is named by its label, which a screen reader speaks once, as the name.
+    const named: [string, string][] = [
+      ['country-code-field', 'country code'],
+      ['phone-field', 'phone number'],
+      ['message-field', 'message - optional'],
+    ];
+    for (const [id, label] of named) {
+      expect(screen.getByLabelText(label)).toBe(field(id));
+      expect(screen.queryByText(label)).toBeNull();
+      expect(screen.getByTestId(`${id}-label`, { includeHiddenElements: true })).toHaveTextContent(
+        label,
+      );
     }
     // The screen's own buttons come first; the drawer's frame adds its own after them.
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);

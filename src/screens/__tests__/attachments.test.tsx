@@ -33,7 +33,10 @@ const BUSINESS = 'Open chat in WhatsApp Business';
 const WHATSAPP = 'Open chat in WhatsApp';
 const messengerButtons = () =>
   [BUSINESS, WHATSAPP].filter((name) => screen.queryByRole('button', { name }));
-const shownName = () => screen.getByTestId('attachment-field').props.value;
+// While nothing is attached the field is kept from screen readers, so look past that.
+const attachmentField = () =>
+  screen.getByTestId('attachment-field', { includeHiddenElements: true });
+const shownName = () => attachmentField().props.value;
 
 beforeEach(() => {
   pick.mockReset();
@@ -76,9 +79,25 @@ test.each([
 
 test('the attachment field cannot take the focus or be edited', async () => {
   await renderMainScreen();
-  const field = screen.getByTestId('attachment-field');
-  expect(field.props.editable).toBe(false);
+  expect(attachmentField().props.editable).toBe(false);
 });
+
+test.each([
+  ['en', 'attached file'],
+  ['he', 'קובץ מצורף'],
+])(
+  "in %s the attachment field is out of screen readers' way while empty, then named %j",
+  async (language, name) => {
+    await renderMainScreen({ languageTags: [language] });
+    expect(screen.queryByTestId('attachment-field')).toBeNull();
+    expect(screen.queryByLabelText(name)).toBeNull();
+    pick.mockResolvedValueOnce(picked('file:///c/a.pdf', 'a.pdf'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-button'));
+    });
+    expect(screen.getByLabelText(name)).toHaveDisplayValue('a.pdf');
+  },
+);
 
 test.each([
   [
