@@ -1,7 +1,7 @@
 // The screen for everyone, in English and Hebrew, light and dark, on a 360-pixel-wide phone:
 // the page's language and direction, a name on every text field and button, buttons a finger
 // can hit (48 × 48 at least), field labels shown whole and never over the message's text, and
-// the theme of the system. A label check in all ten languages closes the file.
+// the theme of the system, on the screen and in the drawer. A label check in all ten languages closes the file.
 import { Buffer } from 'node:buffer';
 import { after, describe, test } from 'node:test';
 
@@ -136,6 +136,19 @@ describe('a screen everyone can use', () => {
           ).toHaveValue('report.pdf');
           counts = await expectNamedTargets(page);
           expect(counts).toEqual({ textboxes: 4, buttons: 7 });
+
+          // The drawer's rows too, over the same theme.
+          await byTestId(page, 'menu-button').click();
+          const drawer = byTestId(page, 'drawer');
+          await expect(byTestId(page, 'drawer-version')).toBeInViewport();
+          // Seven rows: a browser has no store version to update to.
+          await expect(drawer.getByRole('button')).toHaveCount(7);
+          for (const row of await drawer.getByRole('button').all()) {
+            await expect(row).toHaveAccessibleName(/\S/);
+            const box = await row.boundingBox();
+            expect(box.height).toBeGreaterThanOrEqual(MIN_TARGET);
+          }
+          await saveScreenshot(page, `drawer-${language.lang}-${colorScheme}.png`);
           expect(errors.map(String)).toEqual([]);
         } finally {
           await context.close();
