@@ -31,6 +31,17 @@ const LANGUAGES = [
 ];
 
 const LABELLED_FIELDS = ['country-code-field', 'phone-field', 'message-field'];
+const SCREEN_STOPS = [
+  'menu-button',
+  'country-code-field',
+  'paste-button',
+  'phone-field',
+  'message-field',
+  'remove-button',
+  'attach-button',
+  'call-button',
+  'whatsapp-button',
+];
 
 /**
  * Every field label that does not show whole: text wider or taller than its box, or a word
@@ -129,6 +140,17 @@ describe('a screen everyone can use', () => {
           expect(messageText.y).toBeGreaterThanOrEqual(messageLabel.y + messageLabel.height);
 
           await saveScreenshot(page, `screen-${language.lang}-${colorScheme}.png`);
+
+          // The keyboard visits the named controls in screen order, and nothing else.
+          const stops = [];
+          for (let i = 0; i < SCREEN_STOPS.length; i += 1) {
+            await page.keyboard.press('Tab');
+            stops.push(await page.evaluate(() => document.activeElement?.dataset.testid ?? null));
+          }
+          expect(stops).toEqual(SCREEN_STOPS);
+          // A tap on a label puts the caret in its field.
+          await byTestId(page, 'phone-field-label').click();
+          await expect(page.getByRole('textbox', { name: language.fields[1] })).toBeFocused();
 
           await attachFile(page);
           await expect(

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -61,6 +61,8 @@ export function TextField({
   ...inputProps
 }: Props): React.JSX.Element {
   const { colors } = useAppTheme();
+  // Lines grow with the system's text size, and so does the field.
+  const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput | null>(null);
   const setInput = (node: TextInput | null) => {
@@ -90,12 +92,11 @@ export function TextField({
         ]}
       >
         {label ? (
-          // A tap on the label focuses the text, as a tap on the text would.
-          <Pressable
-            accessible={false}
-            focusable={false}
-            disabled={readOnly}
-            onPress={() => input.current?.focus()}
+          // A tap on the label focuses the text, as a tap on the text would; the label is no
+          // stop of its own for the keyboard or a screen reader.
+          <View
+            onStartShouldSetResponder={() => !readOnly}
+            onResponderRelease={() => input.current?.focus()}
           >
             <FittedLabel
               text={label}
@@ -103,7 +104,7 @@ export function TextField({
               testID={testID ? `${testID}-label` : undefined}
               style={styles.label}
             />
-          </Pressable>
+          </View>
         ) : null}
         <TextInput
           {...inputProps}
@@ -128,7 +129,7 @@ export function TextField({
           style={[
             styles.input,
             {
-              height: LINE_HEIGHT * lines,
+              height: lineHeight * lines,
               color: readOnly ? colors.onSurfaceVariant : colors.onSurface,
             },
             inputStyle,

@@ -32,6 +32,11 @@ const textPairs: Pair[] = [
   ['typed text on a field', (c) => c.onSurface, (c) => c.surfaceVariant],
   ['a resting label on its field', (c) => c.onSurfaceVariant, (c) => c.surfaceVariant],
   ['a focused label on its field', (c) => c.primary, (c) => c.surfaceVariant],
+  [
+    "the attached file's name on its read-only field",
+    (c) => c.onSurfaceVariant,
+    (c) => c.surfaceVariant,
+  ],
   ['the app bar title', (c) => c.onAppBar, (c) => c.appBar],
   ['a notice', (c) => c.inverseOnSurface, (c) => c.inverseSurface],
   ['a drawer row', (c) => c.onSurface, (c) => c.elevation.level1],
