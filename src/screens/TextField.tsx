@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -35,7 +36,7 @@ type Props = Omit<TextInputProps, 'style' | 'editable' | 'accessibilityLabel'> &
   /** Alignment and writing direction of the text. */
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /**
@@ -64,8 +65,8 @@ export function TextField({
   // Lines grow with the system's text size, and so does the field.
   const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput | null>(null);
-  const setInput = (node: TextInput | null) => {
+  const input = useRef<TextInputInstance | null>(null);
+  const setInput = (node: TextInputInstance | null) => {
     input.current = node;
     if (typeof ref === 'function') ref(node);
     else if (ref) ref.current = node;
