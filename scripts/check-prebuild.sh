@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Checks that an Android prebuild of the app carries what the "whatsapp_share" module needs:
-# the <queries> for WhatsApp and WhatsApp Business, the FileProvider and its paths resource, and
-# that autolinking finds the module. Runs offline on a temporary copy; the repo is not touched.
+# Checks that an Android prebuild of the app carries what the "whatsapp_share" module needs: the
+# <queries> for WhatsApp and WhatsApp Business in the app manifest, autolinking of the module, and
+# the module's own manifest with its provider and paths resource, which Gradle merges into the
+# app (no other linked library may declare the same provider class or authority, and the app
+# manifest must not declare it again). Runs offline on a temporary copy; the repo is not touched.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -51,21 +53,12 @@ has_re '<queries>.*<package android:name="com\.whatsapp"/>.*</queries>' ||
 has_re '<queries>.*<package android:name="com\.whatsapp\.w4b"/>.*</queries>' ||
   fail "$MANIFEST has no <queries> entry for com.whatsapp.w4b"
 
-PROVIDER="$(grep -oE '<provider [^>]*android:authorities="[^"]*\.whatsappshare\.fileprovider"[^>]*>.*</provider>' <<<"$FLAT" | sed 's#</provider>.*#</provider>#' || true)"
-[ -n "$PROVIDER" ] || fail "$MANIFEST declares no provider with the whatsappshare.fileprovider authority"
-for attr in 'android:name="androidx.core.content.FileProvider"' \
-  'android:authorities="${applicationId}.whatsappshare.fileprovider"' \
-  'android:exported="false"' 'android:grantUriPermissions="true"' \
-  'android:name="android.support.FILE_PROVIDER_PATHS"' \
-  'android:resource="@xml/whatsapp_share_paths"'; do
-  grep -qF -- "$attr" <<<"$PROVIDER" || fail "the FileProvider in $MANIFEST lacks $attr"
-done
+has 'whatsappshare.fileprovider' && fail "$MANIFEST declares the share provider itself; the module's manifest brings it"
 has '<application' || fail "$MANIFEST has no <application>"
-
-[ -f "$PATHS" ] || fail "prebuild wrote no $PATHS"
-for tag in '<cache-path' '<files-path' '<external-cache-path'; do
-  grep -qF -- "$tag" "$PATHS" || fail "$PATHS lacks $tag"
-done
+grep -qE "applicationId ['\"]com\.kestrel\.talk_now['\"]" android/app/build.gradle ||
+  fail "android/app/build.gradle sets no applicationId, which the provider authority needs"
+grep -qF 'expo-autolinking-settings' android/settings.gradle ||
+  fail "android/settings.gradle does not apply Expo autolinking"
 
 if ! LINKED="$(npx expo-modules-autolinking resolve --platform android --json 2>autolinking.log)"; then
   cat autolinking.log >&2
@@ -74,4 +67,60 @@ fi
 grep -qF '"expo.modules.whatsappshare.WhatsappShareModule"' <<<"$LINKED" ||
   fail "autolinking does not list the whatsapp-share module (expo.modules.whatsappshare.WhatsappShareModule)"
 
-echo "check-prebuild: OK: manifest queries, FileProvider, paths resource and module linking"
+# The module's manifest as Gradle will merge it, and the manifests of the other linked libraries.
+node - "$LINKED" <<'NODE' || fail "the share module's manifest would not merge as it should"
+const fs = require('fs');
+const path = require('path');
+const linked = JSON.parse(process.argv[2]);
+const PROVIDER_CLASS = 'expo.modules.whatsappshare.WhatsappShareFileProvider';
+const AUTHORITY = '${applicationId}.whatsappshare.fileprovider';
+const problems = [];
+const flat = (file) => fs.readFileSync(file, 'utf8').replace(/<!--[\s\S]*?-->/g, '').replace(/\s+/g, ' ');
+const providers = (text) => text.match(/<provider [^>]*>/g) ?? [];
+const attr = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+
+let own = null;
+for (const mod of linked.modules) {
+  for (const project of mod.projects ?? []) {
+    const manifest = path.join(project.sourceDir, 'src/main/AndroidManifest.xml');
+    if (!fs.existsSync(manifest)) continue;
+    const text = flat(manifest);
+    if (mod.packageName === 'whatsapp-share') {
+      own = { dir: project.sourceDir, text };
+      continue;
+    }
+    for (const tag of providers(text)) {
+      if (attr(tag, 'android:name') === PROVIDER_CLASS || attr(tag, 'android:authorities') === AUTHORITY) {
+        problems.push(`${manifest} declares the share provider's class or authority too`);
+      }
+    }
+  }
+}
+if (!own) {
+  problems.push('the linked whatsapp-share project has no src/main/AndroidManifest.xml');
+} else {
+  const ours = providers(own.text).filter((tag) => attr(tag, 'android:name') === PROVIDER_CLASS);
+  if (ours.length !== 1) problems.push(`the module manifest declares ${ours.length} ${PROVIDER_CLASS} providers`);
+  const tag = ours[0] ?? '';
+  const want = { 'android:authorities': AUTHORITY, 'android:exported': 'false', 'android:grantUriPermissions': 'true' };
+  for (const [name, value] of Object.entries(want)) {
+    if (attr(tag, name) !== value) problems.push(`the share provider has ${name}="${attr(tag, name)}", not "${value}"`);
+  }
+  if (!/<meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml\/whatsapp_share_paths" ?\/>/.test(own.text)) {
+    problems.push('the share provider does not name @xml/whatsapp_share_paths');
+  }
+  const source = path.join(own.dir, 'src/main/java', ...PROVIDER_CLASS.split('.')) + '.kt';
+  if (!fs.existsSync(source) || !/class WhatsappShareFileProvider\s*:\s*FileProvider\(/.test(fs.readFileSync(source, 'utf8'))) {
+    problems.push(`${source} does not declare WhatsappShareFileProvider as a FileProvider`);
+  }
+  const pathsFile = path.join(own.dir, 'src/main/res/xml/whatsapp_share_paths.xml');
+  const paths = fs.existsSync(pathsFile) ? flat(pathsFile).match(/<[a-z-]+-path [^>]*>/g) ?? [] : [];
+  if (paths.length !== 1 || !/^<cache-path [^>]*path="whatsapp-share\/"/.test(paths[0])) {
+    problems.push(`${pathsFile} must list exactly one folder, <cache-path path="whatsapp-share/">; it lists ${paths.length}`);
+  }
+}
+for (const problem of problems) console.error(`check-prebuild: ${problem}`);
+process.exit(problems.length > 0 ? 1 : 0);
+NODE
+
+echo "check-prebuild: OK: manifest queries, module linking, the module's provider and its one shared folder"

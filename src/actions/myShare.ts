@@ -1,4 +1,8 @@
-import { WhatsappShareModule, type ShareFileArgs } from '../../modules/whatsapp-share/src';
+import {
+  WhatsappShareModule,
+  type MessengerPackage,
+  type ShareOutcome as NativeShareOutcome,
+} from '../../modules/whatsapp-share/src';
 
 /** Which WhatsApp app a chat goes to. */
 export type Messenger = 'whatsapp' | 'whatsapp-business';
@@ -15,7 +19,7 @@ export type Messenger = 'whatsapp' | 'whatsapp-business';
 export type ShareOutcome =
   'sent' | 'not-installed' | 'no-file' | 'no-number' | 'refused' | 'failed';
 
-const packageOf: Record<Messenger, string> = {
+const packageOf: Record<Messenger, MessengerPackage> = {
   whatsapp: 'com.whatsapp',
   'whatsapp-business': 'com.whatsapp.w4b',
 };
@@ -36,22 +40,23 @@ export async function shareFile(request: {
   if (request.phone === '') return 'no-number';
   const native = WhatsappShareModule;
   if (!native) return 'failed';
-  const args: ShareFileArgs = {
-    text: request.text,
-    filePath: [request.file],
-    phone: request.phone,
-    package: packageOf[request.messenger],
-  };
   try {
-    return outcomeOf(await native.shareFile(args));
+    return outcomeOf(
+      await native.shareFile({
+        uri: request.file,
+        text: request.text,
+        phone: request.phone,
+        package: packageOf[request.messenger],
+      }),
+    );
   } catch {
     return 'failed';
   }
 }
 
-/** Today's native side answers true or false; an outcome name is taken as it is. */
+/** The native side answers an outcome name; anything else is a failure. */
 function outcomeOf(answer: unknown): ShareOutcome {
-  if (answer === true) return 'sent';
-  if (typeof answer === 'string' && namedOutcomes.includes(answer)) return answer as ShareOutcome;
-  return 'failed';
+  return typeof answer === 'string' && namedOutcomes.includes(answer)
+    ? (answer as NativeShareOutcome)
+    : 'failed';
 }

@@ -1,5 +1,5 @@
 /* global test, expect */
-const { addFileProvider, addPackageQueries } = require('../app.plugin');
+const { addPackageQueries } = require('../app.plugin');
 
 // A manifest as prebuild's template has it, with another library's query and provider.
 function templateManifest() {
@@ -19,13 +19,9 @@ function templateManifest() {
   };
 }
 
-function apply(manifest) {
-  return addFileProvider(addPackageQueries(manifest));
-}
-
-test('adds both messenger queries and one FileProvider, and a second run adds nothing', () => {
-  const once = apply(templateManifest());
-  const twice = apply(structuredClone(once));
+test('adds both messenger queries, leaves the rest, and a second run adds nothing', () => {
+  const once = addPackageQueries(templateManifest());
+  const twice = addPackageQueries(structuredClone(once));
 
   expect(twice).toEqual(once);
   const query = once.manifest.queries[0];
@@ -34,35 +30,14 @@ test('adds both messenger queries and one FileProvider, and a second run adds no
     'com.whatsapp',
     'com.whatsapp.w4b',
   ]);
-
-  const providers = once.manifest.application[0].provider;
-  expect(providers.map((p) => p.$['android:name'])).toEqual([
-    '.OtherProvider',
-    'androidx.core.content.FileProvider',
-  ]);
-  expect(providers[1]).toEqual({
-    $: {
-      'android:name': 'androidx.core.content.FileProvider',
-      'android:authorities': '${applicationId}.whatsappshare.fileprovider',
-      'android:exported': 'false',
-      'android:grantUriPermissions': 'true',
-    },
-    'meta-data': [
-      {
-        $: {
-          'android:name': 'android.support.FILE_PROVIDER_PATHS',
-          'android:resource': '@xml/whatsapp_share_paths',
-        },
-      },
-    ],
-  });
+  expect(once.manifest.application).toEqual(templateManifest().manifest.application);
 });
 
 test('a manifest without <queries> gets one', () => {
   const manifest = templateManifest();
   delete manifest.manifest.queries;
 
-  expect(apply(manifest).manifest.queries).toEqual([
+  expect(addPackageQueries(manifest).manifest.queries).toEqual([
     {
       package: [
         { $: { 'android:name': 'com.whatsapp' } },

@@ -1,7 +1,10 @@
-import type { ShareFileArgs, WhatsappShareNativeModule } from '../../../modules/whatsapp-share/src';
+import type {
+  ShareFileOptions,
+  WhatsappShareNativeModule,
+} from '../../../modules/whatsapp-share/src';
 import { shareFile } from '../myShare';
 
-const mockShareFile = jest.fn<Promise<boolean | string>, [ShareFileArgs]>();
+const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 let mockNative: WhatsappShareNativeModule | null = null;
 
 jest.mock('../../../modules/whatsapp-share/src', () => ({
@@ -12,7 +15,11 @@ jest.mock('../../../modules/whatsapp-share/src', () => ({
 
 beforeEach(() => {
   mockShareFile.mockReset();
-  mockNative = { shareFile: mockShareFile };
+  mockNative = {
+    shareFile: mockShareFile as WhatsappShareNativeModule['shareFile'],
+    prepareFile: jest.fn(),
+    clearSharedFiles: jest.fn(),
+  };
 });
 
 const request = {
@@ -25,30 +32,31 @@ const request = {
 test.each([
   ['whatsapp', 'com.whatsapp'],
   ['whatsapp-business', 'com.whatsapp.w4b'],
-] as const)('sends "shareFile" to %s with the argument map in key order', async (messenger, id) => {
-  mockShareFile.mockResolvedValueOnce(true);
-  await expect(shareFile({ ...request, messenger })).resolves.toBe('sent');
-  expect(mockShareFile).toHaveBeenCalledTimes(1);
-  const sent = mockShareFile.mock.calls[0]?.[0];
-  expect(sent).toEqual({
-    text: 'hi',
-    filePath: ['/data/cache/P.pdf'],
-    phone: '447700900123',
-    package: id,
-  });
-  expect(Object.keys(sent ?? {})).toEqual(['text', 'filePath', 'phone', 'package']);
-});
+] as const)(
+  'sends "shareFile" to %s with the file, the text, the number and the package',
+  async (messenger, id) => {
+    mockShareFile.mockResolvedValueOnce('sent');
+    await expect(shareFile({ ...request, messenger })).resolves.toBe('sent');
+    expect(mockShareFile).toHaveBeenCalledTimes(1);
+    const sent = mockShareFile.mock.calls[0]?.[0];
+    expect(sent).toEqual({
+      uri: '/data/cache/P.pdf',
+      text: 'hi',
+      phone: '447700900123',
+      package: id,
+    });
+  },
+);
 
-test.each<[string, () => Promise<boolean | string>, string]>([
-  ['answers true', () => Promise.resolve(true), 'sent'],
-  ['answers false', () => Promise.resolve(false), 'failed'],
+test.each<[string, () => Promise<string>, string]>([
+  ['answers true', () => Promise.resolve(true as unknown as string), 'failed'],
   ['answers "sent"', () => Promise.resolve('sent'), 'sent'],
   ['answers "not-installed"', () => Promise.resolve('not-installed'), 'not-installed'],
   ['answers "no-file"', () => Promise.resolve('no-file'), 'no-file'],
   ['answers "refused"', () => Promise.resolve('refused'), 'refused'],
   ['answers "failed"', () => Promise.resolve('failed'), 'failed'],
   ['answers a name it does not know', () => Promise.resolve('maybe'), 'failed'],
-  ['answers nothing', () => Promise.resolve(undefined as unknown as boolean), 'failed'],
+  ['answers nothing', () => Promise.resolve(undefined as unknown as string), 'failed'],
   ['rejects', () => Promise.reject(new Error('E_SHARE')), 'failed'],
   [
     'throws',

@@ -1,19 +1,19 @@
 import { Linking } from 'react-native';
 
-import type { ShareFileArgs } from '../../../modules/whatsapp-share/src';
+import type { ShareFileOptions } from '../../../modules/whatsapp-share/src';
 import { openChat } from '../openChat';
 
-const mockShareFile = jest.fn<Promise<boolean | string>, [ShareFileArgs]>();
+const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 
 jest.mock('../../../modules/whatsapp-share/src', () => ({
-  WhatsappShareModule: { shareFile: (args: ShareFileArgs) => mockShareFile(args) },
+  WhatsappShareModule: { shareFile: (options: ShareFileOptions) => mockShareFile(options) },
 }));
 
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
   mockShareFile.mockReset();
-  mockShareFile.mockResolvedValue(true);
+  mockShareFile.mockResolvedValue('sent');
   // The React Native preset already mocks the launcher; start every test with a clean record.
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset();
@@ -73,8 +73,8 @@ describe.each([
     ).resolves.toBe('sent');
     expect(mockShareFile).toHaveBeenCalledTimes(1);
     expect(mockShareFile).toHaveBeenCalledWith({
+      uri: '/data/cache/DocumentPicker/My report.pdf',
       text: message,
-      filePath: ['/data/cache/DocumentPicker/My report.pdf'],
       phone: number,
       package: packageId,
     });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { ShareFileArgs } from '../../../modules/whatsapp-share/src';
+import type { ShareFileOptions } from '../../../modules/whatsapp-share/src';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 import { pathOfPickedUri } from '../../actions/attachment';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const mockShareFile = jest.fn<Promise<boolean>, [ShareFileArgs]>(() => Promise.resolve(true));
+const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>(() => Promise.resolve('sent'));
 jest.mock('../../../modules/whatsapp-share/src', () => ({
-  WhatsappShareModule: { shareFile: (args: ShareFileArgs) => mockShareFile(args) },
+  WhatsappShareModule: { shareFile: (options: ShareFileOptions) => mockShareFile(options) },
 }));
 const pick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
   typeof DocumentPicker.getDocumentAsync
@@ -70,8 +70,8 @@ test.each([
   await press(button);
   expect(mockShareFile).toHaveBeenCalledTimes(1);
   expect(mockShareFile).toHaveBeenCalledWith({
+    uri: '/data/cache/DocumentPicker/My report.pdf',
     text: 'hi',
-    filePath: ['/data/cache/DocumentPicker/My report.pdf'],
     phone: '447400123456',
     package: packageId,
   });

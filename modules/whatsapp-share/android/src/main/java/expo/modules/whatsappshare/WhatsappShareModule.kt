@@ -1,90 +1,132 @@
 package expo.modules.whatsappshare
 
 import android.content.ActivityNotFoundException
+import android.content.ClipData
 import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
 import android.net.Uri
 import android.webkit.MimeTypeMap
 import androidx.core.content.FileProvider
+import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
+import java.io.IOException
 
-// The native side of the app's "whatsapp_share" channel: its method "shareFile" opens the chat
-// with the given number in the given messenger package and hands it the text and the files.
-// Answers true when the messenger was started, false when it could not be (not installed, file
-// missing or outside the shared folders, no context).
+private val MESSENGERS = setOf("com.whatsapp", "com.whatsapp.w4b")
+private val DIGITS = Regex("[0-9]+")
+
+/**
+ * The native side of the app's "whatsapp_share" channel.
+ * - "prepareFile" moves the picked file (the picker's copy in the app cache) into the share
+ *   folder under the given name and answers the new file's URI;
+ * - "clearSharedFiles" empties the share folder;
+ * - "shareFile" opens the chat with the number in the chosen messenger and hands it the file and
+ *   the text; it answers one of the ShareOutcome values.
+ */
 class WhatsappShareModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("WhatsappShare")
 
-    AsyncFunction("shareFile") { args: Map<String, Any?> ->
-      shareFile(args)
+    AsyncFunction("prepareFile") { sourceUri: String, name: String ->
+      prepareFile(sourceUri, name)
+    }
+
+    AsyncFunction("clearSharedFiles") {
+      shareFolder().clear()
+    }
+
+    AsyncFunction("shareFile") { options: ShareOptions ->
+      shareFile(options).value
     }
   }
 
-  private fun shareFile(args: Map<String, Any?>): Boolean {
-    val context = appContext.reactContext ?: return false
-    val packageId = args["package"] as? String ?: return false
-    val phone = args["phone"] as? String ?: return false
-    val text = args["text"] as? String ?: ""
-    val paths = (args["filePath"] as? List<*>)?.filterIsInstance<String>().orEmpty()
+  private val context: Context
+    get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
-    val files = paths.map(::toFile)
-    if (files.isEmpty() || files.any { !it.isFile || !it.canRead() }) return false
-    if (!isInstalled(context, packageId)) return false
+  private fun shareFolder() = ShareFolder(context.cacheDir)
 
-    val authority = "${context.packageName}.whatsappshare.fileprovider"
-    val uris = try {
-      files.map { FileProvider.getUriForFile(context, authority, it) }
+  private fun prepareFile(sourceUri: String, name: String): String {
+    val folder = shareFolder()
+    val source = fileOf(sourceUri) ?: throw SourceOutsideCacheException()
+    if (!folder.isInCache(source)) throw SourceOutsideCacheException()
+    if (!source.isFile || !source.canRead()) throw SourceUnreadableException(null)
+    val target = folder.fileNamed(name) ?: throw BadFileNameException(name)
+
+    // One attachment at a time: whatever an earlier pick left goes.
+    folder.clear()
+    try {
+      folder.dir.mkdirs()
+      // A move within the cache, so that no second copy of the file stays behind.
+      if (!source.renameTo(target)) {
+        source.copyTo(target, overwrite = true)
+        source.delete()
+      }
+    } catch (e: IOException) {
+      target.delete()
+      throw SourceUnreadableException(e)
+    }
+    return Uri.fromFile(target).toString()
+  }
+
+  private fun shareFile(options: ShareOptions): ShareOutcome {
+    val packageName = options.packageName
+    if (packageName !in MESSENGERS || !DIGITS.matches(options.phone)) return ShareOutcome.REFUSED
+    val context = appContext.reactContext ?: return ShareOutcome.FAILED
+    val file = fileOf(options.uri) ?: return ShareOutcome.REFUSED
+    if (!ShareFolder(context.cacheDir).holds(file)) return ShareOutcome.REFUSED
+    if (!file.isFile || !file.canRead()) return ShareOutcome.NO_FILE
+    if (!isInstalled(context, packageName)) return ShareOutcome.NOT_INSTALLED
+
+    val uri = try {
+      FileProvider.getUriForFile(context, "${context.packageName}.whatsappshare.fileprovider", file)
     } catch (e: IllegalArgumentException) {
-      // The file lies outside the folders listed in whatsapp_share_paths.xml.
-      return false
+      // Not under the provider's paths: cannot happen for a file of the share folder.
+      return ShareOutcome.REFUSED
     }
 
-    val intent = Intent().apply {
-      if (uris.size == 1) {
-        action = Intent.ACTION_SEND
-        putExtra(Intent.EXTRA_STREAM, uris[0])
-      } else {
-        action = Intent.ACTION_SEND_MULTIPLE
-        putParcelableArrayListExtra(Intent.EXTRA_STREAM, ArrayList(uris))
-      }
-      type = mimeTypeOf(files)
-      putExtra(Intent.EXTRA_TEXT, text)
+    val intent = Intent(Intent.ACTION_SEND).apply {
+      type = mimeTypeOf(file)
+      putExtra(Intent.EXTRA_STREAM, uri)
+      clipData = ClipData.newRawUri(file.name, uri)
+      putExtra(Intent.EXTRA_TEXT, options.text)
       // WhatsApp opens the chat of this jid instead of asking for a contact.
-      putExtra("jid", "$phone@s.whatsapp.net")
-      setPackage(packageId)
-      // Flags first: a later assignment of `flags` would erase the read grant.
-      flags = Intent.FLAG_ACTIVITY_NEW_TASK
+      putExtra("jid", "${options.phone}@s.whatsapp.net")
+      setPackage(packageName)
       addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION)
     }
 
+    // From the app's activity the messenger opens above the app, in the app's task; only
+    // without one does it need a task of its own.
+    val activity = appContext.currentActivity
+    if (activity == null) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     return try {
-      (appContext.currentActivity ?: context).startActivity(intent)
-      true
+      (activity ?: context).startActivity(intent)
+      ShareOutcome.SENT
     } catch (e: ActivityNotFoundException) {
-      false
+      ShareOutcome.FAILED
+    } catch (e: SecurityException) {
+      ShareOutcome.FAILED
     }
   }
 
-  // The picker hands over file:// URIs; plain paths are taken as they are.
-  private fun toFile(path: String): File =
-    if (path.startsWith("file:")) File(Uri.parse(path).path ?: "") else File(path)
-
-  private fun mimeTypeOf(files: List<File>): String {
-    val types = files.map { file ->
-      MimeTypeMap.getSingleton().getMimeTypeFromExtension(file.extension.lowercase()) ?: "*/*"
-    }
-    return types.distinct().singleOrNull() ?: "*/*"
+  /** A file:// URI or a plain path as a file; null for any other kind of URI. */
+  private fun fileOf(uriOrPath: String): File? {
+    if (uriOrPath.startsWith("/")) return File(uriOrPath)
+    val uri = Uri.parse(uriOrPath)
+    if (uri.scheme != "file") return null
+    return uri.path?.let(::File)
   }
+
+  private fun mimeTypeOf(file: File): String =
+    MimeTypeMap.getSingleton().getMimeTypeFromExtension(file.extension.lowercase()) ?: "*/*"
 
   // Needs the <queries> entries of the app manifest on Android 11 and later.
   @Suppress("DEPRECATION")
-  private fun isInstalled(context: Context, packageId: String): Boolean =
+  private fun isInstalled(context: Context, packageName: String): Boolean =
     try {
-      context.packageManager.getPackageInfo(packageId, 0)
+      context.packageManager.getPackageInfo(packageName, 0)
       true
     } catch (e: PackageManager.NameNotFoundException) {
       false

@@ -1,0 +1,30 @@
+package android.content;
+
+import android.os.Parcelable;
+import androidx.annotation.Nullable;
+
+public class Intent {
+  public static final String ACTION_SEND = "android.intent.action.SEND";
+  public static final String EXTRA_STREAM = "android.intent.extra.STREAM";
+  public static final String EXTRA_TEXT = "android.intent.extra.TEXT";
+  public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
+  public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+
+  public Intent(String action) {}
+
+  public @Nullable String getType() { return null; }
+
+  public Intent setType(@Nullable String type) { return this; }
+
+  public @Nullable ClipData getClipData() { return null; }
+
+  public void setClipData(@Nullable ClipData clip) {}
+
+  public Intent putExtra(String name, @Nullable Parcelable value) { return this; }
+
+  public Intent putExtra(String name, @Nullable String value) { return this; }
+
+  public Intent setPackage(@Nullable String packageName) { return this; }
+
+  public Intent addFlags(int flags) { return this; }
+}

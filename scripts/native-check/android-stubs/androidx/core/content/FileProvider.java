@@ -1,0 +1,17 @@
+package androidx.core.content;
+
+import android.content.ContentProvider;
+import android.content.Context;
+import android.net.Uri;
+import androidx.annotation.NonNull;
+import java.io.File;
+
+public class FileProvider extends ContentProvider {
+  public FileProvider() {}
+
+  protected FileProvider(int resourceId) {}
+
+  public static @NonNull Uri getUriForFile(@NonNull Context context, @NonNull String authority, @NonNull File file) {
+    return null;
+  }
+}

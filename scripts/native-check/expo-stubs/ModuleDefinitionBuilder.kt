@@ -1,0 +1,8 @@
+// mirrors: expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt
+package expo.modules.kotlin.modules
+
+import expo.modules.kotlin.objects.ObjectDefinitionBuilder
+
+class ModuleDefinitionBuilder(module: Module? = null) /* stub */ : ObjectDefinitionBuilder() {
+  fun Name(name: String) {}
+}

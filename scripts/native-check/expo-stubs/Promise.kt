@@ -1,0 +1,6 @@
+// mirrors: expo/modules/kotlin/Promise.kt
+package expo.modules.kotlin
+
+interface Promise {
+  fun resolve(value: Any?)
+}

@@ -1,0 +1,4 @@
+// mirrors: expo/modules/kotlin/records/Record.kt
+package expo.modules.kotlin.records
+
+interface Record
