@@ -54,10 +54,11 @@ if bash "$CHECK/compile-kotlin.sh" "$WORK/classes-faulty" "$WORK/kotlin-faulty" 
   fail "Kotlin with deliberate faults compiled: the check would not catch a fault"
 fi
 for pattern in "${expected[@]}"; do
-  grep -q -- "$pattern" "$WORK/kotlin-faulty.log" || {
+  reported="$(grep -m1 -- "$pattern" "$WORK/kotlin-faulty.log")" || {
     cat "$WORK/kotlin-faulty.log" >&2
     fail "the Kotlin compiler did not report the deliberate fault ${pattern#"$WORK"/}"
   }
+  echo "  reported: ${reported#"$WORK/kotlin-faulty/"}"
 done
 echo "check-native: OK: the compiler reports the ${#expected[@]} deliberate Kotlin faults"
 
@@ -70,9 +71,11 @@ for file in "${SWIFT_FILES[@]}"; do
   if node "$CHECK/parse-swift.mjs" "$copy" >"$WORK/swift-faulty.log" 2>&1; then
     fail "$(basename "$file") without its last closing brace parsed: the check would not catch a fault"
   fi
-  grep -q -- "^$copy:" "$WORK/swift-faulty.log" || {
+  reported="$(grep -m1 -- "^$copy:" "$WORK/swift-faulty.log")" || {
     cat "$WORK/swift-faulty.log" >&2
     fail "the Swift parser did not report the deliberate fault in $(basename "$file")"
   }
+  echo "  reported: ${reported#"$WORK/swift-faulty/"}"
+
 done
 echo "check-native: OK: the parser reports the deliberate fault in each of ${#SWIFT_FILES[@]} Swift files"

@@ -23,9 +23,19 @@ struct ShareFolder {
     return holds(file) ? file : nil
   }
 
-  // True when the file lies directly in the folder once links and dots are resolved.
+  // True when the file lies directly in the folder: its name is not "." or "..", its folder is the
+  // share folder once links are resolved, and it is not itself a link (which could lead out).
   func holds(_ file: URL) -> Bool {
-    return resolved(file).deletingLastPathComponent().path == resolved(dir).path
+    let standard = file.standardizedFileURL
+    let name = standard.lastPathComponent
+    guard !name.isEmpty, name != ".", name != "..", name != "/" else {
+      return false
+    }
+    guard resolved(standard.deletingLastPathComponent()).path == resolved(dir).path else {
+      return false
+    }
+    let link = try? standard.resourceValues(forKeys: [.isSymbolicLinkKey]).isSymbolicLink
+    return link != true
   }
 
   // True when the file lies in the app's caches (where the picker copies) but not in the folder.

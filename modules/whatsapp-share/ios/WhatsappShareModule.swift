@@ -52,7 +52,7 @@ public class WhatsappShareModule: Module {
         popover.sourceView = presenter.view
         popover.sourceRect = CGRect(x: bounds.midX, y: bounds.maxY, width: 0, height: 0)
       }
-      present(sheet, from: presenter) { shown in
+      presentSheet(sheet, from: presenter) { shown in
         promise.resolve((shown ? ShareOutcome.sent : ShareOutcome.failed).rawValue)
       }
     }.runOnQueue(.main)
@@ -77,12 +77,12 @@ private func topViewController() -> UIViewController? {
 
 // Presents the sheet and tells whether it came on screen. A screen above the presenter that is
 // still closing would make UIKit refuse the sheet, so the sheet waits for that to end.
-private func present(
+private func presentSheet(
   _ sheet: UIViewController, from presenter: UIViewController, done: @escaping (Bool) -> Void
 ) {
   if let closing = presenter.presentedViewController, let coordinator = closing.transitionCoordinator {
     coordinator.animate(alongsideTransition: nil) { _ in
-      present(sheet, from: presenter, done: done)
+      presentSheet(sheet, from: presenter, done: done)
     }
     return
   }
