@@ -13,18 +13,23 @@ export type Messenger = 'whatsapp' | 'whatsapp-business';
  * - not-installed: that messenger is not installed;
  * - no-file: nothing to send, or the file is missing or unreadable;
  * - no-number: there is no number to open the chat with;
- * - refused: the messenger or the system refused the hand-over;
+ * - refused: the module does not send that file (it is not the one placed in its share folder);
  * - failed: anything else, the module missing from this build included.
  */
-export type ShareOutcome =
-  'sent' | 'not-installed' | 'no-file' | 'no-number' | 'refused' | 'failed';
+export type ShareOutcome = NativeShareOutcome | 'no-number';
 
 const packageOf: Record<Messenger, MessengerPackage> = {
   whatsapp: 'com.whatsapp',
   'whatsapp-business': 'com.whatsapp.w4b',
 };
 
-const namedOutcomes: readonly string[] = ['sent', 'not-installed', 'no-file', 'refused', 'failed'];
+const nativeOutcomes: readonly string[] = [
+  'sent',
+  'not-installed',
+  'no-file',
+  'refused',
+  'failed',
+] satisfies NativeShareOutcome[];
 
 /**
  * Hands the file, the number and the text to the messenger through the native module
@@ -56,7 +61,7 @@ export async function shareFile(request: {
 
 /** The native side answers an outcome name; anything else is a failure. */
 function outcomeOf(answer: unknown): ShareOutcome {
-  return typeof answer === 'string' && namedOutcomes.includes(answer)
+  return typeof answer === 'string' && nativeOutcomes.includes(answer)
     ? (answer as NativeShareOutcome)
     : 'failed';
 }

@@ -7,8 +7,11 @@ import { loadNumberRules } from './internationalNumber';
 import { shareFile, type Messenger, type ShareOutcome } from './myShare';
 import type { NumberEntry } from './numberEntry';
 
-/** What became of a messenger button's tap: the link opened or refused, or the share's outcome. */
-export type ChatOutcome = 'opened' | 'refused' | ShareOutcome;
+/**
+ * What became of a messenger button's tap: the link opened, or the share's outcome. A link that
+ * nothing opens is `not-installed`: on a phone only WhatsApp handles its links.
+ */
+export type ChatOutcome = 'opened' | ShareOutcome;
 
 export type ChatRequest = NumberEntry & {
   readonly message: string;
@@ -32,7 +35,7 @@ export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
       return 'opened';
     } catch {
       // Without WhatsApp the launcher refuses the link.
-      return 'refused';
+      return 'not-installed';
     }
   }
   return shareFile({

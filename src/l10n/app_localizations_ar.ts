@@ -34,4 +34,9 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `التحديث إلى الإصدار ${version}`;
   }
   readonly attachedFileLabel = 'الملف المرفق';
+
+  readonly whatsAppNotInstalled = 'تطبيق WhatsApp غير مثبّت';
+  readonly whatsAppBusinessNotInstalled = 'تطبيق WhatsApp Business غير مثبّت';
+  readonly attachedFileUnreadable = 'لم يعد من الممكن قراءة الملف المرفق';
+  readonly whatsAppNotOpened = 'تعذّر فتح WhatsApp';
 }

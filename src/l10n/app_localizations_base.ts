@@ -61,6 +61,16 @@ export abstract class AppLocalizations {
   /** Name of the attachment field for screen readers. */
   abstract readonly attachedFileLabel: string;
 
+  // Notices after a messenger button.
+  /** The chosen messenger, WhatsApp, is not on the phone (or nothing opens its chat link). */
+  abstract readonly whatsAppNotInstalled: string;
+  /** The chosen messenger, WhatsApp Business, is not on the phone. */
+  abstract readonly whatsAppBusinessNotInstalled: string;
+  /** The attached file is gone or cannot be read any more. */
+  abstract readonly attachedFileUnreadable: string;
+  /** The messenger or the share sheet could not be started. */
+  abstract readonly whatsAppNotOpened: string;
+
   /** The maker's page that explains this app; the same in every language. */
   get appURL(): string {
     return settings.appURL;

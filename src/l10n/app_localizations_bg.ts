@@ -34,4 +34,9 @@ export class AppLocalizationsBg extends AppLocalizations {
     return `Актуализиране до версия ${version}`;
   }
   readonly attachedFileLabel = 'прикачен файл';
+
+  readonly whatsAppNotInstalled = 'WhatsApp не е инсталиран';
+  readonly whatsAppBusinessNotInstalled = 'WhatsApp Business не е инсталиран';
+  readonly attachedFileUnreadable = 'Прикаченият файл вече не може да бъде прочетен';
+  readonly whatsAppNotOpened = 'WhatsApp не можа да бъде отворен';
 }

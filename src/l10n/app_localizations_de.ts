@@ -34,4 +34,9 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Auf Version ${version} aktualisieren`;
   }
   readonly attachedFileLabel = 'angehängte Datei';
+
+  readonly whatsAppNotInstalled = 'WhatsApp ist nicht installiert';
+  readonly whatsAppBusinessNotInstalled = 'WhatsApp Business ist nicht installiert';
+  readonly attachedFileUnreadable = 'Die angehängte Datei kann nicht mehr gelesen werden';
+  readonly whatsAppNotOpened = 'WhatsApp konnte nicht geöffnet werden';
 }

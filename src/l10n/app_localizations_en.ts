@@ -34,4 +34,9 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Update to ${version}`;
   }
   readonly attachedFileLabel = 'attached file';
+
+  readonly whatsAppNotInstalled = 'WhatsApp is not installed';
+  readonly whatsAppBusinessNotInstalled = 'WhatsApp Business is not installed';
+  readonly attachedFileUnreadable = 'The attached file can no longer be read';
+  readonly whatsAppNotOpened = 'Could not open WhatsApp';
 }

@@ -34,4 +34,9 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Actualizar a la versión ${version}`;
   }
   readonly attachedFileLabel = 'archivo adjunto';
+
+  readonly whatsAppNotInstalled = 'WhatsApp no está instalado';
+  readonly whatsAppBusinessNotInstalled = 'WhatsApp Business no está instalado';
+  readonly attachedFileUnreadable = 'El archivo adjunto ya no se puede leer';
+  readonly whatsAppNotOpened = 'No se pudo abrir WhatsApp';
 }

@@ -34,4 +34,9 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Mettre à jour vers la version ${version}`;
   }
   readonly attachedFileLabel = 'fichier joint';
+
+  readonly whatsAppNotInstalled = "WhatsApp n'est pas installé";
+  readonly whatsAppBusinessNotInstalled = "WhatsApp Business n'est pas installé";
+  readonly attachedFileUnreadable = 'Le fichier joint ne peut plus être lu';
+  readonly whatsAppNotOpened = "Impossible d'ouvrir WhatsApp";
 }

@@ -33,4 +33,9 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `עדכון לגרסה ${version}`;
   }
   readonly attachedFileLabel = 'קובץ מצורף';
+
+  readonly whatsAppNotInstalled = 'אפליקציית WhatsApp אינה מותקנת';
+  readonly whatsAppBusinessNotInstalled = 'אפליקציית WhatsApp Business אינה מותקנת';
+  readonly attachedFileUnreadable = 'לא ניתן עוד לקרוא את הקובץ המצורף';
+  readonly whatsAppNotOpened = 'לא ניתן לפתוח את WhatsApp';
 }

@@ -34,4 +34,9 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `संस्करण ${version} पर अपडेट करें`;
   }
   readonly attachedFileLabel = 'अटैच की गई फ़ाइल';
+
+  readonly whatsAppNotInstalled = 'WhatsApp इंस्टॉल नहीं है';
+  readonly whatsAppBusinessNotInstalled = 'WhatsApp Business इंस्टॉल नहीं है';
+  readonly attachedFileUnreadable = 'अटैच की गई फ़ाइल अब पढ़ी नहीं जा सकती';
+  readonly whatsAppNotOpened = 'WhatsApp नहीं खोला जा सका';
 }

@@ -34,4 +34,9 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Atualizar para a versão ${version}`;
   }
   readonly attachedFileLabel = 'arquivo anexado';
+
+  readonly whatsAppNotInstalled = 'O WhatsApp não está instalado';
+  readonly whatsAppBusinessNotInstalled = 'O WhatsApp Business não está instalado';
+  readonly attachedFileUnreadable = 'O arquivo anexado não pode mais ser lido';
+  readonly whatsAppNotOpened = 'Não foi possível abrir o WhatsApp';
 }

@@ -35,4 +35,9 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Обновить до версии ${version}`;
   }
   readonly attachedFileLabel = 'прикреплённый файл';
+
+  readonly whatsAppNotInstalled = 'WhatsApp не установлен';
+  readonly whatsAppBusinessNotInstalled = 'WhatsApp Business не установлен';
+  readonly attachedFileUnreadable = 'Прикреплённый файл больше не удаётся прочитать';
+  readonly whatsAppNotOpened = 'Не удалось открыть WhatsApp';
 }

@@ -24,7 +24,8 @@ import { AdBanner } from './AdBanner';
 import { DrawerFrame } from './DrawerFrame';
 import { NavDrawer } from './NavDrawer';
 import { TextField } from './TextField';
-import { userPickedFile } from './attachments';
+import { userPickedFile, userdeleteFile } from './attachments';
+import { chatNotice } from './chatNotice';
 import {
   PasteFromClip,
   closeKeyboard,
@@ -82,20 +83,29 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
     if (pasted !== null) entries.setPhone(pasted);
   };
 
+  const removeAttachment = () => {
+    entries.setAttachment(null);
+    void userdeleteFile();
+  };
+
   const pickAttachment = async () => {
     const picked = await userPickedFile();
     if (picked.outcome === 'picked') entries.setAttachment(picked.attachment);
-    if (picked.outcome === 'cancelled') entries.setAttachment(null);
+    if (picked.outcome === 'cancelled') removeAttachment();
+    if (picked.outcome === 'unreadable') setNotice(texts.attachedFileUnreadable);
   };
 
-  const startChat = (messenger: Messenger) => {
+  /** A messenger button. After a failure the attachment stays, and a notice tells what failed. */
+  const startChat = async (messenger: Messenger) => {
     const number = entries.takeNumber();
-    void openChat({
+    const outcome = await openChat({
       ...number,
       message: entries.message,
       attachment: entries.attachment,
       messenger,
     });
+    const text = chatNotice(outcome, messenger, texts);
+    if (text !== null) setNotice(text);
   };
 
   const startCall = () => {
@@ -194,7 +204,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   style={styles.touchTarget}
                   testID="remove-button"
                   accessibilityLabel={texts.removeAttachmentLabel}
-                  onPress={() => entries.setAttachment(null)}
+                  onPress={removeAttachment}
                 />
                 <TextField
                   testID="attachment-field"
@@ -230,13 +240,13 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                       testID="whatsapp-business-button"
                       accessibilityLabel={texts.whatsAppBusinessLabel}
                       business
-                      onPress={() => startChat('whatsapp-business')}
+                      onPress={() => void startChat('whatsapp-business')}
                     />
                     <View style={styles.actionGap} />
                     <MessengerButton
                       testID="whatsapp-button"
                       accessibilityLabel={texts.whatsAppLabel}
-                      onPress={() => startChat('whatsapp')}
+                      onPress={() => void startChat('whatsapp')}
                     />
                   </>
                 ) : (
@@ -245,7 +255,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                     <MessengerButton
                       testID="whatsapp-button"
                       accessibilityLabel={texts.whatsAppLabel}
-                      onPress={() => startChat('whatsapp')}
+                      onPress={() => void startChat('whatsapp')}
                     />
                   </>
                 )}
@@ -265,7 +275,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         </View>
       </DrawerFrame>
       {/* Outside the drawer's frame, so that the open drawer does not cover the notice. */}
-      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)}>
+      <Snackbar testID="notice" visible={notice !== null} onDismiss={() => setNotice(null)}>
         {notice ?? ''}
       </Snackbar>
     </View>

@@ -45,7 +45,7 @@ describe('with nothing attached', () => {
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 
-  test('a refused link is the outcome "refused"', async () => {
+  test('a link that nothing opens is the outcome "not-installed"', async () => {
     openURL.mockRejectedValue(new Error('no app handles whatsapp:'));
     await expect(
       openChat({
@@ -55,7 +55,7 @@ describe('with nothing attached', () => {
         attachment: null,
         messenger: 'whatsapp',
       }),
-    ).resolves.toBe('refused');
+    ).resolves.toBe('not-installed');
   });
 });
 

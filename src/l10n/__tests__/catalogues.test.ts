@@ -32,6 +32,10 @@ const textKeys = [
   'copyHint',
   'installationIdHint',
   'attachedFileLabel',
+  'whatsAppNotInstalled',
+  'whatsAppBusinessNotInstalled',
+  'attachedFileUnreadable',
+  'whatsAppNotOpened',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 // Keys whose value is not a translation and so may repeat across languages.

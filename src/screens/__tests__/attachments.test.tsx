@@ -1,15 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { ShareFileOptions } from '../../../modules/whatsapp-share/src';
+import type { WhatsappShareNativeModule } from '../../../modules/whatsapp-share/src';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 import { pathOfPickedUri } from '../../actions/attachment';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>(() => Promise.resolve('sent'));
-jest.mock('../../../modules/whatsapp-share/src', () => ({
-  WhatsappShareModule: { shareFile: (options: ShareFileOptions) => mockShareFile(options) },
+// The share module as the phone has it: it moves a pick into its folder under the name given.
+const SHARE_FOLDER = 'file:///data/user/0/com.kestrel.talk_now/cache/whatsapp-share/';
+const mockNative = {
+  prepareFile: jest.fn<Promise<string>, [string, string]>(),
+  clearSharedFiles: jest.fn<Promise<void>, []>(),
+  shareFile: jest.fn<
+    ReturnType<WhatsappShareNativeModule['shareFile']>,
+    Parameters<WhatsappShareNativeModule['shareFile']>
+  >(),
+};
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
+  get WhatsappShareModule() {
+    return mockNative;
+  },
 }));
 const pick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
   typeof DocumentPicker.getDocumentAsync
@@ -40,8 +51,14 @@ const shownName = () => attachmentField().props.value;
 
 beforeEach(() => {
   pick.mockReset();
-  mockShareFile.mockClear();
+  mockNative.prepareFile.mockReset();
+  mockNative.prepareFile.mockImplementation(async (_uri, name) => SHARE_FOLDER + encodeURI(name));
+  mockNative.clearSharedFiles.mockReset();
+  mockNative.clearSharedFiles.mockResolvedValue(undefined);
+  mockNative.shareFile.mockReset();
+  mockNative.shareFile.mockResolvedValue('sent');
 });
+const mockShareFile = mockNative.shareFile;
 
 test('picking a file shows its bare name and offers both messengers', async () => {
   await renderMainScreen({ stored: { contryCode: '"44"' } });
@@ -54,6 +71,10 @@ test('picking a file shows its bare name and offers both messengers', async () =
   );
   expect(shownName()).toBe('My report.pdf');
   expect(messengerButtons()).toEqual([BUSINESS, WHATSAPP]);
+  // The picker's copy goes into the share folder under the picked name.
+  expect(mockNative.prepareFile.mock.calls).toEqual([
+    ['file:///data/cache/DocumentPicker/My%20report.pdf', 'My report.pdf'],
+  ]);
 });
 
 test.each([
@@ -70,7 +91,7 @@ test.each([
   await press(button);
   expect(mockShareFile).toHaveBeenCalledTimes(1);
   expect(mockShareFile).toHaveBeenCalledWith({
-    uri: '/data/cache/DocumentPicker/My report.pdf',
+    uri: '/data/user/0/com.kestrel.talk_now/cache/whatsapp-share/My report.pdf',
     text: 'hi',
     phone: '447400123456',
     package: packageId,
@@ -147,6 +168,66 @@ test('remove drops the attachment; with nothing attached it changes nothing', as
   // With nothing attached the chat goes through the link, not the share module.
   await press(WHATSAPP);
   expect(mockShareFile).not.toHaveBeenCalled();
+});
+
+test('a picked name that is not a plain file name reaches the share folder made safe', async () => {
+  await renderMainScreen();
+  pick.mockResolvedValueOnce(
+    picked('file:///data/cache/DocumentPicker/9b1e.txt', '.notes\u202E.txt'),
+  );
+  await press('Attach a file');
+  expect(mockNative.prepareFile).toHaveBeenCalledWith(
+    'file:///data/cache/DocumentPicker/9b1e.txt',
+    'notes.txt',
+  );
+  // The screen shows the name as picked.
+  expect(shownName()).toBe('.notes\u202E.txt');
+});
+
+test.each([
+  ['the remove button', async () => press('Remove attachment')],
+  [
+    'a cancelled pick',
+    async () => {
+      pick.mockResolvedValueOnce(cancelled);
+      await press('Attach a file');
+    },
+  ],
+])('%s deletes the copy made for sending', async (_case, remove) => {
+  await renderMainScreen();
+  pick.mockResolvedValueOnce(picked('file:///data/cache/DocumentPicker/1.pdf', 'a.pdf'));
+  await press('Attach a file');
+  expect(mockNative.clearSharedFiles).not.toHaveBeenCalled();
+  await remove();
+  expect(shownName()).toBe('');
+  expect(mockNative.clearSharedFiles).toHaveBeenCalledTimes(1);
+});
+
+test('a second pick goes into the share folder in place of the first', async () => {
+  await renderMainScreen({ stored: { contryCode: '"44"' } });
+  pick.mockResolvedValueOnce(picked('file:///data/cache/DocumentPicker/1.pdf', 'a.pdf'));
+  await press('Attach a file');
+  pick.mockResolvedValueOnce(picked('file:///data/cache/DocumentPicker/2.png', 'b.png'));
+  await press('Attach a file');
+  expect(mockNative.prepareFile.mock.calls.map(([, name]) => name)).toEqual(['a.pdf', 'b.png']);
+  fireEvent.changeText(screen.getByTestId('phone-field'), '7400123456');
+  await press(WHATSAPP);
+  expect(mockShareFile.mock.calls[0]?.[0].uri).toBe(
+    '/data/user/0/com.kestrel.talk_now/cache/whatsapp-share/b.png',
+  );
+});
+
+test('a pick the module cannot move keeps the attachment and says the file cannot be read', async () => {
+  await renderMainScreen();
+  pick.mockResolvedValueOnce(picked('file:///data/cache/DocumentPicker/1.pdf', 'a.pdf'));
+  await press('Attach a file');
+  mockNative.prepareFile.mockRejectedValueOnce(
+    Object.assign(new Error('The picked file cannot be read'), { code: 'ERR_SOURCE_UNREADABLE' }),
+  );
+  pick.mockResolvedValueOnce(picked('file:///data/cache/DocumentPicker/2.png', 'b.png'));
+  await press('Attach a file');
+  expect(shownName()).toBe('a.pdf');
+  expect(screen.getByTestId('notice')).toHaveTextContent('The attached file can no longer be read');
 });
 
 test.each([

@@ -1,0 +1,19 @@
+/** The messenger apps a file can be handed to. */
+export type MessengerPackage = 'com.whatsapp' | 'com.whatsapp.w4b';
+
+/** What "shareFile" is given. `uri` must be a file that `prepareFile` placed. */
+export type ShareFileOptions = {
+  uri: string;
+  text: string;
+  /** International number, digits only. */
+  phone: string;
+  package: MessengerPackage;
+};
+
+/**
+ * The answers of "shareFile": `sent` (the messenger opened, or on iOS the share sheet is on
+ * screen), `not-installed` (that messenger is not on the phone; Android only), `no-file` (the file
+ * is gone), `refused` (a file outside the share folder, another package, or no number) and
+ * `failed` (the messenger or the sheet could not be started).
+ */
+export type ShareOutcome = 'sent' | 'not-installed' | 'no-file' | 'refused' | 'failed';

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { Linking } from 'react-native';
+
+import type { ShareOutcome } from '../../../modules/whatsapp-share/src';
+import { renderMainScreen } from '../../../test/renderMainScreen';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const mockNative = {
+  prepareFile: jest.fn(
+    async (_uri: string, name: string) => `file:///cache/whatsapp-share/${name}`,
+  ),
+  clearSharedFiles: jest.fn(async () => {}),
+  shareFile: jest.fn<Promise<ShareOutcome>, [unknown]>(),
+};
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
+  get WhatsappShareModule() {
+    return mockNative;
+  },
+}));
+
+const pick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
+  typeof DocumentPicker.getDocumentAsync
+>;
+const BUSINESS = 'Open chat in WhatsApp Business';
+const WHATSAPP = 'Open chat in WhatsApp';
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+async function attach(name: string, attachLabel = 'Attach a file') {
+  pick.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/DocumentPicker/1.pdf', name, size: 1, lastModified: 0 }],
+  } as DocumentPicker.DocumentPickerResult);
+  await press(attachLabel);
+}
+
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
+beforeEach(() => {
+  pick.mockReset();
+  mockNative.shareFile.mockReset();
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function expectNotice(text: string | null) {
+  if (text === null) expect(screen.queryByTestId('notice')).toBeNull();
+  else expect(screen.getByTestId('notice')).toHaveTextContent(text, { exact: true });
+}
+
+type Row = {
+  case: string;
+  attached: boolean;
+  button: string;
+  arrange(): void;
+  notice: string | null;
+};
+
+describe.each<Row>([
+  {
+    case: 'WhatsApp is not on the phone',
+    attached: true,
+    button: WHATSAPP,
+    arrange: () => mockNative.shareFile.mockResolvedValue('not-installed'),
+    notice: 'WhatsApp is not installed',
+  },
+  {
+    case: 'WhatsApp Business is not on the phone',
+    attached: true,
+    button: BUSINESS,
+    arrange: () => mockNative.shareFile.mockResolvedValue('not-installed'),
+    notice: 'WhatsApp Business is not installed',
+  },
+  {
+    case: 'the attached file is gone',
+    attached: true,
+    button: WHATSAPP,
+    arrange: () => mockNative.shareFile.mockResolvedValue('no-file'),
+    notice: 'The attached file can no longer be read',
+  },
+  {
+    case: 'the module refuses the file',
+    attached: true,
+    button: BUSINESS,
+    arrange: () => mockNative.shareFile.mockResolvedValue('refused'),
+    notice: 'Could not open WhatsApp',
+  },
+  {
+    case: 'the messenger cannot be started',
+    attached: true,
+    button: WHATSAPP,
+    arrange: () => mockNative.shareFile.mockResolvedValue('failed'),
+    notice: 'Could not open WhatsApp',
+  },
+  {
+    case: 'the native call itself fails',
+    attached: true,
+    button: WHATSAPP,
+    arrange: () => mockNative.shareFile.mockRejectedValue(new Error('bridge gone')),
+    notice: 'Could not open WhatsApp',
+  },
+  {
+    case: 'nothing opens the chat link (no file)',
+    attached: false,
+    button: WHATSAPP,
+    arrange: () => openURL.mockRejectedValue(new Error('No Activity found to handle Intent')),
+    notice: 'WhatsApp is not installed',
+  },
+  {
+    case: 'the file was sent',
+    attached: true,
+    button: BUSINESS,
+    arrange: () => mockNative.shareFile.mockResolvedValue('sent'),
+    notice: null,
+  },
+  {
+    case: 'the chat link opened (no file)',
+    attached: false,
+    button: WHATSAPP,
+    arrange: () => {},
+    notice: null,
+  },
+])('when $case', (row) => {
+  test(`the screen shows ${row.notice === null ? 'no notice' : JSON.stringify(row.notice)} and keeps the attachment`, async () => {
+    await renderMainScreen({ stored: { contryCode: '"44"' } });
+    if (row.attached) await attach('invoice.pdf');
+    fireEvent.changeText(screen.getByTestId('phone-field'), '7400123456');
+    row.arrange();
+
+    await press(row.button);
+
+    expectNotice(row.notice);
+    expect(screen.getByTestId('attachment-field').props.value).toBe(
+      row.attached ? 'invoice.pdf' : '',
+    );
+    if (row.attached) expect(mockNative.shareFile).toHaveBeenCalledTimes(1);
+    else expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the notice speaks the language of the screen', async () => {
+  await renderMainScreen({ languageTags: ['he'], stored: { contryCode: '"972"' } });
+  await attach('חשבונית.pdf', 'צירוף קובץ');
+  fireEvent.changeText(screen.getByTestId('phone-field'), '501234567');
+  mockNative.shareFile.mockResolvedValue('no-file');
+  await press("פתיחת צ'אט ב-WhatsApp");
+  expectNotice('לא ניתן עוד לקרוא את הקובץ המצורף');
+});
