@@ -114,7 +114,7 @@ describe('attachments', () => {
   });
 
   for (const button of ['whatsapp-button', 'whatsapp-business-button']) {
-    test(`${button} with a file attached opens nothing and keeps the file`, async () => {
+    test(`${button} with a file attached opens nothing, says so and keeps the file`, async () => {
       const context = await newContext(browser, { locale: 'en-US' });
       await recordOpenedLinks(context);
       const { page, errors } = await openApp(browser, { context });
@@ -133,6 +133,8 @@ describe('attachments', () => {
         assert.deepEqual(errors.map(String), []);
         await expect(field(page, 'attachment-field')).toHaveValue('report.pdf');
         assert.equal((await actionButtons(page, 3)).length, 3);
+        // Without the module the share fails, and the tap is answered with a notice.
+        await expect(page.getByText('Could not open WhatsApp', { exact: true })).toBeVisible();
       } finally {
         await context.close();
       }
