@@ -6,7 +6,8 @@
 #    expo-modules-core (native-check/verify-expo-stubs.mjs);
 # 3. the module's Kotlin type-checks with the real Kotlin compiler (native-check/compile-kotlin.sh);
 # 4. the module's Swift parses (native-check/parse-swift.mjs);
-# 5. controls: a copy of the sources with a deliberate fault in every Kotlin and every Swift file
+# 5. the Android share folder's rules, run on the JVM (native-check/ShareFolderCheck.kt);
+# 6. controls: a copy of the sources with a deliberate fault in every Kotlin and every Swift file
 #    must fail steps 3 and 4, naming each file, so a check that passes everything is caught.
 set -euo pipefail
 
@@ -36,6 +37,17 @@ if ! bash "$CHECK/compile-kotlin.sh" "$WORK/classes" "$KOTLIN_SOURCES" >"$WORK/k
 fi
 echo "check-native: OK: ${#KOTLIN_FILES[@]} Kotlin files compile"
 node "$CHECK/parse-swift.mjs" "${SWIFT_FILES[@]}" || fail "the share module's Swift does not parse"
+
+# The Android share folder's rules run on the JVM: only its own files are shared, no climb or
+# link leads out, clearing it deletes no link's target.
+if ! bash "$CHECK/compile-kotlin.sh" "$WORK/folder-check" \
+  "$KOTLIN_SOURCES/expo/modules/whatsappshare/ShareFolder.kt" "$CHECK/ShareFolderCheck.kt" \
+  >"$WORK/folder-check.log" 2>&1; then
+  cat "$WORK/folder-check.log" >&2
+  fail "the share folder check does not compile"
+fi
+java -cp "$WORK/folder-check:$ROOT/node_modules/kotlin-compiler/lib/kotlin-stdlib.jar" \
+  expo.modules.whatsappshare.ShareFolderCheckKt || fail "the Android share folder breaks a rule"
 
 # Controls. Kotlin: each file gets a value of the wrong type, and the module an Expo member that
 # does not exist; every one of them must be reported.

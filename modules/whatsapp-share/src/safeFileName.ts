@@ -45,6 +45,15 @@ function fit(chars: readonly string[], maxChars: number, maxBytes: number): stri
   return chars.slice(0, kept).join('');
 }
 
+/** Accents as single characters, as file systems and chats show them; as it is where unsupported. */
+function composed(text: string): string {
+  try {
+    return text.normalize('NFC');
+  } catch {
+    return text;
+  }
+}
+
 /**
  * The name a picked file is shared under: one file name in the share folder, as close to the
  * picked name as a file system allows. Path separators become "_", control and direction
@@ -54,7 +63,7 @@ function fit(chars: readonly string[], maxChars: number, maxBytes: number): stri
  */
 export function safeFileName(picked: string): string {
   let cleaned = '';
-  for (const char of picked.normalize('NFC')) {
+  for (const char of composed(picked)) {
     if (char === '/' || char === '\\') cleaned += '_';
     else if (!isDropped(char.codePointAt(0)!)) cleaned += char;
   }

@@ -30,9 +30,12 @@ internal class ShareFolder(cacheDir: File) {
     return path.startsWith(root + File.separator) && !holds(file)
   }
 
-  /** Empties the folder: the attachment was removed or replaced. */
+  /**
+   * Empties the folder: the attachment was removed or replaced. It holds plain files only; a link
+   * is deleted itself, never what it points to.
+   */
   fun clear() {
-    dir.listFiles()?.forEach { it.deleteRecursively() }
+    dir.listFiles()?.forEach { it.delete() }
   }
 
   private fun canonical(file: File): File? =
