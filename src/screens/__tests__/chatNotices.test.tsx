@@ -46,7 +46,7 @@ beforeEach(() => {
   mockNative.shareFile.mockReset();
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
