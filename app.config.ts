@@ -78,7 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
       },
     ],
-    // Manifest entries and FileProvider paths of the local "whatsapp_share" module.
+    // The WhatsApp package <queries> of the local "whatsapp_share" module (its provider is in
+    // the module's own Android manifest).
     './modules/whatsapp-share/app.plugin.js',
   ],
   extra: {
