@@ -137,9 +137,9 @@ describe.each<Row>([
     await press(row.button);
 
     expectNotice(row.notice);
-    expect(screen.getByTestId('attachment-field').props.value).toBe(
-      row.attached ? 'invoice.pdf' : '',
-    );
+    expect(
+      screen.getByTestId('attachment-field', { includeHiddenElements: true }).props.value,
+    ).toBe(row.attached ? 'invoice.pdf' : '');
     if (row.attached) expect(mockNative.shareFile).toHaveBeenCalledTimes(1);
     else expect(openURL).toHaveBeenCalledTimes(1);
   });
