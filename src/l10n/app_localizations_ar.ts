@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizations, leftToRightIsolate } from './app_localizations_base';
 
 /** Arabic texts. */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -34,4 +34,13 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `التحديث إلى الإصدار ${version}`;
   }
   readonly attachedFileLabel = 'الملف المرفق';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `تحقّق من الرقم: غير صالح مع رمز الدولة ${leftToRightIsolate(`+${countryCode}`)}`;
+  }
+  readonly numberNotValid = 'تحقّق من الرقم ومن رمز الدولة';
+  readonly numberTooLong = 'هذا الرقم طويل جدًا: لا يتجاوز رقم الهاتف 15 رقمًا مع رمز الدولة';
+  readonly noNumberToCall = 'أدخل رقم هاتف للاتصال به';
+  readonly fileNeedsPhoneApp = 'لا يمكن إرسال الملفات إلا من تطبيق الهاتف';
 }

@@ -61,6 +61,18 @@ export abstract class AppLocalizations {
   /** Name of the attachment field for screen readers. */
   abstract readonly attachedFileLabel: string;
 
+  // The number hint under the number fields and the notices of the chat and call buttons.
+  /** Hint: the number is not valid for the calling code `countryCode` (digits, no "+"). */
+  abstract numberNotValidFor(countryCode: string): string;
+  /** Hint: the number is not valid, and no country code says for which country. */
+  abstract readonly numberNotValid: string;
+  /** Notice: the number has more than 15 digits, more than any phone number has. */
+  abstract readonly numberTooLong: string;
+  /** Notice: the call button was tapped with no number to dial. */
+  abstract readonly noNumberToCall: string;
+  /** Notice (browser): this browser cannot send the attached file; the phone app can. */
+  abstract readonly fileNeedsPhoneApp: string;
+
   /** The maker's page that explains this app; the same in every language. */
   get appURL(): string {
     return settings.appURL;
@@ -70,4 +82,11 @@ export abstract class AppLocalizations {
   get kestrelURL(): string {
     return settings.kestrelURL;
   }
+}
+
+/**
+ * `text` as a left-to-right island in right-to-left text, so that "+44" does not show as "44+".
+ */
+export function leftToRightIsolate(text: string): string {
+  return `\u2066${text}\u2069`;
 }

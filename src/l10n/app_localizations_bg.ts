@@ -34,4 +34,14 @@ export class AppLocalizationsBg extends AppLocalizations {
     return `Актуализиране до версия ${version}`;
   }
   readonly attachedFileLabel = 'прикачен файл';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Проверете номера: не е валиден за +${countryCode}`;
+  }
+  readonly numberNotValid = 'Проверете номера и кода на държавата';
+  readonly numberTooLong =
+    'Номерът е твърде дълъг: телефонният номер има най-много 15 цифри заедно с кода на държавата';
+  readonly noNumberToCall = 'Въведете телефонен номер, за да се обадите';
+  readonly fileNeedsPhoneApp = 'Файл може да се изпрати само от приложението на телефона';
 }

@@ -34,4 +34,14 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Auf Version ${version} aktualisieren`;
   }
   readonly attachedFileLabel = 'angehängte Datei';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Nummer prüfen: für +${countryCode} nicht gültig`;
+  }
+  readonly numberNotValid = 'Nummer und Landesvorwahl prüfen';
+  readonly numberTooLong =
+    'Die Nummer ist zu lang: Eine Telefonnummer hat höchstens 15 Ziffern, Landesvorwahl eingeschlossen';
+  readonly noNumberToCall = 'Geben Sie eine Telefonnummer ein, um anzurufen';
+  readonly fileNeedsPhoneApp = 'Dateien lassen sich nur aus der App auf dem Telefon senden';
 }

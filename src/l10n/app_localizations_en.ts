@@ -34,4 +34,14 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Update to ${version}`;
   }
   readonly attachedFileLabel = 'attached file';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Check the number: not valid for +${countryCode}`;
+  }
+  readonly numberNotValid = 'Check the number and the country code';
+  readonly numberTooLong =
+    'This number is too long: a phone number has at most 15 digits, country code included';
+  readonly noNumberToCall = 'Enter a phone number to call';
+  readonly fileNeedsPhoneApp = 'A file can only be sent from the phone app';
 }

@@ -34,4 +34,15 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Actualizar a la versión ${version}`;
   }
   readonly attachedFileLabel = 'archivo adjunto';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Revise el número: no es válido para +${countryCode}`;
+  }
+  readonly numberNotValid = 'Revise el número y el código de país';
+  readonly numberTooLong =
+    'El número es demasiado largo: un número de teléfono tiene como máximo 15 dígitos, con el código de país';
+  readonly noNumberToCall = 'Escriba un número de teléfono para llamar';
+  readonly fileNeedsPhoneApp =
+    'Los archivos solo se pueden enviar desde la aplicación del teléfono';
 }

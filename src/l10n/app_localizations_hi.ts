@@ -34,4 +34,13 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `संस्करण ${version} पर अपडेट करें`;
   }
   readonly attachedFileLabel = 'अटैच की गई फ़ाइल';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `नंबर जाँचें: +${countryCode} के लिए मान्य नहीं है`;
+  }
+  readonly numberNotValid = 'नंबर और कंट्री कोड जाँचें';
+  readonly numberTooLong = 'यह नंबर बहुत लंबा है: कंट्री कोड सहित फ़ोन नंबर में ज़्यादा से ज़्यादा 15 अंक होते हैं';
+  readonly noNumberToCall = 'कॉल करने के लिए फ़ोन नंबर डालें';
+  readonly fileNeedsPhoneApp = 'फ़ाइल सिर्फ़ फ़ोन ऐप से भेजी जा सकती है';
 }

@@ -34,4 +34,14 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Atualizar para a versão ${version}`;
   }
   readonly attachedFileLabel = 'arquivo anexado';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Verifique o número: não é válido para +${countryCode}`;
+  }
+  readonly numberNotValid = 'Verifique o número e o código do país';
+  readonly numberTooLong =
+    'Este número é longo demais: um número de telefone tem no máximo 15 dígitos, com o código do país';
+  readonly noNumberToCall = 'Digite um número de telefone para ligar';
+  readonly fileNeedsPhoneApp = 'Só é possível enviar arquivos pelo aplicativo do celular';
 }

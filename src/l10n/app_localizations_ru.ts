@@ -35,4 +35,14 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Обновить до версии ${version}`;
   }
   readonly attachedFileLabel = 'прикреплённый файл';
+
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Проверьте номер: недействителен для +${countryCode}`;
+  }
+  readonly numberNotValid = 'Проверьте номер и код страны';
+  readonly numberTooLong =
+    'Номер слишком длинный: в телефонном номере не больше 15 цифр вместе с кодом страны';
+  readonly noNumberToCall = 'Введите номер телефона, чтобы позвонить';
+  readonly fileNeedsPhoneApp = 'Файл можно отправить только из приложения на телефоне';
 }

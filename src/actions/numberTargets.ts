@@ -1,0 +1,106 @@
+import { readInternationalInput } from './internationalInput';
+import { beginsWithPlus, normaliseDigits } from './numberDigits';
+import type { NumberRules } from './internationalNumber';
+import type { NumberEntry } from './numberEntry';
+import { validNumber } from './validNumber';
+
+// Where the chat and the call go for what the user entered. A number valid in the country of
+// the code goes in its international form; otherwise the code is joined to the number as typed.
+// Nothing is refused on the numbering plans' word alone (WhatsApp may know ranges they do not),
+// but no phone number has more than 15 digits (E.164), so a longer one opens nothing.
+
+/** The most digits an international phone number has, country code included (E.164). */
+export const E164_MAX_DIGITS = 15;
+
+/** The number of the chat: its digits, none (WhatsApp's own chat picker), or too long. */
+export type ChatNumber =
+  | { readonly kind: 'number'; readonly digits: string }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'too-long' };
+
+/** What the call button dials: a telephone link, nothing to dial, or a number too long. */
+export type CallTarget =
+  | { readonly kind: 'dial'; readonly link: string }
+  | { readonly kind: 'no-number' }
+  | { readonly kind: 'too-long' };
+
+/** Digits without their leading zeros; a text of zeros only gives "0". */
+function withoutLeadingZeros(digits: string): string {
+  return digits.replace(/^0+(?=.)/, '');
+}
+
+/**
+ * The entry as the links read it: an international phone text split into its two fields, the
+ * country code's and the phone's digits as ASCII, and `international` when the phone text holds
+ * a whole international number whose calling code is not known (a "+" left in the field).
+ */
+function readEntry(entry: NumberEntry, rules: NumberRules) {
+  const read = readInternationalInput(entry, rules) ?? entry;
+  return {
+    countryCode: withoutLeadingZeros(normaliseDigits(read.countryCode)).replace(/^0$/, ''),
+    phone: normaliseDigits(read.phone),
+    international: beginsWithPlus(read.phone),
+  };
+}
+
+function chatDigits(digits: string): ChatNumber {
+  return digits.length > E164_MAX_DIGITS ? { kind: 'too-long' } : { kind: 'number', digits };
+}
+
+/**
+ * The number the chat goes to, digits only without "+":
+ * - a number valid in the country of the code: its international digits (07400 123456 with 44
+ *   gives 447400123456);
+ * - an international phone text ("+44 7400 123456", or "0044 ..." not valid for the code): the
+ *   number it holds, whatever the country-code field says;
+ * - a number that already begins with the code: the number without its leading zeros;
+ * - otherwise the code followed by the number without its leading zeros;
+ * - an empty number: none, so WhatsApp offers its chat picker with the message;
+ * - more than 15 digits in the end: too long.
+ */
+export function chatNumber(entry: NumberEntry, rules: NumberRules): ChatNumber {
+  const { countryCode, phone, international } = readEntry(entry, rules);
+  if (phone === '') return { kind: 'none' };
+  const code = international ? '' : countryCode;
+  const valid = validNumber(code, phone, rules);
+  if (valid !== null) return chatDigits(valid.number.slice(1));
+  const digits = withoutLeadingZeros(phone);
+  if (code !== '' && digits.length > code.length && digits.startsWith(code)) {
+    return chatDigits(digits);
+  }
+  return chatDigits(code + digits);
+}
+
+function callLink(prefix: 'tel:+' | 'tel:', digits: string): CallTarget {
+  return digits.length > E164_MAX_DIGITS
+    ? { kind: 'too-long' }
+    : { kind: 'dial', link: prefix + digits };
+}
+
+/**
+ * What the call button dials:
+ * - a number valid in the country of the code, however typed: "tel:+" and its international
+ *   digits (07400 123456 with 44 gives tel:+447400123456);
+ * - an international phone text: "tel:+" and the number it holds;
+ * - a number that begins with the code: "tel:+", the code and the rest without leading zeros;
+ * - a number that begins with 0 and is not valid for the code: "tel:" and the number as typed,
+ *   for the phone's own network to place;
+ * - otherwise "tel:+", the code and the number;
+ * - nothing to dial when the number is empty or no longer than the code; too long when the
+ *   link would hold more than 15 digits.
+ */
+export function callTarget(entry: NumberEntry, rules: NumberRules): CallTarget {
+  const { countryCode, phone, international } = readEntry(entry, rules);
+  if (phone === '') return { kind: 'no-number' };
+  if (international) {
+    return callLink('tel:+', validNumber('', phone, rules)?.number.slice(1) ?? phone);
+  }
+  if (phone.length <= countryCode.length) return { kind: 'no-number' };
+  const valid = validNumber(countryCode, phone, rules);
+  if (valid !== null) return callLink('tel:+', valid.number.slice(1));
+  if (countryCode !== '' && phone.startsWith(countryCode)) {
+    return callLink('tel:+', countryCode + withoutLeadingZeros(phone.slice(countryCode.length)));
+  }
+  if (phone.startsWith('0')) return callLink('tel:', phone);
+  return callLink('tel:+', countryCode + phone);
+}
