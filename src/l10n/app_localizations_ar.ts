@@ -43,4 +43,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly numberTooLong = 'هذا الرقم طويل جدًا: لا يتجاوز رقم الهاتف 15 رقمًا مع رمز الدولة';
   readonly noNumberToCall = 'أدخل رقم هاتف للاتصال به';
   readonly fileNeedsPhoneApp = 'لا يمكن إرسال الملفات إلا من تطبيق الهاتف';
+  readonly clipboardHasNoNumber = 'لا يحتوي النص المنسوخ على رقم هاتف';
 }

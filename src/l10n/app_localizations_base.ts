@@ -72,6 +72,8 @@ export abstract class AppLocalizations {
   abstract readonly noNumberToCall: string;
   /** Notice (browser): this browser cannot send the attached file; the phone app can. */
   abstract readonly fileNeedsPhoneApp: string;
+  /** Notice: the clipboard holds no digits to paste as a number. */
+  abstract readonly clipboardHasNoNumber: string;
 
   /** The maker's page that explains this app; the same in every language. */
   get appURL(): string {

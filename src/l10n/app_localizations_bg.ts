@@ -44,4 +44,5 @@ export class AppLocalizationsBg extends AppLocalizations {
     'Номерът е твърде дълъг: телефонният номер има най-много 15 цифри заедно с кода на държавата';
   readonly noNumberToCall = 'Въведете телефонен номер, за да се обадите';
   readonly fileNeedsPhoneApp = 'Файл може да се изпрати само от приложението на телефона';
+  readonly clipboardHasNoNumber = 'В клипборда няма телефонен номер';
 }

@@ -44,4 +44,5 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Die Nummer ist zu lang: Eine Telefonnummer hat höchstens 15 Ziffern, Landesvorwahl eingeschlossen';
   readonly noNumberToCall = 'Geben Sie eine Telefonnummer ein, um anzurufen';
   readonly fileNeedsPhoneApp = 'Dateien lassen sich nur aus der App auf dem Telefon senden';
+  readonly clipboardHasNoNumber = 'In der Zwischenablage steht keine Telefonnummer';
 }

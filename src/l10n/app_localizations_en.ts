@@ -44,4 +44,5 @@ export class AppLocalizationsEn extends AppLocalizations {
     'This number is too long: a phone number has at most 15 digits, country code included';
   readonly noNumberToCall = 'Enter a phone number to call';
   readonly fileNeedsPhoneApp = 'A file can only be sent from the phone app';
+  readonly clipboardHasNoNumber = 'The clipboard holds no phone number';
 }

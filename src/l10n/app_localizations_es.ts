@@ -45,4 +45,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noNumberToCall = 'Escriba un número de teléfono para llamar';
   readonly fileNeedsPhoneApp =
     'Los archivos solo se pueden enviar desde la aplicación del teléfono';
+  readonly clipboardHasNoNumber = 'El portapapeles no contiene ningún número de teléfono';
 }

@@ -45,4 +45,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noNumberToCall = 'Saisissez un numéro de téléphone pour appeler';
   readonly fileNeedsPhoneApp =
     "Un fichier ne peut être envoyé que depuis l'application du téléphone";
+  readonly clipboardHasNoNumber = 'Le presse-papiers ne contient aucun numéro de téléphone';
 }

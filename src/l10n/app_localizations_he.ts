@@ -42,4 +42,5 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly numberTooLong = 'המספר ארוך מדי: במספר טלפון יש לכל היותר 15 ספרות, כולל קוד המדינה';
   readonly noNumberToCall = 'יש להזין מספר טלפון כדי להתקשר';
   readonly fileNeedsPhoneApp = 'אפשר לשלוח קובץ רק מהאפליקציה בטלפון';
+  readonly clipboardHasNoNumber = 'אין מספר טלפון בלוח';
 }

@@ -43,4 +43,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly numberTooLong = 'यह नंबर बहुत लंबा है: कंट्री कोड सहित फ़ोन नंबर में ज़्यादा से ज़्यादा 15 अंक होते हैं';
   readonly noNumberToCall = 'कॉल करने के लिए फ़ोन नंबर डालें';
   readonly fileNeedsPhoneApp = 'फ़ाइल सिर्फ़ फ़ोन ऐप से भेजी जा सकती है';
+  readonly clipboardHasNoNumber = 'क्लिपबोर्ड में कोई फ़ोन नंबर नहीं है';
 }

@@ -44,4 +44,5 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Este número é longo demais: um número de telefone tem no máximo 15 dígitos, com o código do país';
   readonly noNumberToCall = 'Digite um número de telefone para ligar';
   readonly fileNeedsPhoneApp = 'Só é possível enviar arquivos pelo aplicativo do celular';
+  readonly clipboardHasNoNumber = 'A área de transferência não tem nenhum número de telefone';
 }

@@ -45,4 +45,5 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Номер слишком длинный: в телефонном номере не больше 15 цифр вместе с кодом страны';
   readonly noNumberToCall = 'Введите номер телефона, чтобы позвонить';
   readonly fileNeedsPhoneApp = 'Файл можно отправить только из приложения на телефоне';
+  readonly clipboardHasNoNumber = 'В буфере обмена нет номера телефона';
 }

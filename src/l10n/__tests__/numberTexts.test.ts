@@ -19,6 +19,7 @@ describe.each(catalogues)('the $language number hint and notices', ({ language, 
       texts.numberTooLong,
       texts.noNumberToCall,
       texts.fileNeedsPhoneApp,
+      texts.clipboardHasNoNumber,
     ]) {
       expect(text.length).toBeGreaterThan(10);
       expect(text.trim()).toBe(text);
@@ -35,6 +36,7 @@ describe.each(catalogues)('the $language number hint and notices', ({ language, 
       'numberTooLong',
       'noNumberToCall',
       'fileNeedsPhoneApp',
+      'clipboardHasNoNumber',
     ] as const) {
       expect(texts[key]).not.toBe(en[key]);
     }
