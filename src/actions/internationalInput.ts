@@ -26,6 +26,17 @@ function splitInternational(digits: string): NumberEntry | null {
 }
 
 /**
+ * The fields that a phone text beginning with "+" (blanks and punctuation aside) means, or null
+ * when it does not begin with "+" or no known calling code follows yet. Needs no numbering plans:
+ * calling codes are prefix-free, so the split is right as soon as a code is complete, and the
+ * phone field can split "+44" off while the user is still typing.
+ */
+export function splitPlusNumber(text: string): NumberEntry | null {
+  const cleaned = withoutBracketedTrunkZero(text);
+  return beginsWithPlus(cleaned) ? splitInternational(normaliseDigits(cleaned)) : null;
+}
+
+/**
  * The fields that an international phone text means, or null when the text is not one:
  *
  * - a text that begins with "+" (blanks and punctuation aside) whose digits begin with a known
@@ -38,9 +49,8 @@ function splitInternational(digits: string): NumberEntry | null {
  * null. The phone of the result holds ASCII digits only, possibly none ("+44" gives "").
  */
 export function readInternationalInput(entry: NumberEntry, rules: NumberRules): NumberEntry | null {
-  const text = withoutBracketedTrunkZero(entry.phone);
-  const digits = normaliseDigits(text);
-  if (beginsWithPlus(text)) return splitInternational(digits);
+  if (beginsWithPlus(entry.phone)) return splitPlusNumber(entry.phone);
+  const digits = normaliseDigits(withoutBracketedTrunkZero(entry.phone));
   if (!digits.startsWith('00')) return null;
   const countryCode = normaliseDigits(entry.countryCode).replace(/^0+/, '');
   if (validNumber(countryCode, normaliseDigits(entry.phone), rules) !== null) return null;

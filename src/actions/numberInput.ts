@@ -1,0 +1,52 @@
+import { readInternationalInput, splitPlusNumber } from './internationalInput';
+import { filterPhoneInput, hasDigit } from './numberDigits';
+import type { NumberEntry, NumberRules } from './numberEntry';
+
+// What the number fields hold after the user typed or pasted into the phone field. `rules` is
+// null while the numbering plans are still loading: a "+" number is split without them, a "00"
+// number waits for them (see `settledEntry`).
+
+/**
+ * The fields after the user changed the phone field's text from `entry.phone` to `typed`
+ * (a keystroke, or a paste through the field's own menu). A text beginning with "+" moves its
+ * calling code into the country-code field as soon as the code is complete; a text that arrived
+ * at once (a paste) is also read for a "00" number. Otherwise the phone field keeps the digits,
+ * of any script, as ASCII, and a leading "+".
+ */
+export function phoneTextEntered(
+  entry: NumberEntry,
+  typed: string,
+  rules: NumberRules | null,
+): NumberEntry {
+  const arrivedAtOnce = typed.length - entry.phone.length > 1;
+  const read =
+    splitPlusNumber(typed) ??
+    (arrivedAtOnce && rules !== null
+      ? readInternationalInput({ countryCode: entry.countryCode, phone: typed }, rules)
+      : null);
+  return read ?? { countryCode: entry.countryCode, phone: filterPhoneInput(typed) };
+}
+
+/**
+ * The fields after `text` (from the clipboard, or shared into the app) was put into the phone
+ * field; null when the text holds no digit, so nothing changes and nothing typed is lost.
+ */
+export function numberFromPastedText(
+  entry: NumberEntry,
+  text: string,
+  rules: NumberRules | null,
+): NumberEntry | null {
+  if (!hasDigit(text)) return null;
+  const pasted = { countryCode: entry.countryCode, phone: text };
+  const read = rules !== null ? readInternationalInput(pasted, rules) : splitPlusNumber(text);
+  return read ?? { countryCode: entry.countryCode, phone: filterPhoneInput(text) };
+}
+
+/**
+ * The fields once the user moves on from the phone field, or once the numbering plans arrive:
+ * a "00" (or a not yet split "+") number that the plans read as international is split then.
+ * The same `entry` object when nothing changes.
+ */
+export function settledEntry(entry: NumberEntry, rules: NumberRules): NumberEntry {
+  return readInternationalInput(entry, rules) ?? entry;
+}
