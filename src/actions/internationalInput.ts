@@ -53,6 +53,7 @@ export function readInternationalInput(entry: NumberEntry, rules: NumberRules): 
   const digits = normaliseDigits(withoutBracketedTrunkZero(entry.phone));
   if (!digits.startsWith('00')) return null;
   const countryCode = normaliseDigits(entry.countryCode).replace(/^0+/, '');
-  if (validNumber(countryCode, normaliseDigits(entry.phone), rules) !== null) return null;
+  if (validNumber({ countryCode, phone: normaliseDigits(entry.phone) }, rules) !== null)
+    return null;
   return splitInternational(digits.slice(2));
 }

@@ -35,7 +35,7 @@ export function numberHint(entry: NumberEntry, rules: NumberRules): NumberHint {
   const countryCode = beginsWithPlus(read.phone)
     ? ''
     : normaliseDigits(read.countryCode).replace(/^0+/, '');
-  const valid = validNumber(countryCode, phone, rules);
+  const valid = validNumber({ countryCode, phone }, rules);
   if (valid === null) return { kind: 'invalid', countryCode };
   const flag = valid.country === undefined ? '' : flagEmoji(valid.country);
   const international = valid.formatInternational();

@@ -1,6 +1,7 @@
 import { readInternationalInput, splitPlusNumber } from './internationalInput';
 import { filterPhoneInput, hasDigit } from './numberDigits';
-import type { NumberEntry, NumberRules } from './numberEntry';
+import type { NumberRules } from './internationalNumber';
+import type { NumberEntry } from './numberEntry';
 
 // What the number fields hold after the user typed or pasted into the phone field. `rules` is
 // null while the numbering plans are still loading: a "+" number is split without them, a "00"

@@ -48,7 +48,7 @@ function chatDigits(digits: string): ChatNumber {
 }
 
 /**
- * The number the chat goes to, digits only without "+":
+ * The number the chat link goes to, digits only without "+":
  * - a number valid in the country of the code: its international digits (07400 123456 with 44
  *   gives 447400123456);
  * - an international phone text ("+44 7400 123456", or "0044 ..." not valid for the code): the
@@ -59,15 +59,33 @@ function chatDigits(digits: string): ChatNumber {
  * - more than 15 digits in the end: too long.
  */
 export function chatNumber(entry: NumberEntry, rules: NumberRules): ChatNumber {
+  return completeChatNumber(entry, rules, false);
+}
+
+/**
+ * The number a file goes to with the share module: as `chatNumber`, except that a number
+ * entered without a country code (and not valid as an international one) goes as typed,
+ * leading zeros and all.
+ */
+export function shareChatNumber(entry: NumberEntry, rules: NumberRules): ChatNumber {
+  return completeChatNumber(entry, rules, true);
+}
+
+function completeChatNumber(
+  entry: NumberEntry,
+  rules: NumberRules,
+  keepTypedWithoutCode: boolean,
+): ChatNumber {
   const { countryCode, phone, international } = readEntry(entry, rules);
   if (phone === '') return { kind: 'none' };
   const code = international ? '' : countryCode;
-  const valid = validNumber(code, phone, rules);
+  const valid = validNumber({ countryCode: code, phone }, rules);
   if (valid !== null) return chatDigits(valid.number.slice(1));
   const digits = withoutLeadingZeros(phone);
   if (code !== '' && digits.length > code.length && digits.startsWith(code)) {
     return chatDigits(digits);
   }
+  if (code === '' && !international && keepTypedWithoutCode) return chatDigits(phone);
   return chatDigits(code + digits);
 }
 
@@ -93,10 +111,18 @@ export function callTarget(entry: NumberEntry, rules: NumberRules): CallTarget {
   const { countryCode, phone, international } = readEntry(entry, rules);
   if (phone === '') return { kind: 'no-number' };
   if (international) {
-    return callLink('tel:+', validNumber('', phone, rules)?.number.slice(1) ?? phone);
+    return callLink(
+      'tel:+',
+      validNumber({ countryCode: '', phone }, rules)?.number.slice(1) ?? phone,
+    );
   }
-  if (phone.length <= countryCode.length) return { kind: 'no-number' };
-  const valid = validNumber(countryCode, phone, rules);
+  if (phone.length <= countryCode.length) {
+    // Only a code, or a code too long to be one.
+    return countryCode.length + phone.length > E164_MAX_DIGITS
+      ? { kind: 'too-long' }
+      : { kind: 'no-number' };
+  }
+  const valid = validNumber({ countryCode, phone }, rules);
   if (valid !== null) return callLink('tel:+', valid.number.slice(1));
   if (countryCode !== '' && phone.startsWith(countryCode)) {
     return callLink('tel:+', countryCode + withoutLeadingZeros(phone.slice(countryCode.length)));

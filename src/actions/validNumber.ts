@@ -1,6 +1,7 @@
 import type { PhoneNumber } from 'libphonenumber-js/max';
 
 import type { NumberRules } from './internationalNumber';
+import type { NumberEntry } from './numberEntry';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -13,20 +14,19 @@ function validWithCode(callingCode: string, parsed: PhoneNumber | undefined): Ph
 }
 
 /**
- * The valid number that `digits` (ASCII digits, as typed) denotes in the country of calling code
- * `callingCode` (digits, no leading zeros), or null when it denotes none.
+ * The valid number that the phone's digits (ASCII, as typed) denote in the country of the
+ * calling code (ASCII digits, no leading zeros), or null when they denote none.
  *
- * `digits` is read first as an international number that already begins with the code, then as
+ * The phone is read first as an international number that already begins with the code, then as
  * a national number with or without the trunk prefix (8 912 345-67-89 and 912 345-67-89 in
  * Russia, 06 20 123 4567 in Hungary). The international reading comes first because a number
  * that starts with its code was usually typed that way: read nationally first, German and
  * Indonesian mobiles typed with their code would get it twice. An unknown code, a number the
- * plans do not know and an empty text all give null. Without a code, `digits` is read as a
+ * plans do not know and an empty text all give null. Without a code, the phone is read as a
  * whole international number.
  */
 export function validNumber(
-  callingCode: string,
-  digits: string,
+  { countryCode: callingCode, phone: digits }: NumberEntry,
   rules: NumberRules,
 ): PhoneNumber | null {
   if (!DIGITS.test(digits)) return null;

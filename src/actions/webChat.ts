@@ -1,3 +1,4 @@
+import type { Attachment } from './attachment';
 import { wellFormedText } from './chatLinks';
 
 // The browser has no WhatsApp app to take a whatsapp:// link or a file; WhatsApp's web address
@@ -37,5 +38,16 @@ export async function shareFileOnWeb(
     return 'shared';
   } catch (error) {
     return error instanceof Error && error.name === 'AbortError' ? 'cancelled' : 'failed';
+  }
+}
+
+/** The attached file as the browser holds it: the picked file, or read back from its uri. */
+export async function fileOfAttachment(attachment: Attachment): Promise<File | null> {
+  if (attachment.file !== undefined) return attachment.file;
+  try {
+    const blob = await (await fetch(attachment.uri)).blob();
+    return new File([blob], attachment.name, { type: blob.type });
+  } catch {
+    return null;
   }
 }

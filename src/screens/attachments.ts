@@ -29,7 +29,11 @@ export async function userPickedFile(): Promise<PickOutcome> {
   if (!asset.uri) return { outcome: 'failed' };
   return {
     outcome: 'picked',
-    attachment: { uri: asset.uri, name: bareName(asset.name, asset.uri) },
+    attachment: {
+      uri: asset.uri,
+      name: bareName(asset.name, asset.uri),
+      ...(asset.file ? { file: asset.file } : {}),
+    },
   };
 }
 

@@ -1,5 +1,7 @@
 import examples from 'libphonenumber-js/examples.mobile.json';
-import * as rules from 'libphonenumber-js/max';
+import { getCountries, getExampleNumber } from 'libphonenumber-js/max';
+
+import { numberRules as rules } from '../../../test/numberRules';
 
 import { callTarget, chatNumber } from '../numberTargets';
 
@@ -15,8 +17,8 @@ function withBracketsAndBlanks(callingCode: string, nationalNumber: string): str
   return `+${callingCode} (${nationalNumber.slice(0, 3)}) ${groups.join(' ')}`;
 }
 
-const rows: Row[] = rules.getCountries().flatMap((region) => {
-  const example = rules.getExampleNumber(region, examples);
+const rows: Row[] = getCountries().flatMap((region) => {
+  const example = getExampleNumber(region, examples);
   if (example === undefined) throw new Error(`${region} has no example number`);
   const code = example.countryCallingCode;
   const e164 = example.number.slice(1);
@@ -34,7 +36,7 @@ const rows: Row[] = rules.getCountries().flatMap((region) => {
 });
 
 test('covers every region of the numbering plans', () => {
-  expect(new Set(rows.map((row) => row.region)).size).toBe(rules.getCountries().length);
+  expect(new Set(rows.map((row) => row.region)).size).toBe(getCountries().length);
 });
 
 const forms = [...new Set(rows.map((row) => row.form))];

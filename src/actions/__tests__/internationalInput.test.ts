@@ -1,4 +1,4 @@
-import * as rules from 'libphonenumber-js/max';
+import { numberRules as rules } from '../../../test/numberRules';
 
 import { readInternationalInput } from '../internationalInput';
 
