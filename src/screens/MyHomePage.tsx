@@ -324,7 +324,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         </View>
       </DrawerFrame>
       {/* Outside the drawer's frame, so that the open drawer does not cover the notice. */}
-      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)}>
+      <Snackbar testID="notice" visible={notice !== null} onDismiss={() => setNotice(null)}>
         {notice ?? ''}
       </Snackbar>
     </View>
