@@ -31,13 +31,17 @@ describe('normaliseDigits', () => {
     expect(decimalSystems).toBeGreaterThan(40);
   });
 
+  // The table may come from a newer Unicode than the engine running the tests: code points the
+  // engine does not know yet (\p{Cn}) are left out of the comparison.
+  const isDigit = (cp: number) => /^\p{Nd}$/u.test(String.fromCodePoint(cp));
+  const isUnassigned = (cp: number) => /^\p{Cn}$/u.test(String.fromCodePoint(cp));
+
   test('reads exactly the Unicode decimal digits, in runs of ten from their zero', () => {
     const misread: string[] = [];
     for (let codePoint = 0; codePoint <= 0x10ffff; codePoint++) {
-      if (codePoint >= 0xd800 && codePoint <= 0xdfff) continue;
-      const character = String.fromCodePoint(codePoint);
-      const read = normaliseDigits(character);
-      if (!/^\p{Nd}$/u.test(character)) {
+      if ((codePoint >= 0xd800 && codePoint <= 0xdfff) || isUnassigned(codePoint)) continue;
+      const read = normaliseDigits(String.fromCodePoint(codePoint));
+      if (!isDigit(codePoint)) {
         if (read !== '') misread.push(`U+${codePoint.toString(16)} read as ${read}`);
         continue;
       }
@@ -49,15 +53,14 @@ describe('normaliseDigits', () => {
     expect(misread).toEqual([]);
   });
 
-  test('has the digit zeros of the JavaScript engine it was generated with', () => {
+  test("has every digit zero of the engine's Unicode (regenerate the table when it lacks one)", () => {
     const zeros: number[] = [];
     for (let codePoint = 0x30; codePoint <= 0x10ffff; codePoint++) {
-      const isDigit = (cp: number) => /^\p{Nd}$/u.test(String.fromCodePoint(cp));
       if (!isDigit(codePoint)) continue;
       const runStart = !isDigit(codePoint - 1);
       if (runStart || (codePoint - (zeros.at(-1) ?? 0)) % 10 === 0) zeros.push(codePoint);
     }
-    expect(decimalDigitZeros).toEqual(zeros);
+    expect(decimalDigitZeros.filter((zero) => !isUnassigned(zero))).toEqual(zeros);
   });
 });
 

@@ -14,7 +14,7 @@ let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockReset();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
