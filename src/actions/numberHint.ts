@@ -1,8 +1,6 @@
-import { readInternationalInput } from './internationalInput';
-import { beginsWithPlus, normaliseDigits } from './numberDigits';
 import type { NumberRules } from './internationalNumber';
 import type { NumberEntry } from './numberEntry';
-import { validNumber } from './validNumber';
+import { readNumber } from './numberTargets';
 
 // The line under the number fields that says where a tap goes, before the tap.
 
@@ -29,14 +27,15 @@ export function flagEmoji(region: string): string {
 
 /** The hint for what the number fields hold now. */
 export function numberHint(entry: NumberEntry, rules: NumberRules): NumberHint {
-  const read = readInternationalInput(entry, rules) ?? entry;
-  const phone = normaliseDigits(read.phone);
-  if (phone === '') return null;
-  const countryCode = beginsWithPlus(read.phone)
-    ? ''
-    : normaliseDigits(read.countryCode).replace(/^0+/, '');
-  const valid = validNumber({ countryCode, phone }, rules);
-  if (valid === null) return { kind: 'invalid', countryCode };
+  const read = readNumber(entry, rules);
+  if ((read.international ? read.digits : read.phone) === '') return null;
+  const { valid } = read;
+  if (valid === null) {
+    return {
+      kind: 'invalid',
+      countryCode: read.international ? read.callingCode : read.countryCode,
+    };
+  }
   const flag = valid.country === undefined ? '' : flagEmoji(valid.country);
   const international = valid.formatInternational();
   return { kind: 'valid', text: flag === '' ? international : `${flag} ${international}` };

@@ -8,6 +8,20 @@ import type { NumberEntry } from './numberEntry';
 // number waits for them (see `settledEntry`).
 
 /**
+ * The number fields after an input. `codeFromNumber` when the country code was split off an
+ * international number just now: the phone then holds the rest after that code, which is to be
+ * read as such ("+49 491 12345" is 49 491 12345, not 49 112345), and the code is not the user's
+ * choice, so it is shown but not stored.
+ */
+export type EnteredNumber = NumberEntry & { readonly codeFromNumber: boolean };
+
+function entered(entry: NumberEntry, split: NumberEntry | null, text: string): EnteredNumber {
+  return split !== null
+    ? { ...split, codeFromNumber: true }
+    : { countryCode: entry.countryCode, phone: filterPhoneInput(text), codeFromNumber: false };
+}
+
+/**
  * The fields after the user changed the phone field's text from `entry.phone` to `typed`
  * (a keystroke, or a paste through the field's own menu). A text beginning with "+" moves its
  * calling code into the country-code field as soon as the code is complete; a text that arrived
@@ -18,14 +32,14 @@ export function phoneTextEntered(
   entry: NumberEntry,
   typed: string,
   rules: NumberRules | null,
-): NumberEntry {
+): EnteredNumber {
   const arrivedAtOnce = typed.length - entry.phone.length > 1;
-  const read =
+  const split =
     splitPlusNumber(typed) ??
     (arrivedAtOnce && rules !== null
       ? readInternationalInput({ countryCode: entry.countryCode, phone: typed }, rules)
       : null);
-  return read ?? { countryCode: entry.countryCode, phone: filterPhoneInput(typed) };
+  return entered(entry, split, typed);
 }
 
 /**
@@ -36,18 +50,18 @@ export function numberFromPastedText(
   entry: NumberEntry,
   text: string,
   rules: NumberRules | null,
-): NumberEntry | null {
+): EnteredNumber | null {
   if (!hasDigit(text)) return null;
   const pasted = { countryCode: entry.countryCode, phone: text };
-  const read = rules !== null ? readInternationalInput(pasted, rules) : splitPlusNumber(text);
-  return read ?? { countryCode: entry.countryCode, phone: filterPhoneInput(text) };
+  const split = rules !== null ? readInternationalInput(pasted, rules) : splitPlusNumber(text);
+  return entered(entry, split, text);
 }
 
 /**
- * The fields once the user moves on from the phone field, or once the numbering plans arrive:
- * a "00" (or a not yet split "+") number that the plans read as international is split then.
- * The same `entry` object when nothing changes.
+ * The fields once the user moves on from the phone field: a "00" (or a not yet split "+")
+ * number that the plans read as international is split then. Null when nothing changes.
  */
-export function settledEntry(entry: NumberEntry, rules: NumberRules): NumberEntry {
-  return readInternationalInput(entry, rules) ?? entry;
+export function settledEntry(entry: NumberEntry, rules: NumberRules): EnteredNumber | null {
+  const split = readInternationalInput(entry, rules);
+  return split === null ? null : { ...split, codeFromNumber: true };
 }

@@ -1,3 +1,5 @@
+import type { PhoneNumber } from 'libphonenumber-js/max';
+
 import { readInternationalInput } from './internationalInput';
 import { beginsWithPlus, normaliseDigits } from './numberDigits';
 import type { NumberRules } from './internationalNumber';
@@ -30,17 +32,52 @@ function withoutLeadingZeros(digits: string): string {
 }
 
 /**
- * The entry as the links read it: an international phone text split into its two fields, the
- * country code's and the phone's digits as ASCII, and `international` when the phone text holds
- * a whole international number whose calling code is not known (a "+" left in the field).
+ * How the links read an entry. `international` when the phone text holds a whole international
+ * number ("+44 7400 123456", or a "00" number that is not one of the code entered): `digits` is
+ * then that number, code included, and the country-code field plays no part. Otherwise
+ * `countryCode` and `phone` are the two fields' digits (ASCII, the code without leading zeros).
+ * An international number is read this way too when the screen shows its code in the
+ * country-code field: the screen hands it over with its "+".
+ * `valid` is the number the numbering plans know, if any.
  */
-function readEntry(entry: NumberEntry, rules: NumberRules) {
-  const read = readInternationalInput(entry, rules) ?? entry;
-  return {
-    countryCode: withoutLeadingZeros(normaliseDigits(read.countryCode)).replace(/^0$/, ''),
-    phone: normaliseDigits(read.phone),
-    international: beginsWithPlus(read.phone),
-  };
+export type ReadNumber =
+  | {
+      readonly international: true;
+      /** The calling code split off the number; empty when it is not a known one. */
+      readonly callingCode: string;
+      readonly digits: string;
+      readonly valid: PhoneNumber | null;
+    }
+  | {
+      readonly international: false;
+      readonly countryCode: string;
+      readonly phone: string;
+      readonly valid: PhoneNumber | null;
+    };
+
+/**
+ * The entry read once for the chat, the call and the hint. The rest after a split calling code is
+ * read first as the number after that code: "+49 491 12345" is 49 491 12345, not 49 112345.
+ */
+export function readNumber(entry: NumberEntry, rules: NumberRules): ReadNumber {
+  const split = readInternationalInput(entry, rules);
+  if (split !== null || beginsWithPlus(entry.phone)) {
+    const digits = split === null ? normaliseDigits(entry.phone) : split.countryCode + split.phone;
+    const rest = split === null ? digits : split.phone;
+    // Read as the rest after the code; a rest that is only valid with the code typed again
+    // ("+44 44 7400 123456") is read as the fields would be.
+    const valid =
+      rest === ''
+        ? null
+        : (validNumber({ countryCode: '', phone: digits }, rules) ??
+          (split === null ? null : validNumber(split, rules)));
+    const callingCode = split?.countryCode ?? '';
+    return { international: true, callingCode, digits: rest === '' ? '' : digits, valid };
+  }
+  const countryCode = withoutLeadingZeros(normaliseDigits(entry.countryCode)).replace(/^0$/, '');
+  const phone = normaliseDigits(entry.phone);
+  const valid = phone === '' ? null : validNumber({ countryCode, phone }, rules);
+  return { international: false, countryCode, phone, valid };
 }
 
 function chatDigits(digits: string): ChatNumber {
@@ -76,16 +113,18 @@ function completeChatNumber(
   rules: NumberRules,
   keepTypedWithoutCode: boolean,
 ): ChatNumber {
-  const { countryCode, phone, international } = readEntry(entry, rules);
+  const read = readNumber(entry, rules);
+  if (read.valid !== null) return chatDigits(read.valid.number.slice(1));
+  if (read.international) {
+    return read.digits === '' ? { kind: 'none' } : chatDigits(withoutLeadingZeros(read.digits));
+  }
+  const { countryCode: code, phone } = read;
   if (phone === '') return { kind: 'none' };
-  const code = international ? '' : countryCode;
-  const valid = validNumber({ countryCode: code, phone }, rules);
-  if (valid !== null) return chatDigits(valid.number.slice(1));
   const digits = withoutLeadingZeros(phone);
   if (code !== '' && digits.length > code.length && digits.startsWith(code)) {
     return chatDigits(digits);
   }
-  if (code === '' && !international && keepTypedWithoutCode) return chatDigits(phone);
+  if (code === '' && keepTypedWithoutCode) return chatDigits(phone);
   return chatDigits(code + digits);
 }
 
@@ -108,22 +147,18 @@ function callLink(prefix: 'tel:+' | 'tel:', digits: string): CallTarget {
  *   link would hold more than 15 digits.
  */
 export function callTarget(entry: NumberEntry, rules: NumberRules): CallTarget {
-  const { countryCode, phone, international } = readEntry(entry, rules);
-  if (phone === '') return { kind: 'no-number' };
-  if (international) {
-    return callLink(
-      'tel:+',
-      validNumber({ countryCode: '', phone }, rules)?.number.slice(1) ?? phone,
-    );
+  const read = readNumber(entry, rules);
+  if (read.valid !== null) return callLink('tel:+', read.valid.number.slice(1));
+  if (read.international) {
+    return read.digits === '' ? { kind: 'no-number' } : callLink('tel:+', read.digits);
   }
+  const { countryCode, phone } = read;
   if (phone.length <= countryCode.length) {
-    // Only a code, or a code too long to be one.
-    return countryCode.length + phone.length > E164_MAX_DIGITS
+    // Nothing, only a code, or a code too long to be one.
+    return phone !== '' && countryCode.length + phone.length > E164_MAX_DIGITS
       ? { kind: 'too-long' }
       : { kind: 'no-number' };
   }
-  const valid = validNumber({ countryCode, phone }, rules);
-  if (valid !== null) return callLink('tel:+', valid.number.slice(1));
   if (countryCode !== '' && phone.startsWith(countryCode)) {
     return callLink('tel:+', countryCode + withoutLeadingZeros(phone.slice(countryCode.length)));
   }

@@ -73,8 +73,8 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const writingDirection = setTextDirectionInMessageBox(rightToLeft);
   const textAlign = setTextAlignmentInMessageBox(rightToLeft);
   const hasAttachment = entries.attachment !== null;
-  const number = { countryCode: entries.countryCode, phone: entries.phone };
-  const hint = rules === null ? null : numberHint(number, rules);
+  const fields = { countryCode: entries.countryCode, phone: entries.phone };
+  const hint = rules === null ? null : numberHint(entries.number, rules);
   const hintLine = hintText(hint, texts);
   const validHint = hint?.kind === 'valid' ? hint.text : null;
 
@@ -107,7 +107,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   /** The paste button: a text without any digit changes nothing, and the notice says why. */
   const pasteIntoPhone = async () => {
     const pasted = await PasteFromClip();
-    const next = pasted === null ? null : numberFromPastedText(number, pasted, rules);
+    const next = pasted === null ? null : numberFromPastedText(fields, pasted, rules);
     if (next === null) setNotice(texts.clipboardHasNoNumber);
     else entries.setNumber(next);
   };
@@ -115,8 +115,8 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   /** Leaving the phone field: a "00" number is split into its code and the rest. */
   const settlePhone = () => {
     if (rules === null) return;
-    const settled = settledEntry(number, rules);
-    if (settled !== number) entries.setNumber(cleanNum(settled));
+    const settled = settledEntry(fields, rules);
+    if (settled !== null) entries.setNumber({ ...cleanNum(settled), codeFromNumber: true });
   };
 
   const pickAttachment = async () => {
@@ -204,7 +204,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   // The phone pad has the "+" of an international number.
                   keyboardType="phone-pad"
                   inputMode="tel"
-                  onChangeText={(text) => entries.setNumber(phoneTextEntered(number, text, rules))}
+                  onChangeText={(text) => entries.setNumber(phoneTextEntered(fields, text, rules))}
                   onBlur={settlePhone}
                   onSubmitEditing={() => giveFocusToField(messageInput)}
                   style={styles.grow}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Attachment } from '../actions/attachment';
 import { cleanNum } from '../actions/cleanNum';
 import type { NumberRules } from '../actions/internationalNumber';
-import { settledEntry } from '../actions/numberInput';
+import { settledEntry, type EnteredNumber } from '../actions/numberInput';
 import type { NumberEntry } from '../actions/numberEntry';
 import type { Preferences } from '../app/preferences';
 import { usePreference } from '../app/usePreference';
@@ -15,6 +15,11 @@ export type MainScreenState = {
    */
   readonly countryCode: string;
   readonly phone: string;
+  /**
+   * The number as the chat, the call and the hint read it: the two fields, or, while the
+   * country code came with an international number, that number with its "+".
+   */
+  readonly number: NumberEntry;
   readonly message: string;
   /** The attached file; null when nothing is attached. */
   readonly attachment: Attachment | null;
@@ -24,13 +29,13 @@ export type MainScreenState = {
    * The number fields after the phone field's text changed: an international number brings its
    * own code into the country-code field, which is not stored (the user did not choose it).
    */
-  setNumber(entry: NumberEntry): void;
+  setNumber(entry: EnteredNumber): void;
   setMessage(text: string): void;
   setAttachment(attachment: Attachment | null): void;
   /**
-   * Cleans both number fields (the user sees the cleaned numbers) and gives the cleaned number;
-   * with the numbering plans, a "00" number is split into its code and the rest first. With
-   * `storeCountryCode` the code the user chose is stored even when unchanged.
+   * Cleans both number fields (the user sees the cleaned numbers) and gives the number to read
+   * (as `number`); with the numbering plans, a "00" number is split into its code and the rest
+   * first. With `storeCountryCode` the code the user chose is stored even when unchanged.
    */
   takeNumber(options?: { storeCountryCode?: boolean; rules?: NumberRules | null }): NumberEntry;
 };
@@ -57,28 +62,30 @@ export function useMainScreenState(
     storeCountryCode(text);
   };
 
-  const setNumber = (entry: NumberEntry) => {
-    if (entry.countryCode !== countryCode) setBroughtCountryCode(entry.countryCode);
+  const setNumber = (entry: EnteredNumber) => {
+    if (entry.codeFromNumber) setBroughtCountryCode(entry.countryCode);
     setPhone(entry.phone);
   };
 
   const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
-    const entry = { countryCode, phone };
-    const settled = options.rules ? settledEntry(entry, options.rules) : entry;
-    const cleaned = cleanNum(settled);
-    const codeBrought = broughtCountryCode !== null || settled.countryCode !== countryCode;
-    if (codeBrought) {
-      if (cleaned.countryCode !== countryCode) setBroughtCountryCode(cleaned.countryCode);
-    } else if (options.storeCountryCode || cleaned.countryCode !== countryCode) {
+    const settled = options.rules ? settledEntry({ countryCode, phone }, options.rules) : null;
+    const cleaned = cleanNum(settled ?? { countryCode, phone });
+    const brought = settled !== null ? cleaned.countryCode : broughtCountryCode;
+    if (settled !== null) setBroughtCountryCode(brought);
+    else if (
+      brought === null &&
+      (options.storeCountryCode || cleaned.countryCode !== countryCode)
+    ) {
       storeCountryCode(cleaned.countryCode);
     }
     setPhone(cleaned.phone);
-    return cleaned;
+    return numberToRead(brought, cleaned);
   };
 
   return {
     countryCode,
     phone,
+    number: numberToRead(broughtCountryCode, { countryCode, phone }),
     message,
     attachment,
     setCountryCode,
@@ -87,4 +94,10 @@ export function useMainScreenState(
     setAttachment,
     takeNumber,
   };
+}
+
+/** The fields as the number functions read them: a code split off a number goes back with a "+". */
+function numberToRead(broughtCountryCode: string | null, fields: NumberEntry): NumberEntry {
+  if (broughtCountryCode === null || fields.phone.startsWith('+')) return fields;
+  return { countryCode: broughtCountryCode, phone: `+${broughtCountryCode}${fields.phone}` };
 }

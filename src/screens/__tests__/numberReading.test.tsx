@@ -59,6 +59,20 @@ describe('an international number in the phone field', () => {
     expect(prefs.get('contryCode')).toBe('972');
   });
 
+  test('the rest after the code is read as such, though it begins with the code', async () => {
+    await renderMainScreen({ stored: { contryCode: '"49"' } });
+    fireEvent.changeText(field('phone-field'), '+49 492080000');
+    expect(field('country-code-field')).toHaveDisplayValue('49');
+    expect(field('phone-field')).toHaveDisplayValue('492080000');
+    expect(hint()).toHaveTextContent('🇩🇪 +49 4920 80000');
+    await press('Call this number');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+49492080000');
+    // Typed into the fields by hand, the same digits read as the number with its code.
+    fireEvent.changeText(field('country-code-field'), '49');
+    await press('Call this number');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+492080000');
+  });
+
   test('the code the user types afterwards is stored again', async () => {
     const { prefs } = await renderMainScreen({ stored: { contryCode: '"972"' } });
     fireEvent.changeText(field('phone-field'), '+1 (202) 555-0143');
