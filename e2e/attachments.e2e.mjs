@@ -114,7 +114,7 @@ describe('attachments', () => {
   });
 
   for (const button of ['whatsapp-button', 'whatsapp-business-button']) {
-    test(`${button} with a file attached opens nothing, says so and keeps the file`, async () => {
+    test(`${button} with a file attached opens nothing, says why and keeps the file`, async () => {
       const context = await newContext(browser, { locale: 'en-US' });
       await recordOpenedLinks(context);
       const { page, errors } = await openApp(browser, { context });
@@ -126,8 +126,13 @@ describe('attachments', () => {
         await actionButtons(page, 3);
 
         await byTestId(page, button).click();
-        // The share module is absent on the web. The taps are handled in order, so a link that
-        // the messenger tap wrongly opened would stand before the call's.
+        // This browser shares no files (no Web Share API for files): the notice says where a
+        // file can be sent from.
+        await expect(byTestId(page, 'notice')).toContainText(
+          'A file can only be sent from the phone app',
+        );
+        // The taps are handled in order, so a link that the messenger tap wrongly opened would
+        // stand before the call's.
         await byTestId(page, 'call-button').click();
         await expectOpenedLinks(page).toEqual([{ kind: 'navigate', url: 'tel:07700900123' }]);
         assert.deepEqual(errors.map(String), []);

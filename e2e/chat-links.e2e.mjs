@@ -1,5 +1,5 @@
-// The chat and call buttons in the browser: what the user types or pastes becomes the WhatsApp
-// deep link (opened through window.open) and the telephone link (a navigation to tel:), both
+// The chat and call buttons in the browser: what the user types or pastes becomes WhatsApp's web
+// address for the chat (opened through window.open) and the telephone link (a navigation to tel:), both
 // recorded instead of opened. Each row is typed into a fresh page; the links are printed so
 // that they can be quoted.
 import assert from 'node:assert/strict';
@@ -21,7 +21,7 @@ const browser = await launchBrowser();
 after(() => browser.close());
 
 // `phone` is typed key by key, `paste` goes through the clipboard and the paste button.
-// `shown` is what the phone field holds after typing and after both taps: digits only.
+// `shown` is what the number fields hold after typing and after both taps: digits only.
 const ROWS = [
   {
     name: 'a national number with a message full of URL characters',
@@ -29,7 +29,7 @@ const ROWS = [
     phone: '07700900123',
     message: 'Tom & Jerry #1',
     shown: '07700900123',
-    chat: 'whatsapp://send?phone=447700900123&text=Tom%20%26%20Jerry%20%231',
+    chat: 'https://api.whatsapp.com/send?phone=447700900123&text=Tom%20%26%20Jerry%20%231',
     call: 'tel:07700900123',
   },
   {
@@ -38,7 +38,7 @@ const ROWS = [
     phone: '7700900123',
     message: '',
     shown: '7700900123',
-    chat: 'whatsapp://send?phone=447700900123&text=',
+    chat: 'https://api.whatsapp.com/send?phone=447700900123&text=',
     call: 'tel:+447700900123',
   },
   {
@@ -47,7 +47,7 @@ const ROWS = [
     phone: '0770a0900b123',
     message: '',
     shown: '07700900123',
-    chat: 'whatsapp://send?phone=447700900123&text=',
+    chat: 'https://api.whatsapp.com/send?phone=447700900123&text=',
     call: 'tel:07700900123',
   },
   {
@@ -56,7 +56,7 @@ const ROWS = [
     phone: '89123456789',
     message: '',
     shown: '89123456789',
-    chat: 'whatsapp://send?phone=79123456789&text=',
+    chat: 'https://api.whatsapp.com/send?phone=79123456789&text=',
     call: 'tel:+79123456789',
   },
   {
@@ -64,9 +64,18 @@ const ROWS = [
     cc: '44',
     paste: '+44 (0) 7400 123456',
     message: '',
-    shown: '4407400123456',
-    chat: 'whatsapp://send?phone=447400123456&text=',
+    shown: '7400123456',
+    chat: 'https://api.whatsapp.com/send?phone=447400123456&text=',
     call: 'tel:+447400123456',
+  },
+  {
+    name: 'a number typed in Arabic-Indic digits',
+    cc: '971',
+    phone: '٠٥٠١٢٣٤٥٦٧',
+    message: '',
+    shown: '0501234567',
+    chat: 'https://api.whatsapp.com/send?phone=971501234567&text=',
+    call: 'tel:+971501234567',
   },
 ];
 

@@ -54,11 +54,25 @@ describe('main screen texts by browser language', () => {
     });
   }
 
-  test('an unsupported browser language falls back to English', async () => {
+  for (const [locale, countryCode] of [
+    ['en-GB', '44'],
+    ['pt-BR', '55'],
+  ]) {
+    test(`${locale}: the default country code is the region's, ${countryCode}`, async () => {
+      const { page, context } = await openApp(browser, { locale });
+      try {
+        await expect(field(page, 'country-code-field')).toHaveValue(countryCode);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('an unsupported browser language falls back to English, the code to its region', async () => {
     const { page, context } = await openApp(browser, { locale: 'it-IT' });
     try {
       await expect(visibleText(page, 'First Message')).toBeVisible();
-      await expect(field(page, 'country-code-field')).toHaveValue('1');
+      await expect(field(page, 'country-code-field')).toHaveValue('39');
     } finally {
       await context.close();
     }

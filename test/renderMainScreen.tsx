@@ -1,4 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+
+import { loadNumberRules } from '../src/actions/internationalNumber';
 
 import { AppProviders } from '../src/app/AppProviders';
 import { settings } from '../src/app/config';
@@ -7,7 +9,10 @@ import type { StartedApp } from '../src/app/startedApp';
 import { MyHomePage } from '../src/screens/MyHomePage';
 import { MemoryBackend } from './memoryBackend';
 
-/** Renders the main screen, as at a fresh start, over a preferences store holding `stored`. */
+/**
+ * Renders the main screen, as at a fresh start, over a preferences store holding `stored`, and
+ * lets the numbering plans arrive as they do right after the first frame.
+ */
 export async function renderMainScreen(
   options: { languageTags?: readonly string[]; stored?: Record<string, string> } = {},
 ) {
@@ -26,6 +31,9 @@ export async function renderMainScreen(
     </AppProviders>
   );
   const view = render(ui(options.languageTags ?? ['en']));
+  await act(async () => {
+    await loadNumberRules();
+  });
   return {
     ...view,
     prefs,

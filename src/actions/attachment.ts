@@ -2,6 +2,8 @@
 export type Attachment = {
   readonly uri: string;
   readonly name: string;
+  /** In the browser, the picked file itself (its uri is a blob: address of this page). */
+  readonly file?: File;
 };
 
 /** A picked file's location as a path: a file URI becomes its decoded path, anything else stays. */

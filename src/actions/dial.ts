@@ -1,24 +1,23 @@
 import { Linking } from 'react-native';
 
-import { callLink } from './callLink';
-import { cleanNum } from './cleanNum';
 import { loadNumberRules } from './internationalNumber';
 import type { NumberEntry } from './numberEntry';
+import { callTarget } from './numberTargets';
 
 /** What became of the call button's tap. */
-export type DialOutcome = 'dialled' | 'no-number' | 'refused';
+export type DialOutcome = 'dialled' | 'no-number' | 'too-long' | 'refused';
 
 /**
- * The call button: hands the telephone link to the phone app. A number too short or too long to
- * dial gives 'no-number' and opens nothing; a link the launcher refuses gives 'refused'.
+ * The call button: hands the telephone link to the phone app. No number (or one no longer than
+ * the country code) gives 'no-number', one of more than 15 digits 'too-long'; neither opens
+ * anything. A link the launcher refuses gives 'refused'.
  */
 export async function dial(entry: NumberEntry): Promise<DialOutcome> {
-  const cleaned = cleanNum(entry);
   const rules = await loadNumberRules();
-  const link = callLink(rules, cleaned);
-  if (link === null) return 'no-number';
+  const target = callTarget(entry, rules);
+  if (target.kind !== 'dial') return target.kind;
   try {
-    await Linking.openURL(link);
+    await Linking.openURL(target.link);
     return 'dialled';
   } catch {
     return 'refused';

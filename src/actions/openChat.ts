@@ -1,17 +1,21 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { settings } from '../app/config';
 import { pathOfPickedUri, type Attachment } from './attachment';
-import { chatLink, phoneValue, shareNumber } from './chatLinks';
-import { cleanNum } from './cleanNum';
+import { chatLink } from './chatLinks';
 import { loadNumberRules } from './internationalNumber';
 import { shareFile, type Messenger, type ShareOutcome } from './myShare';
 import type { NumberEntry } from './numberEntry';
+import { chatNumber, shareChatNumber, type ChatNumber } from './numberTargets';
+import { fileOfAttachment, shareFileOnWeb, webChatLink } from './webChat';
 
 /**
- * What became of a messenger button's tap: the link opened, or the share's outcome. A link that
- * nothing opens is `not-installed`: on a phone only WhatsApp handles its links.
+ * What became of a messenger button's tap: the link opened, the share's outcome, a number too
+ * long to be one ('too-long', nothing opened), or, in the browser, a file that only the phone app
+ * can send ('needs-phone-app') or a share sheet the user closed ('cancelled'). A link that nothing
+ * opens is `not-installed`: on a phone only WhatsApp handles its links.
  */
-export type ChatOutcome = 'opened' | ShareOutcome;
+export type ChatOutcome = 'opened' | 'too-long' | 'needs-phone-app' | 'cancelled' | ShareOutcome;
 
 export type ChatRequest = NumberEntry & {
   readonly message: string;
@@ -20,28 +24,51 @@ export type ChatRequest = NumberEntry & {
   readonly messenger: Messenger;
 };
 
+function phoneOf(number: Exclude<ChatNumber, { kind: 'too-long' }>): string {
+  return number.kind === 'number' ? number.digits : '';
+}
+
 /**
- * The messenger buttons. Without an attachment, opens the chat through WhatsApp's deep link;
- * with one, hands the number, the message and the file to the chosen messenger. The number is
- * read with the numbering plans, which this waits for (they are loaded right after start-up, so
- * this is normally at once).
+ * The messenger buttons. Without an attachment, opens the chat: WhatsApp's deep link on a phone,
+ * WhatsApp's web address in a new tab in the browser. With one, hands the number, the message
+ * and the file to the chosen messenger (in the browser: to the system's share sheet, where it
+ * takes files). The number is read with the numbering plans, which this waits for (they are
+ * loaded right after start-up, so this is normally at once). An empty number still opens the
+ * chat link, for WhatsApp to offer its chat picker.
  */
 export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
-  const entry = cleanNum(request);
   const rules = await loadNumberRules();
+  const web = Platform.OS === 'web';
   if (request.attachment === null) {
+    const number = chatNumber(request, rules);
+    if (number.kind === 'too-long') return 'too-long';
+    const link = web
+      ? webChatLink(settings.whatsAppWebHost, phoneOf(number), request.message)
+      : chatLink(phoneOf(number), request.message);
     try {
-      await Linking.openURL(chatLink(phoneValue(rules, entry), request.message));
+      await Linking.openURL(link);
       return 'opened';
     } catch {
       // Without WhatsApp the launcher refuses the link.
       return 'not-installed';
     }
   }
+  const number = shareChatNumber(request, rules);
+  if (number.kind === 'too-long') return 'too-long';
+  if (web) return shareOnWeb(request.attachment, request.message);
   return shareFile({
     file: pathOfPickedUri(request.attachment.uri),
-    phone: shareNumber(rules, entry),
+    phone: phoneOf(number),
     text: request.message,
     messenger: request.messenger,
   });
+}
+
+/** A browser cannot open a given chat with a file; its share sheet can take file and message. */
+async function shareOnWeb(attachment: Attachment, message: string): Promise<ChatOutcome> {
+  const file = await fileOfAttachment(attachment);
+  if (file === null) return 'needs-phone-app';
+  const outcome = await shareFileOnWeb(file, message);
+  if (outcome === 'shared') return 'sent';
+  return outcome === 'cancelled' ? 'cancelled' : 'needs-phone-app';
 }

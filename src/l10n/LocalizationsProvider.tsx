@@ -1,11 +1,17 @@
 import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { DeviceLocale } from '../actions/callingCodes';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 import { useDocumentLanguage } from './documentLanguage';
 import { isRightToLeftLanguage, resolveLanguage, type SupportedLanguage } from './locale';
 
-type InForce = { readonly language: SupportedLanguage; readonly texts: AppLocalizations };
+type InForce = {
+  readonly language: SupportedLanguage;
+  readonly texts: AppLocalizations;
+  /** The device's locales in its order of preference (or those of `languageTags`). */
+  readonly locales: readonly DeviceLocale[];
+};
 
 const AppLocalizationsContext = createContext<InForce | null>(null);
 
@@ -24,10 +30,12 @@ export function AppLocalizationsProvider({ languageTags, children }: Props): Rea
   const deviceLocales = useLocales();
   const tags = languageTags ?? deviceLocales.map((l) => l.languageCode ?? l.languageTag);
   const language = resolveLanguage(tags);
-  const inForce = useMemo(
-    () => ({ language, texts: lookupAppLocalizations(language) }),
-    [language],
+  const texts = useMemo(() => lookupAppLocalizations(language), [language]);
+  const locales = useMemo(
+    () => languageTags?.map((languageTag) => ({ languageTag })) ?? deviceLocales,
+    [languageTags, deviceLocales],
   );
+  const inForce = useMemo(() => ({ language, texts, locales }), [language, texts, locales]);
   useDocumentLanguage(language);
   return (
     <AppLocalizationsContext.Provider value={inForce}>{children}</AppLocalizationsContext.Provider>
@@ -55,4 +63,9 @@ export function useAppLanguage(): SupportedLanguage {
 /** Whether the language in force is written right to left. */
 export function useRightToLeft(): boolean {
   return isRightToLeftLanguage(useInForce().language);
+}
+
+/** The device's locales, with their regions, in its order of preference. */
+export function useDeviceLocales(): readonly DeviceLocale[] {
+  return useInForce().locales;
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizations, leftToRightIsolate } from './app_localizations_base';
 
 /** Arabic texts. */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -39,4 +39,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'تطبيق WhatsApp Business غير مثبّت';
   readonly attachedFileUnreadable = 'لم يعد من الممكن قراءة الملف المرفق';
   readonly whatsAppNotOpened = 'تعذّر فتح WhatsApp';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `تحقّق من الرقم: غير صالح مع رمز الدولة ${leftToRightIsolate(`+${countryCode}`)}`;
+  }
+  readonly numberNotValid = 'تحقّق من الرقم ومن رمز الدولة';
+  readonly numberTooLong = 'هذا الرقم طويل جدًا: لا يتجاوز رقم الهاتف 15 رقمًا مع رمز الدولة';
+  readonly noNumberToCall = 'أدخل رقم هاتف للاتصال به';
+  readonly fileNeedsPhoneApp = 'لا يمكن إرسال الملفات إلا من تطبيق الهاتف';
+  readonly clipboardHasNoNumber = 'لا يحتوي النص المنسوخ على رقم هاتف';
+  readonly noNumberForFile = 'أدخل رقم الهاتف الذي تريد إرسال الملف إليه';
 }

@@ -70,6 +70,21 @@ export abstract class AppLocalizations {
   abstract readonly attachedFileUnreadable: string;
   /** The messenger or the share sheet could not be started. */
   abstract readonly whatsAppNotOpened: string;
+  // The number hint under the number fields and the notices of the chat and call buttons.
+  /** Hint: the number is not valid for the calling code `countryCode` (digits, no "+"). */
+  abstract numberNotValidFor(countryCode: string): string;
+  /** Hint: the number is not valid, and no country code says for which country. */
+  abstract readonly numberNotValid: string;
+  /** Notice: the number has more than 15 digits, more than any phone number has. */
+  abstract readonly numberTooLong: string;
+  /** Notice: the call button was tapped with no number to dial. */
+  abstract readonly noNumberToCall: string;
+  /** Notice (browser): this browser cannot send the attached file; the phone app can. */
+  abstract readonly fileNeedsPhoneApp: string;
+  /** Notice: the clipboard holds no digits to paste as a number. */
+  abstract readonly clipboardHasNoNumber: string;
+  /** Notice: a file is attached but there is no number to send it to. */
+  abstract readonly noNumberForFile: string;
 
   /** The maker's page that explains this app; the same in every language. */
   get appURL(): string {
@@ -80,4 +95,11 @@ export abstract class AppLocalizations {
   get kestrelURL(): string {
     return settings.kestrelURL;
   }
+}
+
+/**
+ * `text` as a left-to-right island in right-to-left text, so that "+44" does not show as "44+".
+ */
+export function leftToRightIsolate(text: string): string {
+  return `\u2066${text}\u2069`;
 }

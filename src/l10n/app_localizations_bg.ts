@@ -39,4 +39,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'WhatsApp Business не е инсталиран';
   readonly attachedFileUnreadable = 'Прикаченият файл вече не може да бъде прочетен';
   readonly whatsAppNotOpened = 'WhatsApp не можа да бъде отворен';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Проверете номера: не е валиден за +${countryCode}`;
+  }
+  readonly numberNotValid = 'Проверете номера и кода на държавата';
+  readonly numberTooLong =
+    'Номерът е твърде дълъг: телефонният номер има най-много 15 цифри заедно с кода на държавата';
+  readonly noNumberToCall = 'Въведете телефонен номер, за да се обадите';
+  readonly fileNeedsPhoneApp = 'Файл може да се изпрати само от приложението на телефона';
+  readonly clipboardHasNoNumber = 'В клипборда няма телефонен номер';
+  readonly noNumberForFile = 'Въведете телефонния номер, на който да изпратите файла';
 }

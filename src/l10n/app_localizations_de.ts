@@ -39,4 +39,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'WhatsApp Business ist nicht installiert';
   readonly attachedFileUnreadable = 'Die angehängte Datei kann nicht mehr gelesen werden';
   readonly whatsAppNotOpened = 'WhatsApp konnte nicht geöffnet werden';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Nummer prüfen: für +${countryCode} nicht gültig`;
+  }
+  readonly numberNotValid = 'Nummer und Landesvorwahl prüfen';
+  readonly numberTooLong =
+    'Die Nummer ist zu lang: Eine Telefonnummer hat höchstens 15 Ziffern, Landesvorwahl eingeschlossen';
+  readonly noNumberToCall = 'Geben Sie eine Telefonnummer ein, um anzurufen';
+  readonly fileNeedsPhoneApp = 'Dateien lassen sich nur aus der App auf dem Telefon senden';
+  readonly clipboardHasNoNumber = 'In der Zwischenablage steht keine Telefonnummer';
+  readonly noNumberForFile = 'Geben Sie die Telefonnummer ein, an die die Datei gehen soll';
 }

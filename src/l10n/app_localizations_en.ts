@@ -39,4 +39,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'WhatsApp Business is not installed';
   readonly attachedFileUnreadable = 'The attached file can no longer be read';
   readonly whatsAppNotOpened = 'Could not open WhatsApp';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Check the number: not valid for +${countryCode}`;
+  }
+  readonly numberNotValid = 'Check the number and the country code';
+  readonly numberTooLong =
+    'This number is too long: a phone number has at most 15 digits, country code included';
+  readonly noNumberToCall = 'Enter a phone number to call';
+  readonly fileNeedsPhoneApp = 'A file can only be sent from the phone app';
+  readonly clipboardHasNoNumber = 'The clipboard holds no phone number';
+  readonly noNumberForFile = 'Enter the phone number to send the file to';
 }

@@ -39,4 +39,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'WhatsApp Business no está instalado';
   readonly attachedFileUnreadable = 'El archivo adjunto ya no se puede leer';
   readonly whatsAppNotOpened = 'No se pudo abrir WhatsApp';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Revise el número: no es válido para +${countryCode}`;
+  }
+  readonly numberNotValid = 'Revise el número y el código de país';
+  readonly numberTooLong =
+    'El número es demasiado largo: un número de teléfono tiene como máximo 15 dígitos, con el código de país';
+  readonly noNumberToCall = 'Escriba un número de teléfono para llamar';
+  readonly fileNeedsPhoneApp =
+    'Los archivos solo se pueden enviar desde la aplicación del teléfono';
+  readonly clipboardHasNoNumber = 'El portapapeles no contiene ningún número de teléfono';
+  readonly noNumberForFile = 'Introduce el número de teléfono al que enviar el archivo';
 }

@@ -39,4 +39,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = "WhatsApp Business n'est pas installé";
   readonly attachedFileUnreadable = 'Le fichier joint ne peut plus être lu';
   readonly whatsAppNotOpened = "Impossible d'ouvrir WhatsApp";
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Vérifiez le numéro\u00a0: non valide pour +${countryCode}`;
+  }
+  readonly numberNotValid = "Vérifiez le numéro et l'indicatif du pays";
+  readonly numberTooLong =
+    'Ce numéro est trop long\u00a0: un numéro de téléphone compte au plus 15 chiffres, indicatif du pays compris';
+  readonly noNumberToCall = 'Saisissez un numéro de téléphone pour appeler';
+  readonly fileNeedsPhoneApp =
+    "Un fichier ne peut être envoyé que depuis l'application du téléphone";
+  readonly clipboardHasNoNumber = 'Le presse-papiers ne contient aucun numéro de téléphone';
+  readonly noNumberForFile = 'Saisissez le numéro de téléphone auquel envoyer le fichier';
 }

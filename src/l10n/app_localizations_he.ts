@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizations, leftToRightIsolate } from './app_localizations_base';
 
 /** Hebrew texts. */
 export class AppLocalizationsHe extends AppLocalizations {
@@ -38,4 +38,14 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'אפליקציית WhatsApp Business אינה מותקנת';
   readonly attachedFileUnreadable = 'לא ניתן עוד לקרוא את הקובץ המצורף';
   readonly whatsAppNotOpened = 'לא ניתן לפתוח את WhatsApp';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `יש לבדוק את המספר: אינו תקין עבור ${leftToRightIsolate(`+${countryCode}`)}`;
+  }
+  readonly numberNotValid = 'יש לבדוק את המספר ואת קוד המדינה';
+  readonly numberTooLong = 'המספר ארוך מדי: במספר טלפון יש לכל היותר 15 ספרות, כולל קוד המדינה';
+  readonly noNumberToCall = 'יש להזין מספר טלפון כדי להתקשר';
+  readonly fileNeedsPhoneApp = 'אפשר לשלוח קובץ רק מהאפליקציה בטלפון';
+  readonly clipboardHasNoNumber = 'אין מספר טלפון בלוח';
+  readonly noNumberForFile = 'הזינו את מספר הטלפון שאליו יישלח הקובץ';
 }

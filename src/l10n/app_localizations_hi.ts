@@ -39,4 +39,14 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'WhatsApp Business इंस्टॉल नहीं है';
   readonly attachedFileUnreadable = 'अटैच की गई फ़ाइल अब पढ़ी नहीं जा सकती';
   readonly whatsAppNotOpened = 'WhatsApp नहीं खोला जा सका';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `नंबर जाँचें: +${countryCode} के लिए मान्य नहीं है`;
+  }
+  readonly numberNotValid = 'नंबर और कंट्री कोड जाँचें';
+  readonly numberTooLong = 'यह नंबर बहुत लंबा है: कंट्री कोड सहित फ़ोन नंबर में ज़्यादा से ज़्यादा 15 अंक होते हैं';
+  readonly noNumberToCall = 'कॉल करने के लिए फ़ोन नंबर डालें';
+  readonly fileNeedsPhoneApp = 'फ़ाइल सिर्फ़ फ़ोन ऐप से भेजी जा सकती है';
+  readonly clipboardHasNoNumber = 'क्लिपबोर्ड में कोई फ़ोन नंबर नहीं है';
+  readonly noNumberForFile = 'वह फ़ोन नंबर डालें जिस पर फ़ाइल भेजनी है';
 }

@@ -39,4 +39,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'O WhatsApp Business não está instalado';
   readonly attachedFileUnreadable = 'O arquivo anexado não pode mais ser lido';
   readonly whatsAppNotOpened = 'Não foi possível abrir o WhatsApp';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Verifique o número: não é válido para +${countryCode}`;
+  }
+  readonly numberNotValid = 'Verifique o número e o código do país';
+  readonly numberTooLong =
+    'Este número é longo demais: um número de telefone tem no máximo 15 dígitos, com o código do país';
+  readonly noNumberToCall = 'Digite um número de telefone para ligar';
+  readonly fileNeedsPhoneApp = 'Só é possível enviar arquivos pelo aplicativo do celular';
+  readonly clipboardHasNoNumber = 'A área de transferência não tem nenhum número de telefone';
+  readonly noNumberForFile = 'Digite o número de telefone para o qual enviar o arquivo';
 }

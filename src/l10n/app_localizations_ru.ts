@@ -40,4 +40,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly whatsAppBusinessNotInstalled = 'WhatsApp Business не установлен';
   readonly attachedFileUnreadable = 'Прикреплённый файл больше не удаётся прочитать';
   readonly whatsAppNotOpened = 'Не удалось открыть WhatsApp';
+  // Number hint and notices of the chat and call buttons.
+  numberNotValidFor(countryCode: string): string {
+    return `Проверьте номер: недействителен для +${countryCode}`;
+  }
+  readonly numberNotValid = 'Проверьте номер и код страны';
+  readonly numberTooLong =
+    'Номер слишком длинный: в телефонном номере не больше 15 цифр вместе с кодом страны';
+  readonly noNumberToCall = 'Введите номер телефона, чтобы позвонить';
+  readonly fileNeedsPhoneApp = 'Файл можно отправить только из приложения на телефоне';
+  readonly clipboardHasNoNumber = 'В буфере обмена нет номера телефона';
+  readonly noNumberForFile = 'Введите номер телефона, на который отправить файл';
 }

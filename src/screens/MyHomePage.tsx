@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Image,
   InputAccessoryView,
   KeyboardAvoidingView,
@@ -13,13 +14,21 @@ import {
 } from 'react-native';
 import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 
-import { cleanDigits } from '../actions/cleanNum';
+import { defaultCountryCode } from '../actions/callingCodes';
+import { cleanNum } from '../actions/cleanNum';
 import { dial } from '../actions/dial';
 import type { Messenger } from '../actions/myShare';
+import { normaliseDigits } from '../actions/numberDigits';
+import { numberHint } from '../actions/numberHint';
+import { numberFromPastedText, phoneTextEntered, settledEntry } from '../actions/numberInput';
 import { openChat } from '../actions/openChat';
 import type { StartedApp } from '../app/startedApp';
 import { useAppTheme } from '../app/theme';
-import { useAppLocalizations, useRightToLeft } from '../l10n/LocalizationsProvider';
+import {
+  useAppLocalizations,
+  useDeviceLocales,
+  useRightToLeft,
+} from '../l10n/LocalizationsProvider';
 import { AdBanner } from './AdBanner';
 import { DrawerFrame } from './DrawerFrame';
 import { NavDrawer } from './NavDrawer';
@@ -32,7 +41,9 @@ import {
   setTextAlignmentInMessageBox,
   setTextDirectionInMessageBox,
 } from './fieldBehaviours';
+import { callNotice, hintText } from './numberNotices';
 import { useMainScreenState } from './useMainScreenState';
+import { useNumberRules } from './useNumberRules';
 
 const ICON_SIZE = 30;
 // Proportions follow the phone's width; in a wide desktop window they follow a phone-sized column.
@@ -46,7 +57,12 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const rightToLeft = useRightToLeft();
-  const entries = useMainScreenState(app.preferences, texts.initialContryCode);
+  // While none is stored: the calling code of the device's region, else the language's.
+  const entries = useMainScreenState(
+    app.preferences,
+    defaultCountryCode(useDeviceLocales(), texts.initialContryCode),
+  );
+  const rules = useNumberRules();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const scrolledToEnd = useRef(false);
@@ -58,6 +74,17 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const writingDirection = setTextDirectionInMessageBox(rightToLeft);
   const textAlign = setTextAlignmentInMessageBox(rightToLeft);
   const hasAttachment = entries.attachment !== null;
+  const fields = { countryCode: entries.countryCode, phone: entries.phone };
+  const hint = rules === null ? null : numberHint(entries.number, rules);
+  const hintLine = hintText(hint, texts);
+  const validHint = hint?.kind === 'valid' ? hint.text : null;
+
+  // VoiceOver has no live regions: say the number once it is complete.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && validHint !== null) {
+      AccessibilityInfo.announceForAccessibility(validHint);
+    }
+  }, [validHint]);
 
   const startAtBottom = useCallback(() => {
     if (scrolledToEnd.current) return;
@@ -70,7 +97,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
    * country code is stored and the focus moves on.
    */
   const giveFocusToField = (target: React.RefObject<TextInputInstance | null>) => {
-    entries.takeNumber({ storeCountryCode: true });
+    entries.takeNumber({ storeCountryCode: true, rules });
     target.current?.focus();
   };
 
@@ -78,9 +105,19 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const nextFromFocusedNumberField = () =>
     giveFocusToField(phoneInput.current?.isFocused() ? messageInput : phoneInput);
 
+  /** The paste button: a text without any digit changes nothing, and the notice says why. */
   const pasteIntoPhone = async () => {
     const pasted = await PasteFromClip();
-    if (pasted !== null) entries.setPhone(pasted);
+    const next = pasted === null ? null : numberFromPastedText(fields, pasted, rules);
+    if (next === null) setNotice(texts.clipboardHasNoNumber);
+    else entries.setNumber(next);
+  };
+
+  /** Leaving the phone field: a "00" number is split into its code and the rest. */
+  const settlePhone = () => {
+    if (rules === null) return;
+    const settled = settledEntry(fields, rules);
+    if (settled !== null) entries.setNumber({ ...cleanNum(settled), codeFromNumber: true });
   };
 
   const removeAttachment = () => {
@@ -95,21 +132,23 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
     if (picked.outcome === 'unreadable') setNotice(texts.attachedFileUnreadable);
   };
 
-  /** A messenger button. After a failure the attachment stays, and a notice tells what failed. */
+  const showNotice = (text: string | null) => {
+    if (text !== null) setNotice(text);
+  };
+
   const startChat = async (messenger: Messenger) => {
-    const number = entries.takeNumber();
+    const taken = entries.takeNumber({ rules });
     const outcome = await openChat({
-      ...number,
+      ...taken,
       message: entries.message,
       attachment: entries.attachment,
       messenger,
     });
-    const text = chatNotice(outcome, messenger, texts);
-    if (text !== null) setNotice(text);
+    showNotice(chatNotice(outcome, messenger, texts));
   };
 
-  const startCall = () => {
-    void dial(entries.takeNumber());
+  const startCall = async () => {
+    showNotice(callNotice(await dial(entries.takeNumber({ rules })), texts));
   };
 
   const numberFieldProps = {
@@ -157,7 +196,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   testID="country-code-field"
                   label={texts.contryCode}
                   value={entries.countryCode}
-                  onChangeText={(text) => entries.setCountryCode(cleanDigits(text))}
+                  onChangeText={(text) => entries.setCountryCode(normaliseDigits(text))}
                   onSubmitEditing={() => giveFocusToField(phoneInput)}
                   narrow
                   style={{ width: screenWidth * 0.2 }}
@@ -169,7 +208,11 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   testID="phone-field"
                   label={texts.phoneNumber}
                   value={entries.phone}
-                  onChangeText={(text) => entries.setPhone(cleanDigits(text))}
+                  // The phone pad has the "+" of an international number.
+                  keyboardType="phone-pad"
+                  inputMode="tel"
+                  onChangeText={(text) => entries.setNumber(phoneTextEntered(fields, text, rules))}
+                  onBlur={settlePhone}
                   onSubmitEditing={() => giveFocusToField(messageInput)}
                   style={styles.grow}
                   left={
@@ -184,6 +227,19 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   }
                 />
               </View>
+              <Text
+                testID="number-hint"
+                accessibilityLiveRegion="polite"
+                aria-live="polite"
+                style={[
+                  styles.hint,
+                  { width: screenWidth * 0.8 },
+                  hint?.kind === 'valid' ? styles.leftToRight : null,
+                  hint?.kind === 'invalid' ? { color: theme.colors.error } : null,
+                ]}
+              >
+                {hintLine}
+              </Text>
               <TextField
                 ref={messageInput}
                 testID="message-field"
@@ -231,7 +287,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   style={styles.touchTarget}
                   testID="call-button"
                   accessibilityLabel={texts.callLabel}
-                  onPress={startCall}
+                  onPress={() => void startCall()}
                 />
                 {hasAttachment ? (
                   <>
@@ -326,6 +382,9 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   // Every button can be hit with a finger: 48 × 48 at least.
   touchTarget: { width: 48, height: 48 },
+  // One line, kept when empty, so that the fields below do not move as the user types.
+  hint: { minHeight: 20, textAlign: 'center' },
+  leftToRight: { writingDirection: 'ltr' },
   attachmentRow: { flexDirection: 'row', alignItems: 'center' },
   actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionGap: { width: 50 },

@@ -39,7 +39,14 @@ export async function userPickedFile(): Promise<PickOutcome> {
   } catch {
     return { outcome: 'unreadable' };
   }
-  return { outcome: 'picked', attachment: { uri: shared ?? asset.uri, name } };
+  return {
+    outcome: 'picked',
+    attachment: {
+      uri: shared ?? asset.uri,
+      name,
+      ...(asset.file ? { file: asset.file } : {}),
+    },
+  };
 }
 
 /**

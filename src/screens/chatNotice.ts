@@ -2,7 +2,7 @@ import type { Messenger } from '../actions/myShare';
 import type { ChatOutcome } from '../actions/openChat';
 import type { AppLocalizations } from '../l10n/app_localizations_base';
 
-/** The notice a messenger button's outcome shows; null where the chat opened. */
+/** The notice a messenger button's outcome shows; null where the chat or the share sheet opened. */
 export function chatNotice(
   outcome: ChatOutcome,
   messenger: Messenger,
@@ -11,9 +11,15 @@ export function chatNotice(
   switch (outcome) {
     case 'opened':
     case 'sent':
-    // No number to open a chat with: as before, nothing is sent and nothing is said.
-    case 'no-number':
+    // The user closed the browser's share sheet: what they did is the answer.
+    case 'cancelled':
       return null;
+    case 'no-number':
+      return texts.noNumberForFile;
+    case 'too-long':
+      return texts.numberTooLong;
+    case 'needs-phone-app':
+      return texts.fileNeedsPhoneApp;
     case 'not-installed':
       return messenger === 'whatsapp-business'
         ? texts.whatsAppBusinessNotInstalled

@@ -1,11 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Keyboard } from 'react-native';
 
-import { cleanDigits } from '../actions/cleanNum';
-
 /**
- * The paste button: the clipboard's text cleaned to its digits, for the phone field; null (no
- * change) when the clipboard holds no text or cannot be read.
+ * The paste button: the clipboard's text, for the phone field to read; null when the clipboard
+ * holds no text or cannot be read.
  */
 export async function PasteFromClip(): Promise<string | null> {
   let pasted: string;
@@ -14,8 +12,7 @@ export async function PasteFromClip(): Promise<string | null> {
   } catch {
     return null;
   }
-  if (!pasted) return null;
-  return cleanDigits(pasted);
+  return pasted || null;
 }
 
 /** The message field's submit: hide the soft keyboard. */

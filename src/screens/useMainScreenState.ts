@@ -2,27 +2,42 @@ import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
 import { cleanNum } from '../actions/cleanNum';
+import type { NumberRules } from '../actions/internationalNumber';
+import { settledEntry, type EnteredNumber } from '../actions/numberInput';
 import type { NumberEntry } from '../actions/numberEntry';
 import type { Preferences } from '../app/preferences';
 import { usePreference } from '../app/usePreference';
 
 export type MainScreenState = {
-  /** The country-code field: the stored code, or the language's default while none is stored. */
+  /**
+   * The country-code field: the code that an international number brought into the phone field,
+   * else the stored code, or the default while none is stored.
+   */
   readonly countryCode: string;
   readonly phone: string;
+  /**
+   * The number as the chat, the call and the hint read it: the two fields, or, while the
+   * country code came with an international number, that number with its "+".
+   */
+  readonly number: NumberEntry;
   readonly message: string;
   /** The attached file; null when nothing is attached. */
   readonly attachment: Attachment | null;
-  /** A change of the country code, stored at once (the empty text included). */
+  /** The user's change of the country code, stored at once (the empty text included). */
   setCountryCode(text: string): void;
-  setPhone(text: string): void;
+  /**
+   * The number fields after the phone field's text changed: an international number brings its
+   * own code into the country-code field, which is not stored (the user did not choose it).
+   */
+  setNumber(entry: EnteredNumber): void;
   setMessage(text: string): void;
   setAttachment(attachment: Attachment | null): void;
   /**
-   * Strips both number fields down to their digits (the user sees the cleaned numbers) and
-   * gives the cleaned number. With `storeCountryCode` the code is stored even when unchanged.
+   * Cleans both number fields (the user sees the cleaned numbers) and gives the number to read
+   * (as `number`); with the numbering plans, a "00" number is split into its code and the rest
+   * first. With `storeCountryCode` the code the user chose is stored even when unchanged.
    */
-  takeNumber(options?: { storeCountryCode?: boolean }): NumberEntry;
+  takeNumber(options?: { storeCountryCode?: boolean; rules?: NumberRules | null }): NumberEntry;
 };
 
 /**
@@ -33,30 +48,56 @@ export function useMainScreenState(
   preferences: Preferences,
   defaultCountryCode: string,
 ): MainScreenState {
-  const [storedCountryCode, setCountryCode] = usePreference(preferences, 'contryCode');
-  const countryCode = storedCountryCode ?? defaultCountryCode;
+  const [storedCountryCode, storeCountryCode] = usePreference(preferences, 'contryCode');
+  // A code that came with an international number; shown until the user edits the field.
+  const [broughtCountryCode, setBroughtCountryCode] = useState<string | null>(null);
+  const chosenCountryCode = storedCountryCode ?? defaultCountryCode;
+  const countryCode = broughtCountryCode ?? chosenCountryCode;
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');
   const [attachment, setAttachment] = useState<Attachment | null>(null);
 
-  const takeNumber = (options: { storeCountryCode?: boolean } = {}): NumberEntry => {
-    const cleaned = cleanNum({ countryCode, phone });
-    if (options.storeCountryCode || cleaned.countryCode !== countryCode) {
-      setCountryCode(cleaned.countryCode);
+  const setCountryCode = (text: string) => {
+    setBroughtCountryCode(null);
+    storeCountryCode(text);
+  };
+
+  const setNumber = (entry: EnteredNumber) => {
+    if (entry.codeFromNumber) setBroughtCountryCode(entry.countryCode);
+    setPhone(entry.phone);
+  };
+
+  const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
+    const settled = options.rules ? settledEntry({ countryCode, phone }, options.rules) : null;
+    const cleaned = cleanNum(settled ?? { countryCode, phone });
+    const brought = settled !== null ? cleaned.countryCode : broughtCountryCode;
+    if (settled !== null) setBroughtCountryCode(brought);
+    else if (
+      brought === null &&
+      (options.storeCountryCode || cleaned.countryCode !== countryCode)
+    ) {
+      storeCountryCode(cleaned.countryCode);
     }
     setPhone(cleaned.phone);
-    return cleaned;
+    return numberToRead(brought, cleaned);
   };
 
   return {
     countryCode,
     phone,
+    number: numberToRead(broughtCountryCode, { countryCode, phone }),
     message,
     attachment,
     setCountryCode,
-    setPhone,
+    setNumber,
     setMessage,
     setAttachment,
     takeNumber,
   };
+}
+
+/** The fields as the number functions read them: a code split off a number goes back with a "+". */
+function numberToRead(broughtCountryCode: string | null, fields: NumberEntry): NumberEntry {
+  if (broughtCountryCode === null || fields.phone.startsWith('+')) return fields;
+  return { countryCode: broughtCountryCode, phone: `+${broughtCountryCode}${fields.phone}` };
 }

@@ -15,6 +15,9 @@ afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['44', '07700 900123', 'tel:07700900123'],
+  ['44', '07400 123456', 'tel:+447400123456'],
+  ['1', '+44 7400 123456', 'tel:+447400123456'],
+  ['971', '٠٥٠١٢٣٤٥٦٧', 'tel:+971501234567'],
   ['+44', '+44 (0) 7700-900 123', 'tel:+447700900123'],
   ['7', '8 (912) 345-67-89', 'tel:+79123456789'],
   ['', '7700900123', 'tel:+7700900123'],
@@ -27,9 +30,18 @@ test.each([
 test.each([
   ['44', '44'],
   ['44', 'call me'],
-  ['', '12345678901234567890'],
+  ['44', ''],
 ])('cc %j, number %j: no call', async (countryCode, phone) => {
   await expect(dial({ countryCode, phone })).resolves.toBe('no-number');
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['', '12345678901234567890'],
+  ['44', '4412345678901234567890'],
+  ['1', '2345678901234567'],
+])('cc %j, number %j: too long to be a phone number, no call', async (countryCode, phone) => {
+  await expect(dial({ countryCode, phone })).resolves.toBe('too-long');
   expect(openURL).not.toHaveBeenCalled();
 });
 

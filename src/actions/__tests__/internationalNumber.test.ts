@@ -1,14 +1,6 @@
-import examples from 'libphonenumber-js/examples.mobile.json';
-import { getCountries, getExampleNumber } from 'libphonenumber-js/max';
-
-import { callLink } from '../callLink';
-import { phoneValue, shareNumber } from '../chatLinks';
-import {
-  internationalDigits,
-  loadNumberRules,
-  noNumberRules,
-  type NumberRules,
-} from '../internationalNumber';
+import { chatNumber } from '../numberTargets';
+import { loadNumberRules, noNumberRules, type NumberRules } from '../internationalNumber';
+import { validNumber } from '../validNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
 let rules: NumberRules;
@@ -16,48 +8,10 @@ beforeAll(async () => {
   rules = await loadNumberRules();
 });
 
-test("every region's example mobile number reaches its own chat, however it is typed", () => {
-  const regions = getCountries();
-  const mismatches: string[] = [];
-  for (const region of regions) {
-    const example = getExampleNumber(region, examples);
-    if (example === undefined) {
-      mismatches.push(`${region}: no example number`);
-      continue;
-    }
-    const cc = example.countryCallingCode;
-    const e164 = example.number.slice(1);
-    const typedForms = {
-      national: example.formatNational().replace(/[^0-9]/g, ''),
-      'national without trunk prefix': example.nationalNumber,
-      'international without "+"': e164,
-    };
-    for (const [form, typed] of Object.entries(typedForms)) {
-      const results = {
-        'phone value': phoneValue(rules, { countryCode: cc, phone: typed }),
-        'share number': shareNumber(rules, { countryCode: cc, phone: typed }),
-        // A number typed with a leading zero is dialled nationally, as typed.
-        'call link': callLink(rules, { countryCode: cc, phone: typed }),
-      };
-      const expected = {
-        'phone value': e164,
-        'share number': e164,
-        'call link': typed.startsWith('0') ? `tel:${typed}` : `tel:+${e164}`,
-      };
-      for (const [what, result] of Object.entries(results)) {
-        const want = expected[what as keyof typeof expected];
-        if (result !== want)
-          mismatches.push(`${region} ${form} ${typed}: ${what} ${result} ≠ ${want}`);
-      }
-    }
-  }
-  expect(regions.length).toBeGreaterThan(240);
-  expect(mismatches).toEqual([]);
-});
-
-describe('internationalDigits', () => {
+describe('validNumber', () => {
   test.each([
-    ['no country code', '', '9123456789', null],
+    ['no country code, not an international number', '', '9123456789', null],
+    ['no country code, an international number', '', '79123456789', '+79123456789'],
     ['empty number', '7', '', null],
     ['a calling code that does not exist', '999', '123456789', null],
     ['a calling code of zero', '0', '0123456789', null],
@@ -65,10 +19,11 @@ describe('internationalDigits', () => {
     ['a number too short for the country', '44', '0740', null],
     ['a number of another country after the international prefix', '44', '00491701234567', null],
     ['text that is not digits', '44', '+447400123456', null],
-    ['a Moscow landline with trunk prefix', '7', '84951234567', '74951234567'],
-    ['Kazakhstan, told from Russia by its range', '7', '7710009998', '77710009998'],
-  ])('%s', (_case, cc, typed, digits) => {
-    expect(internationalDigits(rules, { countryCode: cc, phone: typed })).toBe(digits);
+    ['a Moscow landline with trunk prefix', '7', '84951234567', '+74951234567'],
+    ['Kazakhstan, told from Russia by its range', '7', '7710009998', '+77710009998'],
+    ['a German mobile typed with its code', '49', '491701234567', '+491701234567'],
+  ])('%s', (_case, countryCode, phone, number) => {
+    expect(validNumber({ countryCode, phone }, rules)?.number ?? null).toBe(number);
   });
 });
 
@@ -84,11 +39,10 @@ describe('without the numbering plans', () => {
           '../internationalNumber',
         ).loadNumberRules;
     });
-    const rules = await load();
+    const failed = await load();
     const entry = { countryCode: '7', phone: '89123456789' };
-    expect(phoneValue(rules, entry)).toBe('789123456789');
-    expect(shareNumber(rules, entry)).toBe('789123456789');
-    expect(callLink(rules, entry)).toBe('tel:+789123456789');
-    expect(phoneValue(noNumberRules, entry)).toBe('789123456789');
+    expect(chatNumber(entry, failed)).toEqual({ kind: 'number', digits: '789123456789' });
+    expect(chatNumber(entry, noNumberRules)).toEqual(chatNumber(entry, failed));
+    expect(chatNumber(entry, rules)).toEqual({ kind: 'number', digits: '79123456789' });
   });
 });

@@ -1,9 +1,14 @@
 import * as fc from 'fast-check';
 
-import { callLink } from '../callLink';
-import { chatLink, phoneValue, shareNumber, wellFormedText } from '../chatLinks';
-import { canonicalDigits, cleanDigits, cleanNum } from '../cleanNum';
-import { internationalDigits, loadNumberRules, type NumberRules } from '../internationalNumber';
+import { chatLink, wellFormedText } from '../chatLinks';
+import { cleanNum } from '../cleanNum';
+import { readInternationalInput } from '../internationalInput';
+import { loadNumberRules, type NumberRules } from '../internationalNumber';
+import { normaliseDigits } from '../numberDigits';
+import { numberHint } from '../numberHint';
+import { phoneTextEntered } from '../numberInput';
+import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../numberTargets';
+import { validNumber } from '../validNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
 let rules: NumberRules;
@@ -63,43 +68,29 @@ const digitString = fc.string({
   maxLength: 25,
 });
 
-const isAsciiDigit = (unit: string) => unit >= '0' && unit <= '9';
+const decimalDigits = (text: string) => Array.from(text).filter((c) => /\p{Nd}/u.test(c));
 
-test('cleaning keeps exactly the ASCII digits, in their order', () => {
+test('cleaning keeps every decimal digit, as ASCII, in its order', () => {
   fc.assert(
     fc.property(codeUnitString, (text) => {
-      const cleaned = cleanDigits(text);
+      const cleaned = normaliseDigits(text);
       expect(cleaned).toMatch(/^[0-9]*$/);
-      expect(cleaned).toBe(text.split('').filter(isAsciiDigit).join(''));
-      expect(cleanNum({ countryCode: text, phone: text })).toEqual({
-        countryCode: cleaned,
-        phone: cleaned,
+      expect(cleaned).toHaveLength(decimalDigits(text).length);
+      // ASCII digits stand where they stood among the digits.
+      decimalDigits(text).forEach((digit, i) => {
+        if (digit >= '0' && digit <= '9') expect(cleaned[i]).toBe(digit);
       });
+      expect(cleanNum({ countryCode: text, phone: text }).countryCode).toBe(cleaned);
     }),
   );
 });
 
-test('canonical digits agree with a 64-bit reading', () => {
-  const INT64_MAX = 2n ** 63n - 1n;
-  fc.assert(
-    fc.property(
-      fc.oneof(digitString, fc.bigInt({ min: 0n, max: 2n ** 64n }).map(String)),
-      (cleaned) => {
-        const expected =
-          cleaned === '' || BigInt(cleaned) > INT64_MAX ? '' : BigInt(cleaned).toString();
-        expect(canonicalDigits(cleaned)).toBe(expected);
-      },
-    ),
-  );
-});
+const digitsOf = (number: ChatNumber) => (number.kind === 'number' ? number.digits : '');
 
 test('every chat link parses as a URL and carries the message exactly', () => {
   fc.assert(
     fc.property(codeUnitString, codeUnitString, wellFormedString, (ccText, phoneText, message) => {
-      const phone = phoneValue(rules, {
-        countryCode: cleanDigits(ccText),
-        phone: cleanDigits(phoneText),
-      });
+      const phone = digitsOf(chatNumber({ countryCode: ccText, phone: phoneText }, rules));
       expect(phone).toMatch(/^[0-9]*$/);
       const url = new URL(chatLink(phone, message));
       expect(url.protocol).toBe('whatsapp:');
@@ -121,28 +112,23 @@ test('a message with lone surrogates arrives in its well-formed form', () => {
   );
 });
 
-test('no number computation throws, on cleaned or raw text', () => {
+test('no number computation throws, and every result has its form', () => {
   fc.assert(
     fc.property(
       fc.oneof(codeUnitString, digitString),
       fc.oneof(codeUnitString, digitString),
-      (cc, phone) => {
-        for (const [ccText, phoneText] of [
-          [cc, phone],
-          [cleanDigits(cc), cleanDigits(phone)],
-        ] as const) {
-          expect(() => phoneValue(rules, { countryCode: ccText, phone: phoneText })).not.toThrow();
-          expect(() => shareNumber(rules, { countryCode: ccText, phone: phoneText })).not.toThrow();
-          expect(() => callLink(rules, { countryCode: ccText, phone: phoneText })).not.toThrow();
-          expect(() =>
-            internationalDigits(rules, { countryCode: ccText, phone: phoneText }),
-          ).not.toThrow();
+      (countryCode, phone) => {
+        const entry = { countryCode, phone };
+        const chat = chatNumber(entry, rules);
+        const share = shareChatNumber(entry, rules);
+        const call = callTarget(entry, rules);
+        expect(() => numberHint(entry, rules)).not.toThrow();
+        expect(() => readInternationalInput(entry, rules)).not.toThrow();
+        expect(phoneTextEntered(entry, phone, rules).phone).toMatch(/^\+?[0-9]*$/);
+        for (const number of [chat, share]) {
+          if (number.kind === 'number') expect(number.digits).toMatch(/^[0-9]{1,15}$/);
         }
-        const link = callLink(rules, { countryCode: cleanDigits(cc), phone: cleanDigits(phone) });
-        if (link !== null) expect(link).toMatch(/^tel:(\+[0-9]*|0[0-9]*)$/);
-        expect(
-          shareNumber(rules, { countryCode: cleanDigits(cc), phone: cleanDigits(phone) }),
-        ).toMatch(/^[0-9]*$/);
+        if (call.kind === 'dial') expect(call.link).toMatch(/^tel:(\+[0-9]{1,15}|0[0-9]{0,14})$/);
       },
     ),
     { numRuns: 300 },
@@ -159,15 +145,20 @@ test('an international number found for a typed one is read back as itself on ev
   let found = 0;
   fc.assert(
     fc.property(callingCodes, nationalLength, (cc, typed) => {
-      const international = internationalDigits(rules, { countryCode: cc, phone: typed });
-      if (international === null) return;
+      const valid = validNumber({ countryCode: cc, phone: typed }, rules);
+      if (valid === null) return;
       found++;
+      const international = valid.number.slice(1);
       expect(international.startsWith(cc)).toBe(true);
-      expect(phoneValue(rules, { countryCode: cc, phone: international })).toBe(international);
-      expect(shareNumber(rules, { countryCode: cc, phone: international })).toBe(international);
-      expect(callLink(rules, { countryCode: cc, phone: international })).toBe(
-        `tel:+${international}`,
-      );
+      for (const entry of [
+        { countryCode: cc, phone: typed },
+        { countryCode: cc, phone: international },
+        { countryCode: '1', phone: valid.number },
+      ]) {
+        expect(chatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
+        expect(shareChatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
+        expect(callTarget(entry, rules)).toEqual({ kind: 'dial', link: `tel:+${international}` });
+      }
     }),
     { numRuns: 1000 },
   );

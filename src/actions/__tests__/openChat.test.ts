@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { ShareFileOptions } from '../../../modules/whatsapp-share/src';
 import { openChat } from '../openChat';
@@ -36,6 +36,9 @@ describe('with nothing attached', () => {
     ],
     ['+7', '8 912 345-67-89', '', 'whatsapp://send?phone=79123456789&text='],
     ['+44', '+44 (0) 7400 123456', ' hi ', 'whatsapp://send?phone=447400123456&text=%20hi%20'],
+    ['1', '+44 7400 123456', '', 'whatsapp://send?phone=447400123456&text='],
+    ['972', '00 44 7911 123456', '', 'whatsapp://send?phone=447911123456&text='],
+    ['971', '٠٥٠١٢٣4567', '', 'whatsapp://send?phone=971501234567&text='],
   ])('cc %j, number %j, message %j opens %s', async (countryCode, phone, message, link) => {
     await expect(
       openChat({ countryCode, phone, message, attachment: null, messenger: 'whatsapp' }),
@@ -56,6 +59,82 @@ describe('with nothing attached', () => {
         messenger: 'whatsapp',
       }),
     ).resolves.toBe('not-installed');
+  });
+});
+
+test.each([
+  ['a number of 20 digits', '972', '12345678901234567890'],
+  ['a code and 14 digits', '44', '12345678901234'],
+])('%s opens no chat, with or without a file', async (_case, countryCode, phone) => {
+  for (const attachment of [null, pdf]) {
+    await expect(
+      openChat({ countryCode, phone, message: 'hi', attachment, messenger: 'whatsapp' }),
+    ).resolves.toBe('too-long');
+  }
+  expect(openURL).not.toHaveBeenCalled();
+  expect(mockShareFile).not.toHaveBeenCalled();
+});
+
+describe('in the browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const setNavigator = (value: object) =>
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  test("opens WhatsApp's web address with the same number and message", async () => {
+    await expect(
+      openChat({
+        countryCode: '1',
+        phone: '+44 7400 123456',
+        message: 'Tom & Jerry #1',
+        attachment: null,
+        messenger: 'whatsapp',
+      }),
+    ).resolves.toBe('opened');
+    expect(openURL).toHaveBeenCalledWith(
+      'https://api.whatsapp.com/send?phone=447400123456&text=Tom%20%26%20Jerry%20%231',
+    );
+  });
+
+  const file = new File(['%PDF'], 'My report.pdf', { type: 'application/pdf' });
+  const inBrowser = { uri: 'blob:http://localhost/1', name: 'My report.pdf', file };
+
+  test('hands a file and the message to the share sheet where the browser shares files', async () => {
+    const share = jest.fn(() => Promise.resolve());
+    setNavigator({ share, canShare: () => true });
+    await expect(
+      openChat({
+        countryCode: '44',
+        phone: '7400123456',
+        message: 'hi',
+        attachment: inBrowser,
+        messenger: 'whatsapp',
+      }),
+    ).resolves.toBe('sent');
+    expect(share).toHaveBeenCalledWith({ files: [file], text: 'hi' });
+    expect(mockShareFile).not.toHaveBeenCalled();
+  });
+
+  test('says a file needs the phone app where the browser cannot share files', async () => {
+    setNavigator({});
+    await expect(
+      openChat({
+        countryCode: '44',
+        phone: '7400123456',
+        message: 'hi',
+        attachment: inBrowser,
+        messenger: 'whatsapp',
+      }),
+    ).resolves.toBe('needs-phone-app');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(mockShareFile).not.toHaveBeenCalled();
   });
 });
 

@@ -30,6 +30,14 @@ describe('composition', () => {
     ['English, nothing stored', ['en'], {}, '1'],
     ['Hebrew, nothing stored', ['he'], {}, '972'],
     ['Russian, nothing stored', ['ru-RU'], {}, '7'],
+    ['British English: the region, not the language', ['en-GB'], {}, '44'],
+    ['Indian English', ['en-IN'], {}, '91'],
+    ['Brazilian Portuguese', ['pt-BR'], {}, '55'],
+    ['Mexican Spanish', ['es-MX'], {}, '52'],
+    ['Egyptian Arabic', ['ar-EG'], {}, '20'],
+    ['a language-only locale: the language', ['fr'], {}, '33'],
+    ['a first locale without a region, a second with one', ['de', 'de-AT'], {}, '43'],
+    ['a stored code over the region', ['en-GB'], { contryCode: '"1"' }, '1'],
     ['a stored code in any language', ['he'], { contryCode: '"44"' }, '44'],
     ['a stored empty code stays empty', ['en'], { contryCode: '""' }, ''],
   ])('country code field: %s', async (_name, languageTags, stored, shown) => {
@@ -108,12 +116,23 @@ describe('number fields', () => {
     ['a plus sign', '+44', '44'],
     ['a space', '44 ', '44'],
     ['a pasted formatted number', '+44 (0) 7700-900 123', '4407700900123'],
-  ])('typing %s into a number field inserts only digits', async (_name, typed, kept) => {
+    ['Arabic-Indic digits', '٩٧١', '971'],
+  ])('typing %s into the country-code field inserts only digits', async (_name, typed, kept) => {
     await renderMainScreen();
-    for (const id of ['country-code-field', 'phone-field']) {
-      fireEvent.changeText(field(id), typed);
-      expect(field(id)).toHaveDisplayValue(kept);
-    }
+    fireEvent.changeText(field('country-code-field'), typed);
+    expect(field('country-code-field')).toHaveDisplayValue(kept);
+  });
+
+  test.each([
+    ['a letter', '12a', '12'],
+    ['a space', '44 ', '44'],
+    ['a plus sign after digits', '44+', '44'],
+    ['Devanagari and full-width digits', '०७४ ０１', '07401'],
+  ])('typing %s into the phone field inserts only digits', async (_name, typed, kept) => {
+    await renderMainScreen();
+    fireEvent.changeText(field('phone-field'), typed);
+    expect(field('phone-field')).toHaveDisplayValue(kept);
+    expect(field('country-code-field')).toHaveDisplayValue('1');
   });
 
   test('each change of the country code is stored at once, the empty text included', async () => {

@@ -153,3 +153,16 @@ test('the notice speaks the language of the screen', async () => {
   await press("פתיחת צ'אט ב-WhatsApp");
   expectNotice('לא ניתן עוד לקרוא את הקובץ המצורף');
 });
+
+test('a file with no number to send it to asks for the number and keeps the file', async () => {
+  await renderMainScreen({ stored: { contryCode: '"44"' } });
+  await attach('invoice.pdf');
+
+  await press(WHATSAPP);
+
+  expectNotice('Enter the phone number to send the file to');
+  expect(mockNative.shareFile).not.toHaveBeenCalled();
+  expect(screen.getByTestId('attachment-field', { includeHiddenElements: true }).props.value).toBe(
+    'invoice.pdf',
+  );
+});

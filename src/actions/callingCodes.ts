@@ -1,0 +1,58 @@
+import { nonGeographicCallingCodes, regionCallingCodes } from './regionCallingCodes';
+
+// Country calling codes, from the small table that the first frame can afford (the numbering
+// plans themselves load after it).
+
+const knownCallingCodes: ReadonlySet<string> = new Set([
+  ...Object.values(regionCallingCodes),
+  ...nonGeographicCallingCodes,
+]);
+
+/** True when `digits` is a calling code of the numbering plans (44, 1, 800, ...). */
+export function isKnownCallingCode(digits: string): boolean {
+  return knownCallingCodes.has(digits);
+}
+
+/**
+ * Splits the calling code off the start of international digits: "447400123456" gives
+ * { callingCode: "44", rest: "7400123456" }. Calling codes are prefix-free (no code begins with
+ * another), so at most one of the first one, two or three digits is a code. Null when none is.
+ */
+export function splitCallingCode(digits: string): { callingCode: string; rest: string } | null {
+  for (let length = 1; length <= 3 && length <= digits.length; length++) {
+    const callingCode = digits.slice(0, length);
+    if (knownCallingCodes.has(callingCode)) return { callingCode, rest: digits.slice(length) };
+  }
+  return null;
+}
+
+/** The calling code of a region ("GB" gives "44"); null for a region the plans do not know. */
+export function callingCodeOfRegion(region: string): string | null {
+  const key = region.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(regionCallingCodes, key)
+    ? (regionCallingCodes[key] ?? null)
+    : null;
+}
+
+/** A device locale as expo-localization's `getLocales()` gives it. */
+export type DeviceLocale = { readonly regionCode?: string | null; readonly languageTag?: string };
+
+/** The region subtag of a language tag ("pt-BR" and "zh-Hant-TW" name BR and TW); else null. */
+function regionOfTag(tag: string | undefined): string | null {
+  const subtags = (tag ?? '').split(/[-_]/).slice(1);
+  return subtags.find((subtag) => /^[A-Za-z]{2}$/.test(subtag)) ?? null;
+}
+
+/**
+ * The country code shown while none is stored: the calling code of the region of the first
+ * device locale that names a region the numbering plans know (en-GB gives 44, pt-BR 55); the
+ * language's own default (`fallback`) when no locale does.
+ */
+export function defaultCountryCode(locales: readonly DeviceLocale[], fallback: string): string {
+  for (const locale of locales) {
+    const region = locale.regionCode ?? regionOfTag(locale.languageTag);
+    const code = region === null ? null : callingCodeOfRegion(region);
+    if (code !== null) return code;
+  }
+  return fallback;
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderMainScreen } from '../../../test/renderMainScreen';
+
+// What the number fields show and where a tap goes: international numbers, the hint under the
+// fields and the notices for taps that open nothing.
+
+const field = (testID: string) => screen.getByTestId(testID);
+const hint = () => screen.getByTestId('number-hint');
+
+let openURL: jest.SpiedFunction<typeof Linking.openURL>;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset();
+  openURL.mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+/** Types `text` into the phone field key by key, as the field would report each change. */
+function typeIntoPhone(text: string) {
+  for (const key of text) {
+    const shown = field('phone-field').props.value as string;
+    fireEvent.changeText(field('phone-field'), shown + key);
+  }
+}
+
+describe('an international number in the phone field', () => {
+  test('typed with "+", moves its code into the country-code field without storing it', async () => {
+    const { prefs } = await renderMainScreen();
+    typeIntoPhone('+44 7400 123456');
+    expect(field('country-code-field')).toHaveDisplayValue('44');
+    expect(field('phone-field')).toHaveDisplayValue('7400123456');
+    expect(prefs.get('contryCode')).toBeUndefined();
+    await press('Open chat in WhatsApp');
+    expect(openURL).toHaveBeenLastCalledWith('whatsapp://send?phone=447400123456&text=');
+    await press('Call this number');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+447400123456');
+    expect(prefs.get('contryCode')).toBeUndefined();
+  });
+
+  test('typed with "00", is split when the user moves on, and reached before that', async () => {
+    const { prefs } = await renderMainScreen({ stored: { contryCode: '"972"' } });
+    typeIntoPhone('00 44 7400 123456');
+    expect(field('phone-field')).toHaveDisplayValue('00447400123456');
+    expect(hint()).toHaveTextContent('🇬🇧 +44 7400 123456');
+    await press('Open chat in WhatsApp');
+    expect(openURL).toHaveBeenLastCalledWith('whatsapp://send?phone=447400123456&text=');
+    fireEvent(field('phone-field'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(field('country-code-field')).toHaveDisplayValue('44');
+    expect(field('phone-field')).toHaveDisplayValue('7400123456');
+    expect(prefs.get('contryCode')).toBe('972');
+  });
+
+  test('the rest after the code is read as such, though it begins with the code', async () => {
+    await renderMainScreen({ stored: { contryCode: '"49"' } });
+    fireEvent.changeText(field('phone-field'), '+49 492080000');
+    expect(field('country-code-field')).toHaveDisplayValue('49');
+    expect(field('phone-field')).toHaveDisplayValue('492080000');
+    expect(hint()).toHaveTextContent('🇩🇪 +49 4920 80000');
+    await press('Call this number');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+49492080000');
+    // Typed into the fields by hand, the same digits read as the number with its code.
+    fireEvent.changeText(field('country-code-field'), '49');
+    await press('Call this number');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+492080000');
+  });
+
+  test('the code the user types afterwards is stored again', async () => {
+    const { prefs } = await renderMainScreen({ stored: { contryCode: '"972"' } });
+    fireEvent.changeText(field('phone-field'), '+1 (202) 555-0143');
+    expect(field('country-code-field')).toHaveDisplayValue('1');
+    fireEvent.changeText(field('country-code-field'), '33');
+    expect(prefs.get('contryCode')).toBe('33');
+    expect(field('country-code-field')).toHaveDisplayValue('33');
+  });
+});
+
+describe('the hint under the number', () => {
+  test.each([
+    ['44', '07400 123456', '🇬🇧 +44 7400 123456'],
+    ['1', '2025550143', '🇺🇸 +1 202 555 0143'],
+    ['971', '٠٥٠١٢٣٤٥٦٧', '🇦🇪 +971 50 123 4567'],
+    ['44', '123', 'Check the number: not valid for +44'],
+    ['', '123', 'Check the number and the country code'],
+    ['44', '', ''],
+  ])('code %j, number %j: %j', async (countryCode, phone, text) => {
+    await renderMainScreen({ stored: { contryCode: JSON.stringify(countryCode) } });
+    fireEvent.changeText(field('phone-field'), phone);
+    expect(hint()).toHaveTextContent(text, { exact: true });
+  });
+
+  test('is read out by screen readers as it changes, in the language in force', async () => {
+    await renderMainScreen({ languageTags: ['de'], stored: { contryCode: '"44"' } });
+    expect(hint().props.accessibilityLiveRegion).toBe('polite');
+    fireEvent.changeText(field('phone-field'), '12');
+    expect(hint()).toHaveTextContent('Nummer prüfen: für +44 nicht gültig');
+  });
+});
+
+describe('taps that open nothing say why', () => {
+  test('a call with no number', async () => {
+    await renderMainScreen();
+    await press('Call this number');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('Enter a phone number to call')).toBeTruthy();
+  });
+
+  test.each(['Call this number', 'Open chat in WhatsApp'])(
+    '%s with a number of more than 15 digits',
+    async (button) => {
+      await renderMainScreen({ stored: { contryCode: '"972"' } });
+      fireEvent.changeText(field('phone-field'), '12345678901234567890');
+      await press(button);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByText(/too long: a phone number has at most 15 digits/)).toBeTruthy();
+    },
+  );
+
+  test('a chat with no number still opens WhatsApp, to pick the chat for the message', async () => {
+    await renderMainScreen();
+    fireEvent.changeText(field('message-field'), 'hello');
+    await press('Open chat in WhatsApp');
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=&text=hello');
+  });
+
+  test('a chat with a number the plans call invalid still opens', async () => {
+    await renderMainScreen({ stored: { contryCode: '"44"' } });
+    fireEvent.changeText(field('phone-field'), '07700 900123');
+    await press('Open chat in WhatsApp');
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=447700900123&text=');
+  });
+});

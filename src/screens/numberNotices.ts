@@ -1,0 +1,17 @@
+import type { DialOutcome } from '../actions/dial';
+import type { NumberHint } from '../actions/numberHint';
+import type { AppLocalizations } from '../l10n/app_localizations';
+
+/** The line under the number fields: where a tap goes, or why the number looks wrong. */
+export function hintText(hint: NumberHint, texts: AppLocalizations): string {
+  if (hint === null) return '';
+  if (hint.kind === 'valid') return hint.text;
+  return hint.countryCode === '' ? texts.numberNotValid : texts.numberNotValidFor(hint.countryCode);
+}
+
+/** The notice for a call button's tap that dialled nothing. */
+export function callNotice(outcome: DialOutcome, texts: AppLocalizations): string | null {
+  if (outcome === 'no-number') return texts.noNumberToCall;
+  if (outcome === 'too-long') return texts.numberTooLong;
+  return null;
+}

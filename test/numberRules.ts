@@ -1,0 +1,8 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
+import type { NumberRules } from '../src/actions/internationalNumber';
+
+/** The numbering plans as the app reads them once loaded, here at once. */
+export const numberRules: NumberRules = {
+  parse: (text, options) => parsePhoneNumberFromString(text, options),
+};
