@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Checks that an Android prebuild of the app carries what the "whatsapp_share" module needs:
 # the <queries> for WhatsApp and WhatsApp Business, the FileProvider and its paths resource, and
-# that autolinking finds the module. Runs offline on a temporary copy; the repo is not touched.
+# that autolinking finds the module; that the manifest asks for no permission beyond the ones the
+# app uses and removes the ones the template and libraries would add; and that the app's data is
+# kept off backups and device transfers. Runs offline on a temporary copy; the repo is not touched.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -62,6 +64,34 @@ for attr in 'android:name="androidx.core.content.FileProvider"' \
 done
 has '<application' || fail "$MANIFEST has no <application>"
 
+# Permissions: exactly these are asked for; these are removed from the merged manifest.
+ASKED="android.permission.ACCESS_NETWORK_STATE android.permission.INTERNET"
+REMOVED="android.permission.READ_EXTERNAL_STORAGE android.permission.SYSTEM_ALERT_WINDOW android.permission.VIBRATE android.permission.WRITE_EXTERNAL_STORAGE"
+USES="$(grep -oE '<uses-permission [^>]*>' <<<"$FLAT" || true)"
+asked_now="$(grep -vF 'tools:node="remove"' <<<"$USES" | grep -oE 'android:name="[^"]*"' | sed -E 's/android:name="(.*)"/\1/' | sort | tr '\n' ' ' | sed 's/ $//')"
+[ "$asked_now" = "$ASKED" ] || fail "$MANIFEST asks for [$asked_now], expected [$ASKED]"
+removed_now="$(grep -F 'tools:node="remove"' <<<"$USES" | grep -oE 'android:name="[^"]*"' | sed -E 's/android:name="(.*)"/\1/' | sort | tr '\n' ' ' | sed 's/ $//')"
+[ "$removed_now" = "$REMOVED" ] || fail "$MANIFEST removes [$removed_now], expected [$REMOVED]"
+
+# Backup: off, and the data extraction rules exclude the preferences (AsyncStorage keeps them in
+# the "database" domain) and every other domain from cloud backups and device transfers.
+APPLICATION="$(grep -oE '<application [^>]*>' <<<"$FLAT" | head -n 1)"
+grep -qF 'android:allowBackup="false"' <<<"$APPLICATION" || fail "$MANIFEST does not turn allowBackup off"
+grep -qF 'android:dataExtractionRules="@xml/data_extraction_rules"' <<<"$APPLICATION" ||
+  fail "$MANIFEST names no data extraction rules"
+RULES=android/app/src/main/res/xml/data_extraction_rules.xml
+[ -f "$RULES" ] || fail "prebuild wrote no $RULES"
+RULES_FLAT="$(tr -s '\n\t ' '   ' <"$RULES")"
+grep -qE '<include' <<<"$RULES_FLAT" && fail "$RULES includes files in a backup or transfer"
+for section in cloud-backup device-transfer; do
+  BODY="$(grep -oE "<$section>.*</$section>" <<<"$RULES_FLAT" || true)"
+  [ -n "$BODY" ] || fail "$RULES has no <$section> section"
+  for domain in root file database sharedpref external; do
+    grep -qF "<exclude domain=\"$domain\" path=\".\" />" <<<"$BODY" ||
+      fail "$RULES does not exclude the $domain domain from $section"
+  done
+done
+
 [ -f "$PATHS" ] || fail "prebuild wrote no $PATHS"
 for tag in '<cache-path' '<files-path' '<external-cache-path'; do
   grep -qF -- "$tag" "$PATHS" || fail "$PATHS lacks $tag"
@@ -74,4 +104,4 @@ fi
 grep -qF '"expo.modules.whatsappshare.WhatsappShareModule"' <<<"$LINKED" ||
   fail "autolinking does not list the whatsapp-share module (expo.modules.whatsappshare.WhatsappShareModule)"
 
-echo "check-prebuild: OK: manifest queries, FileProvider, paths resource and module linking"
+echo "check-prebuild: OK: manifest queries, FileProvider, paths resource, module linking, permissions ($ASKED; removed: $REMOVED), no backup or device transfer"
