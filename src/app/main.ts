@@ -6,13 +6,13 @@ import { settings } from './config';
 import { readInstalledVersion } from './installedVersion';
 import { Preferences, type PreferencesBackend } from './preferences';
 import type { StartedApp } from './startedApp';
-import { getStoreVersion } from './storeVersion';
+import { getStoreVersion, type StoreListing } from './storeVersion';
 import { recordStart } from './talkNowApp';
 
 export type StartupSteps = {
   initialisePlatform(): void;
   readInstalledVersion(): Promise<string>;
-  getStoreVersion(timeoutMs: number): Promise<string | null>;
+  getStoreVersion(timeoutMs: number): Promise<StoreListing | null>;
   preferencesBackend: PreferencesBackend;
   storeWaitMs: number;
 };

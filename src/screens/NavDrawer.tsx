@@ -7,8 +7,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppIcon, type AppIconName } from '../app/appIcons';
 import type { StartedApp } from '../app/startedApp';
 import { useAppTheme } from '../app/theme';
+import { isNewerVersion } from '../app/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
-import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
+import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 
 type IconName = AppIconName;
 
@@ -36,7 +37,7 @@ function noAction(): void {}
 
 /**
  * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
- * identifier, version and (when the store lists another version) update entries. None of them
+ * identifier, version and (when the store lists a later version) update entries. None of them
  * closes the drawer. The content stays left to right in every language.
  */
 export function NavDrawer(props: {
@@ -46,7 +47,12 @@ export function NavDrawer(props: {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { installationId, versionOnMobile, versionOnStore: storeVersion } = props.app;
+  const { installationId, versionOnMobile, versionOnStore } = props.app;
+  // Offered only when the store lists a later version than the installed one.
+  const update =
+    versionOnStore !== null && isNewerVersion(versionOnStore.version, versionOnMobile)
+      ? versionOnStore
+      : null;
 
   const copyInstallationId = () => {
     try {
@@ -117,12 +123,12 @@ export function NavDrawer(props: {
         text={texts.versionText(versionOnMobile)}
         onPress={noAction}
       />
-      {storeVersion !== null && storeVersion !== versionOnMobile ? (
+      {update !== null ? (
         <DrawerRow
           testID="drawer-update"
           icon="upgrade"
-          text={texts.updateToText(storeVersion)}
-          onPress={() => openLink(storePageLink())}
+          text={texts.updateToText(update.version)}
+          onPress={() => openLink(update.pageUrl)}
         />
       ) : null}
     </ScrollView>

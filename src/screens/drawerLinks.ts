@@ -1,4 +1,5 @@
 import { settings } from '../app/config';
+import { playStorePageUrl } from '../app/storePages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
 // The drawer's links. Each is its pieces joined as they are: nothing here is percent-encoded,
@@ -26,7 +27,7 @@ export const FREE_INSTALL_TEXT_AFTER_ID =
 
 /** The application's Google Play page. */
 export function storePageLink(): string {
-  return `https://${settings.playStoreHost}/store/apps/details?id=${settings.storeId}`;
+  return playStorePageUrl();
 }
 
 /** Shares the app: the language's invitation, one space, the store page. */

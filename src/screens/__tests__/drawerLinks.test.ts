@@ -36,8 +36,7 @@ function formEncode(text: string): string {
 test('the test build uses the default operator settings', () => {
   expect(settings).toMatchObject({
     supportNumber: '972500000000',
-    playStoreHost: 'play.google.com',
-    storeId: 'com.kestrel.talk_now',
+    playStore: { host: 'play.google.com', storeId: 'com.kestrel.talk_now' },
     whatsAppWebHost: 'api.whatsapp.com',
   });
 });
