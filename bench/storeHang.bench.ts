@@ -173,18 +173,14 @@ function localFetch(path: string, delayMs: number, shape: 'stream' | 'text'): Fe
 
 async function startUpMs(fetchImpl: Fetch): Promise<number> {
   const started = performance.now();
-  const shown = new Promise<number>((resolve) => {
-    void main({
-      initialisePlatform: () => undefined,
-      readInstalledVersion: () => Promise.resolve('1.0.0'),
-      getStoreVersion: (timeoutMs) =>
-        getStoreVersion({ timeoutMs, platform: 'android', fetchImpl }),
-      preferencesBackend: AsyncStorage,
-      storeWaitMs: settings.storeWaitMs,
-      runApp: () => resolve(performance.now()),
-    });
+  await main({
+    initialisePlatform: () => undefined,
+    readInstalledVersion: () => Promise.resolve('1.0.0'),
+    getStoreVersion: (timeoutMs) => getStoreVersion({ timeoutMs, platform: 'android', fetchImpl }),
+    preferencesBackend: AsyncStorage,
+    storeWaitMs: settings.storeWaitMs,
   });
-  return (await shown) - started;
+  return performance.now() - started;
 }
 
 test('start-up with hostile store answers of about 4 MB', async () => {
