@@ -203,3 +203,25 @@ test('start-up with hostile store answers of about 4 MB', async () => {
     hostileAnswers.delete(path);
   }
 }, 60_000);
+
+test('start-up with a preferences store that never answers, and the store hanging too', async () => {
+  const silent = {
+    getAllKeys: () => new Promise<readonly string[]>(() => undefined),
+    multiGet: () => new Promise<readonly (readonly [string, string | null])[]>(() => undefined),
+    setItem: () => new Promise<void>(() => undefined),
+  };
+  const started = performance.now();
+  await main({
+    initialisePlatform: () => undefined,
+    readInstalledVersion: () => Promise.resolve('1.0.0'),
+    getStoreVersion: (timeoutMs) =>
+      getStoreVersion({ timeoutMs, platform: 'android', fetchImpl: hangingFetch }),
+    preferencesBackend: silent,
+    storeWaitMs: settings.storeWaitMs,
+  });
+  const elapsed = performance.now() - started;
+  lines.push(
+    `main() until the app is handed over, preferences and store both silent: ${elapsed.toFixed(0)} ms`,
+  );
+  expect(elapsed).toBeLessThan(settings.storeWaitMs + 100);
+});

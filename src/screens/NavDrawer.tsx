@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
-import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,15 +18,10 @@ const headerPicture = require('../../assets/kestrel.png');
 const ICON_SIZE = 24;
 const HEADER_HEIGHT = 160;
 
-/**
- * Hands the link to the platform as it is; whether anything opened is not looked at. In a
- * browser every link goes through the URL parser first, which deletes raw line breaks, so there
- * they are written as %0A / %0D to reach WhatsApp at all.
- */
+/** Hands the link to the platform as it is; whether anything opened is not looked at. */
 function openLink(link: string): void {
-  const launchable = Platform.OS === 'web' ? link.replace(/[\t\n\r]/g, encodeURIComponent) : link;
   try {
-    Linking.openURL(launchable).catch(() => undefined);
+    Linking.openURL(link).catch(() => undefined);
   } catch {
     // A link the launcher refuses outright: nothing opens, nothing is shown.
   }

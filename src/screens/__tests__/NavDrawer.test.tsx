@@ -145,20 +145,21 @@ test('in Hebrew the drawer stays left to right and the feedback link has the Heb
   expect(StyleSheet.flatten(screen.getByTestId('drawer').props.style).direction).toBe('ltr');
   fireEvent.press(screen.getByTestId('drawer-feedback'));
   expect(openURL).toHaveBeenCalledWith(
-    `whatsapp://send?phone=${settings.supportNumber}&text=שליחת משוב הודעה ראשונה\n${ID}`,
+    `whatsapp://send?phone=${settings.supportNumber}&text=${encodeURIComponent(`שליחת משוב הודעה ראשונה\n${ID}`)}`,
   );
 });
 
-test('in a browser the line breaks of a link are written as %0A, which its URL parser keeps', () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  renderDrawer();
-  fireEvent.press(screen.getByTestId('drawer-feedback'));
-  fireEvent.press(screen.getByTestId('drawer-free-install'));
-  expect(openURL.mock.calls).toEqual([
-    [`whatsapp://send?phone=${settings.supportNumber}&text=send feedback First Message%0A${ID}`],
-    [freeInstallLink(ID)],
-  ]);
-});
+test.each(['ios', 'android', 'web'] as const)(
+  'on %s the launcher gets the same encoded links',
+  (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-feedback'));
+    fireEvent.press(screen.getByTestId('drawer-free-install'));
+    expect(openURL.mock.calls).toEqual([[feedbackLink(en, ID)], [freeInstallLink(ID)]]);
+    expect(feedbackLink(en, ID)).toContain('First%20Message%0A');
+  },
+);
 
 test.each([
   ['en', 'Copied to clipboard'],
