@@ -12,15 +12,16 @@
 // (user text, descriptions) is escaped as \" and so cannot open a listing.
 //
 // The page comes from outside and may be anything, so the reading is linear in the page's length
-// whatever its shape: every search moves forward only, the scan stops at a script element that
-// is never closed (no search runs to the page's end once per opening tag), and the listing
-// pattern has only bounded repetitions, so each place of the page is tried in bounded time. It
-// also pauses every `SLICE_CHARS` characters of the page it has read, so that a caller can spread a long
-// page over several turns of the event loop and stop it there.
+// whatever its shape. Script elements are found by plain text searches that only move forward
+// (no pattern runs over the whole page); the scan stops at a script element that is never
+// closed, so no search runs to the page's end once per opening tag; and the listing pattern,
+// run over one slice of script text at a time, has only bounded repetitions, so each place is
+// tried in bounded time. The scan pauses every `SLICE_CHARS` characters of the page, so that a
+// caller can spread a long page over several turns of the event loop and stop it there.
 
 import { rewriteVersion } from './versions';
 
-/** About this many characters of the page are read between two pauses of `listedVersionScan`. */
+/** About this many characters of the page are read by one step of `ListedVersionScan`. */
 export const SLICE_CHARS = 64 * 1024;
 
 // "<version>" three arrays deep, closed twice, then a new array that opens with [[<api level>,"
@@ -29,65 +30,143 @@ const LISTING =
   /\[\s{0,64}\[\s{0,64}\[\s{0,64}"([^"\\[\]]{1,100})"\s{0,64}\]\s{0,64}\]\s{0,64},\s{0,64}\[\s{0,64}\[\s{0,64}\[\s{0,64}\d{1,10}\s{0,64},\s{0,64}"/g;
 /** Longer than any text `LISTING` can match, so that a listing across two slices is still read. */
 const OVERLAP = 2048;
+/** Shorter than any text `LISTING` can match: `[[["1"]],[[[1,"`. */
+const SHORTEST_LISTING = 15;
 
-const SCRIPT_OPEN = /<script\b/gi;
-const SCRIPT_CLOSE = /<\/script\b/gi;
+const UNSEARCHED = -2;
 
 /**
- * Scans `html` for the version it lists, pausing (yielding) after every `SLICE_CHARS`
- * characters or so of the page. Returns the version text as the page writes it, or null when
- * the page lists none or lists conflicting ones.
+ * Finds the next tag of one name from a place on, case-insensitively for the two usual
+ * spellings ("script" and "SCRIPT"). Remembers the next place of each spelling, so that each is
+ * searched for again only once passed: the searches over a page add up to its length.
  */
-export function* listedVersionScan(html: string): Generator<void, string | null, void> {
-  const found = new Set<string>();
-  const open = new RegExp(SCRIPT_OPEN);
-  const close = new RegExp(SCRIPT_CLOSE);
-  const listing = new RegExp(LISTING);
-  let pausedAt = 0;
+class TagFinder {
+  private readonly html: string;
+  private readonly spellings: string[];
+  private readonly nameLength: number;
+  private readonly next: number[];
 
-  for (;;) {
-    const opening = open.exec(html);
-    if (opening === null) break;
-    const tagEnd = html.indexOf('>', opening.index);
-    if (tagEnd === -1) break; // an opening tag never finished
-    close.lastIndex = tagEnd + 1;
-    const closing = close.exec(html);
-    if (closing === null) break; // a script element never closed
-    open.lastIndex = closing.index;
-
-    for (let from = tagEnd + 1; from < closing.index; from += SLICE_CHARS) {
-      const to = Math.min(from + SLICE_CHARS, closing.index);
-      const text = html.slice(from, Math.min(to + OVERLAP, closing.index));
-      // Only listings that begin in this slice; the next slice reads those that begin after it.
-      const begins = to - from;
-      listing.lastIndex = 0;
-      for (let match = listing.exec(text); match !== null; match = listing.exec(text)) {
-        if (match.index >= begins) break;
-        if (match[1] !== undefined) found.add(match[1]);
-      }
-      if (to - pausedAt >= SLICE_CHARS) {
-        pausedAt = to;
-        yield;
-      }
-    }
-    if (closing.index - pausedAt >= SLICE_CHARS) {
-      pausedAt = closing.index;
-      yield;
-    }
+  constructor(html: string, tag: string) {
+    this.html = html;
+    this.spellings = [tag.toLowerCase(), tag.toUpperCase()];
+    this.nameLength = tag.length;
+    this.next = this.spellings.map(() => UNSEARCHED);
   }
 
-  if (found.size !== 1) return null;
-  const [only] = found;
-  return only ?? null;
+  /** The place of the next tag at or after `from` (never less than before) or -1. */
+  find(from: number): number {
+    for (;;) {
+      let best = -1;
+      for (let i = 0; i < this.spellings.length; i += 1) {
+        let at = this.next[i] ?? UNSEARCHED;
+        if (at === UNSEARCHED || (at !== -1 && at < from)) {
+          at = this.html.indexOf(this.spellings[i] ?? '', from);
+          this.next[i] = at;
+        }
+        if (at !== -1 && (best === -1 || at < best)) best = at;
+      }
+      if (best === -1) return -1;
+      const after = best + this.nameLength;
+      if (after >= this.html.length || endsTagName(this.html.charCodeAt(after))) return best;
+      from = best + 1;
+    }
+  }
+}
+
+/** Whether a tag's name ends before this character: a blank, "/" or ">". */
+function endsTagName(code: number): boolean {
+  return code === 0x2f || code === 0x3e || code === 0x20 || (code >= 0x09 && code <= 0x0d);
+}
+
+/**
+ * A scan of a Play page for the version it lists, made in steps: each `step` reads about
+ * `SLICE_CHARS` more characters of the page, so that a caller can let other work run (a timer
+ * that ends the wait) between two steps.
+ */
+export class ListedVersionScan {
+  private readonly html: string;
+  private readonly found = new Set<string>();
+  private readonly opens: TagFinder;
+  private readonly closes: TagFinder;
+  private readonly listing = new RegExp(LISTING);
+  /** Where the next script element is looked for. */
+  private from = 0;
+  /** The script text being read runs from `at` (read up to there) to `end`; -1 for none. */
+  private at = -1;
+  private end = -1;
+  private done = false;
+
+  constructor(html: string) {
+    this.html = html;
+    this.opens = new TagFinder(html, '<script');
+    this.closes = new TagFinder(html, '</script');
+  }
+
+  /** Reads on for about `SLICE_CHARS` characters; true once the whole page has been read. */
+  step(): boolean {
+    const limit = Math.max(this.from, this.at) + SLICE_CHARS;
+    while (!this.done) {
+      if (this.at === -1 && !this.nextScript()) {
+        this.done = true;
+        break;
+      }
+      if (this.at >= limit) break;
+      this.readSlice();
+      if (this.at >= this.end) {
+        this.from = this.end;
+        this.at = -1;
+        if (this.from >= limit) break;
+      }
+    }
+    return this.done;
+  }
+
+  /** The version text the page lists, as it writes it; null when it lists none or several. */
+  result(): string | null {
+    if (this.found.size !== 1) return null;
+    const [only] = this.found;
+    return only ?? null;
+  }
+
+  /** Finds the next script element whose text can be read; false at the page's end. */
+  private nextScript(): boolean {
+    const opening = this.opens.find(this.from);
+    if (opening === -1) return false;
+    const tagEnd = this.html.indexOf('>', opening);
+    if (tagEnd === -1) return false; // an opening tag never finished
+    const closing = this.closes.find(tagEnd + 1);
+    if (closing === -1) return false; // a script element never closed
+    this.at = tagEnd + 1;
+    this.end = closing;
+    return true;
+  }
+
+  /** Reads the listings that begin in the next slice of the script's text. */
+  private readSlice(): void {
+    const start = this.at;
+    const end = this.end;
+    // (comparisons rather than Math.min: this runs once per script element of the page)
+    const to = start + SLICE_CHARS < end ? start + SLICE_CHARS : end;
+    this.at = to;
+    if (end - start < SHORTEST_LISTING) return;
+    const text = this.html.slice(start, to + OVERLAP < end ? to + OVERLAP : end);
+    // Only listings that begin in this slice; the next slice reads those that begin after it.
+    const begins = to - start;
+    this.listing.lastIndex = 0;
+    for (let match = this.listing.exec(text); match !== null; match = this.listing.exec(text)) {
+      if (match.index >= begins) break;
+      if (match[1] !== undefined) this.found.add(match[1]);
+    }
+  }
 }
 
 /** The version text the Play page lists, as the page writes it, or null (one uninterrupted scan). */
 export function findListedVersion(html: string): string | null {
-  const scan = listedVersionScan(html);
-  for (;;) {
-    const step = scan.next();
-    if (step.done) return step.value;
+  const scan = new ListedVersionScan(html);
+  while (!scan.step()) {
+    // the whole page at once
   }
+  return scan.result();
 }
 
 /** The version a Play details page lists, in the rewritten form, or null. */

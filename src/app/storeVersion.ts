@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from './config';
-import { listedVersionScan } from './playStorePage';
+import { ListedVersionScan } from './playStorePage';
 import { appStorePageUrl, playStorePageUrl } from './storePages';
 import { checkedStoreVersion, rewriteVersion } from './versions';
 
@@ -58,7 +58,7 @@ const playStore: StoreLookup = {
     requireSuccess(response);
     const page = await readBody(response, MAX_BODY_BYTES);
     if (page === '') throw new Error('the store sent an empty page');
-    const listed = await runInSlices(listedVersionScan(page), signal);
+    const listed = await readInSteps(new ListedVersionScan(page), signal);
     const checked = checkedStoreVersion(listed);
     const version = checked === null ? null : rewriteVersion(checked);
     if (version === null) throw new Error('the store page lists no version of the expected form');
@@ -128,14 +128,14 @@ export async function getStoreVersion(
 }
 
 /**
- * Runs a scan that pauses now and then to its end, letting timers run at each pause; stops
- * with an error once `signal` is aborted.
+ * Reads a Play page step by step, letting timers run between two steps, so that the start-up
+ * bound can end the wait in the middle of a long page; stops with an error once `signal` is
+ * aborted.
  */
-async function runInSlices<T>(scan: Generator<void, T, void>, signal: AbortSignal): Promise<T> {
+async function readInSteps(scan: ListedVersionScan, signal: AbortSignal): Promise<string | null> {
   for (;;) {
     if (signal.aborted) throw new Error('reading the answer ran out of time');
-    const step = scan.next();
-    if (step.done) return step.value;
+    if (scan.step()) return scan.result();
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   }
 }

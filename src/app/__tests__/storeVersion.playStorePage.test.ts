@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import {
   findListedVersion,
-  listedVersionScan,
+  ListedVersionScan,
   playStoreVersionFromPage,
   SLICE_CHARS,
 } from '../playStorePage';
@@ -165,14 +165,12 @@ function readingTime(html: string): number {
   return best;
 }
 
-/** How often a scan of `html` pauses before it ends, and what it ends with. */
-function pausesOf(html: string): { pauses: number; found: string | null } {
-  const scan = listedVersionScan(html);
-  let pauses = 0;
-  for (let step = scan.next(); ; step = scan.next()) {
-    if (step.done) return { pauses, found: step.value };
-    pauses += 1;
-  }
+/** How many steps a scan of `html` takes, and what it ends with. */
+function stepsOf(html: string): { steps: number; found: string | null } {
+  const scan = new ListedVersionScan(html);
+  let steps = 1;
+  while (!scan.step()) steps += 1;
+  return { steps, found: scan.result() };
 }
 
 describe('hostile pages', () => {
@@ -182,20 +180,20 @@ describe('hostile pages', () => {
     expect(readingTime(hostile)).toBeLessThan(100);
   });
 
-  test.each(hostilePages)('%s pauses at most once per slice', (_name, makePage, expected) => {
+  test.each(hostilePages)('%s takes at most one step per slice', (_name, makePage, expected) => {
     const hostile = makePage();
-    const { pauses, found } = pausesOf(hostile);
+    const { steps, found } = stepsOf(hostile);
     expect(found).toBe(expected);
-    expect(pauses).toBeLessThanOrEqual(Math.ceil(hostile.length / SLICE_CHARS));
+    expect(steps).toBeLessThanOrEqual(Math.ceil(hostile.length / SLICE_CHARS) + 1);
   });
 
   test.each([
     ['one long script', `<script>${'"x", '.repeat(MB)}</script><script>${listing}</script>`],
     ['many short scripts', `${'<script>"x"</script>'.repeat(MB / 5)}<script>${listing}</script>`],
-  ])('a page of %s pauses after every slice it reads and still finds the listing', (_n, html) => {
-    const { pauses, found } = pausesOf(html);
+  ])('a page of %s is read a slice per step and the listing still found', (_n, html) => {
+    const { steps, found } = stepsOf(html);
     expect(found).toBe('1.0.7');
-    expect(pauses).toBeGreaterThanOrEqual(Math.floor(html.length / SLICE_CHARS) - 1);
+    expect(steps).toBeGreaterThanOrEqual(Math.floor(html.length / SLICE_CHARS));
   });
 });
 
