@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 
 import { settings } from '../src/app/config';
 import { main } from '../src/app/main';
-import { getStoreVersion } from '../src/app/storeVersion';
+import { getStoreVersion, MAX_BODY_BYTES } from '../src/app/storeVersion';
 
 type Fetch = typeof fetch;
 
@@ -120,17 +120,18 @@ test('start-up with that store reaches the first frame shortly after the bound',
   expect(elapsed).toBeGreaterThanOrEqual(settings.storeWaitMs - 50);
 });
 
-const MB = 1024 * 1024;
 /** Hostile answers by path on the local server; made only for their test, so that building
  * and collecting them does not slow the timings of the tests before. */
 const hostileAnswers = new Map<string, string>();
+// Each page as long as the lookup reads, so that all of it is read, not refused for its size.
+const FILL = MAX_BODY_BYTES - 64;
 const hostilePages: [string, () => string][] = [
-  ['/unclosed-script', () => `<html><body><script>${' x'.repeat(2 * MB)}`],
-  ['/script-repeated', () => '<script '.repeat(MB / 2)],
-  ['/bracket-flood', () => `<script>${'['.repeat(4 * MB)}</script>`],
-  ['/bracket-quote-flood', () => `<script>${'[[["'.repeat(MB)}</script>`],
-  ['/empty-scripts', () => '<script></script>'.repeat((4 * MB) / 17)],
-  ['/whitespace', () => ' '.repeat(4 * MB)],
+  ['/unclosed-script', () => `<html><body><script>${' x'.repeat(FILL / 2)}`],
+  ['/script-repeated', () => '<script '.repeat(FILL / 8)],
+  ['/bracket-flood', () => `<script>${'['.repeat(FILL)}</script>`],
+  ['/bracket-quote-flood', () => `<script>${'[[["'.repeat(FILL / 4)}</script>`],
+  ['/empty-scripts', () => '<script></script>'.repeat(Math.floor(FILL / 17))],
+  ['/whitespace', () => ' '.repeat(FILL)],
 ];
 
 /** A fetch of the local server's answer at `path`; as a byte stream or as one text. */
