@@ -25,12 +25,15 @@ import { rewriteVersion } from './versions';
 export const SLICE_CHARS = 64 * 1024;
 
 // "<version>" three arrays deep, closed twice, then a new array that opens with [[<api level>,"
-// Blanks between the pieces are allowed (pretty-printed data), up to 64 at a time.
-const LISTING =
-  /\[\s{0,64}\[\s{0,64}\[\s{0,64}"([^"\\[\]]{1,100})"\s{0,64}\]\s{0,64}\]\s{0,64},\s{0,64}\[\s{0,64}\[\s{0,64}\[\s{0,64}\d{1,10}\s{0,64},\s{0,64}"/g;
-/** Longer than any text `LISTING` can match, so that a listing across two slices is still read. */
+// Blanks between the pieces are allowed (pretty-printed data), up to MAX_GAP at a time. The
+// pattern starts at the version's opening quote, which is rarer in a page than "[" (a flood of
+// "[" is then one quick search); the three brackets before that quote are checked after a match.
+const LISTING_FROM_QUOTE =
+  /"([^"\\[\]]{1,100})"\s{0,64}\]\s{0,64}\]\s{0,64},\s{0,64}\[\s{0,64}\[\s{0,64}\[\s{0,64}\d{1,10}\s{0,64},\s{0,64}"/g;
+const MAX_GAP = 64;
+/** Longer than any text a listing can take, so that a listing across two slices is still read. */
 const OVERLAP = 2048;
-/** Shorter than any text `LISTING` can match: `[[["1"]],[[[1,"`. */
+/** Shorter than any listing: `[[["1"]],[[[1,"`. */
 const SHORTEST_LISTING = 15;
 
 const UNSEARCHED = -2;
@@ -42,31 +45,33 @@ const UNSEARCHED = -2;
  */
 class TagFinder {
   private readonly html: string;
-  private readonly spellings: string[];
-  private readonly nameLength: number;
-  private readonly next: number[];
+  private readonly lower: string;
+  private readonly upper: string;
+  /** The next place of each spelling at or after the last search, -1 for none left. */
+  private nextLower = UNSEARCHED;
+  private nextUpper = UNSEARCHED;
 
   constructor(html: string, tag: string) {
     this.html = html;
-    this.spellings = [tag.toLowerCase(), tag.toUpperCase()];
-    this.nameLength = tag.length;
-    this.next = this.spellings.map(() => UNSEARCHED);
+    this.lower = tag.toLowerCase();
+    this.upper = tag.toUpperCase();
   }
 
   /** The place of the next tag at or after `from` (never less than before) or -1. */
   find(from: number): number {
     for (;;) {
-      let best = -1;
-      for (let i = 0; i < this.spellings.length; i += 1) {
-        let at = this.next[i] ?? UNSEARCHED;
-        if (at === UNSEARCHED || (at !== -1 && at < from)) {
-          at = this.html.indexOf(this.spellings[i] ?? '', from);
-          this.next[i] = at;
-        }
-        if (at !== -1 && (best === -1 || at < best)) best = at;
+      if (this.nextLower === UNSEARCHED || (this.nextLower !== -1 && this.nextLower < from)) {
+        this.nextLower = this.html.indexOf(this.lower, from);
       }
+      if (this.nextUpper === UNSEARCHED || (this.nextUpper !== -1 && this.nextUpper < from)) {
+        this.nextUpper = this.html.indexOf(this.upper, from);
+      }
+      const best =
+        this.nextUpper === -1 || (this.nextLower !== -1 && this.nextLower < this.nextUpper)
+          ? this.nextLower
+          : this.nextUpper;
       if (best === -1) return -1;
-      const after = best + this.nameLength;
+      const after = best + this.lower.length;
       if (after >= this.html.length || endsTagName(this.html.charCodeAt(after))) return best;
       from = best + 1;
     }
@@ -75,7 +80,12 @@ class TagFinder {
 
 /** Whether a tag's name ends before this character: a blank, "/" or ">". */
 function endsTagName(code: number): boolean {
-  return code === 0x2f || code === 0x3e || code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  return code === 0x2f || code === 0x3e || isBlank(code);
+}
+
+/** Space, tab and the line breaks: the blanks of markup and of pretty-printed data. */
+function isBlank(code: number): boolean {
+  return code === 0x20 || (code >= 0x09 && code <= 0x0d);
 }
 
 /**
@@ -88,10 +98,11 @@ export class ListedVersionScan {
   private readonly found = new Set<string>();
   private readonly opens: TagFinder;
   private readonly closes: TagFinder;
-  private readonly listing = new RegExp(LISTING);
+  private readonly listing = new RegExp(LISTING_FROM_QUOTE);
   /** Where the next script element is looked for. */
   private from = 0;
-  /** The script text being read runs from `at` (read up to there) to `end`; -1 for none. */
+  /** The script text being read runs from `begin` to `end`, read up to `at`; -1 for none. */
+  private begin = -1;
   private at = -1;
   private end = -1;
   private done = false;
@@ -136,6 +147,7 @@ export class ListedVersionScan {
     if (tagEnd === -1) return false; // an opening tag never finished
     const closing = this.closes.find(tagEnd + 1);
     if (closing === -1) return false; // a script element never closed
+    this.begin = tagEnd + 1;
     this.at = tagEnd + 1;
     this.end = closing;
     return true;
@@ -155,8 +167,22 @@ export class ListedVersionScan {
     this.listing.lastIndex = 0;
     for (let match = this.listing.exec(text); match !== null; match = this.listing.exec(text)) {
       if (match.index >= begins) break;
-      if (match[1] !== undefined) this.found.add(match[1]);
+      if (match[1] !== undefined && this.bracketsBefore(start + match.index)) {
+        this.found.add(match[1]);
+      }
     }
+  }
+
+  /** Whether three "[" (with at most `MAX_GAP` blanks around each) open the quote at `quote`. */
+  private bracketsBefore(quote: number): boolean {
+    let at = quote - 1;
+    for (let bracket = 0; bracket < 3; bracket += 1) {
+      const stop = at - MAX_GAP > this.begin ? at - MAX_GAP : this.begin;
+      while (at >= stop && isBlank(this.html.charCodeAt(at))) at -= 1;
+      if (at < this.begin || this.html.charCodeAt(at) !== 0x5b) return false;
+      at -= 1;
+    }
+    return true;
   }
 }
 
