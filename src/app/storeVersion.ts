@@ -204,9 +204,7 @@ function boundedTimeout(timeoutMs: number | undefined): number {
   return Math.min(ms, LONGEST_TIMEOUT_MS);
 }
 
-let lastMicros = 0;
-
-/** Decimal microseconds since the epoch; with the default clock, later calls give larger values. */
+/** Decimal microseconds since the epoch: the clock's milliseconds, the microseconds of the timer. */
 function cacheBuster(now: (() => number) | undefined): string {
   const given = now?.();
   if (given !== undefined && Number.isFinite(given) && given >= 0) {
@@ -216,8 +214,7 @@ function cacheBuster(now: (() => number) | undefined): string {
     typeof performance !== 'undefined' && typeof performance.now === 'function'
       ? Math.floor((performance.now() % 1) * 1000)
       : 0;
-  lastMicros = Math.max(Date.now() * 1000 + subMillisecond, lastMicros + 1);
-  return String(lastMicros);
+  return String(Date.now() * 1000 + subMillisecond);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
