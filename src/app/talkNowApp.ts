@@ -13,7 +13,7 @@ const WRAP_AT = 10;
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Whether a stored text is an installation identifier the app could have made. */
-export function isInstallationId(value: string | undefined): value is string {
+function isInstallationId(value: string | undefined): value is string {
   return value !== undefined && UUID_FORM.test(value);
 }
 
