@@ -2,17 +2,39 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Operator values of the build. Each can be overridden from the environment at build time;
 // the defaults are what a development build uses.
-const env = process.env;
+
+/** The Android package, which is also the app's id on Google Play. */
+const ANDROID_PACKAGE = 'com.kestrel.talk_now';
+/** The iOS bundle id, which the App Store lookup asks for; Apple ids cannot hold "_". */
+const IOS_BUNDLE_ID = 'com.kestrel.talknow';
+
+/** Google's public test ids: what development builds show ads for, never a release. */
+export const GOOGLE_TEST_IDS = {
+  AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+};
+/** Every Google test id belongs to this publisher. */
+const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
 export const operatorDefaults = {
   // Google's public test banner unit; replace with the operator's own unit for a release.
-  AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+  AD_UNIT_ID: GOOGLE_TEST_IDS.AD_UNIT_ID,
   // The maker's WhatsApp support number, international form, digits only, no "+".
   supportNumber: '972500000000',
-  // The application's identifier in both stores.
-  storeId: 'com.kestrel.talk_now',
-  playStoreHost: 'play.google.com',
-  appStoreLookupHost: 'itunes.apple.com',
+  // Google Play: the app's id there and the host of its pages (read on Android, shared anywhere).
+  playStore: {
+    storeId: ANDROID_PACKAGE,
+    host: 'play.google.com',
+  },
+  // The App Store: the bundle id the lookup asks for, the lookup host, the hosts an App Store
+  // page may be on, and the app's page to open when the lookup names none ('' for none).
+  appStore: {
+    bundleId: IOS_BUNDLE_ID,
+    lookupHost: 'itunes.apple.com',
+    pageHosts: ['apps.apple.com', 'itunes.apple.com'],
+    page: '',
+  },
   whatsAppWebHost: 'api.whatsapp.com',
   appURL: 'https://www.kestrel.co.il/talk-now',
   kestrelURL: 'https://www.kestrel.co.il',
@@ -22,15 +44,24 @@ export const operatorDefaults = {
 
 export type OperatorSettings = typeof operatorDefaults;
 
-function fromEnv(): OperatorSettings {
+type Env = Record<string, string | undefined>;
+
+function operatorFromEnv(env: Env): OperatorSettings {
   const d = operatorDefaults;
   const wait = Number(env.STORE_WAIT_MS);
   return {
     AD_UNIT_ID: env.AD_UNIT_ID ?? d.AD_UNIT_ID,
     supportNumber: env.SUPPORT_NUMBER ?? d.supportNumber,
-    storeId: env.STORE_ID ?? d.storeId,
-    playStoreHost: env.PLAY_STORE_HOST ?? d.playStoreHost,
-    appStoreLookupHost: env.APP_STORE_LOOKUP_HOST ?? d.appStoreLookupHost,
+    playStore: {
+      storeId: env.STORE_ID ?? d.playStore.storeId,
+      host: env.PLAY_STORE_HOST ?? d.playStore.host,
+    },
+    appStore: {
+      bundleId: env.IOS_BUNDLE_ID ?? d.appStore.bundleId,
+      lookupHost: env.APP_STORE_LOOKUP_HOST ?? d.appStore.lookupHost,
+      pageHosts: d.appStore.pageHosts,
+      page: env.APP_STORE_PAGE ?? d.appStore.page,
+    },
     whatsAppWebHost: env.WHATSAPP_WEB_HOST ?? d.whatsAppWebHost,
     appURL: env.APP_URL ?? d.appURL,
     kestrelURL: env.KESTREL_URL ?? d.kestrelURL,
@@ -38,52 +69,94 @@ function fromEnv(): OperatorSettings {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Talk Now',
-  slug: 'talk-now',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
-  ios: {
-    bundleIdentifier: 'com.kestrel.talknow',
-    supportsTablet: false,
-    infoPlist: {
-      LSApplicationQueriesSchemes: ['whatsapp'],
-    },
-  },
-  android: {
-    package: 'com.kestrel.talk_now',
-    adaptiveIcon: {
-      foregroundImage: './assets/icon.png',
-      backgroundColor: '#ffffff',
-    },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/icon.png',
-  },
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
-    ],
-    [
-      'react-native-google-mobile-ads',
-      {
-        // Google's public test app ids; the operator's own go here for a release.
-        androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
-        iosAppId: env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+/**
+ * A build for the stores: EAS's production profile (EAS sets EAS_BUILD_PROFILE), or any build
+ * made with APP_VARIANT=production.
+ */
+export function isProductionBuild(env: Env): boolean {
+  return env.EAS_BUILD_PROFILE === 'production' || env.APP_VARIANT === 'production';
+}
+
+/** Stops a production build that would ship Google's test ad ids. */
+function refuseTestAdIds(ids: Record<string, string>): void {
+  const test = Object.entries(ids).filter(([, id]) => id.startsWith(GOOGLE_TEST_PUBLISHER));
+  if (test.length === 0) return;
+  throw new Error(
+    "A production build must show the operator's own ads, but these are Google's test ids: " +
+      test.map(([name, id]) => `${name}=${id}`).join(', ') +
+      '. Set them in the environment (EAS secrets) for this build.',
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env: Env = process.env;
+  const operator = operatorFromEnv(env);
+  const androidAppId = env.ADMOB_ANDROID_APP_ID ?? GOOGLE_TEST_IDS.androidAppId;
+  const iosAppId = env.ADMOB_IOS_APP_ID ?? GOOGLE_TEST_IDS.iosAppId;
+  if (isProductionBuild(env)) {
+    refuseTestAdIds({
+      AD_UNIT_ID: operator.AD_UNIT_ID,
+      ADMOB_ANDROID_APP_ID: androidAppId,
+      ADMOB_IOS_APP_ID: iosAppId,
+    });
+  }
+
+  return {
+    ...config,
+    name: 'Talk Now',
+    slug: 'talk-now',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: operator.appStore.bundleId,
+      supportsTablet: false,
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['whatsapp'],
       },
+    },
+    android: {
+      package: ANDROID_PACKAGE,
+      adaptiveIcon: {
+        foregroundImage: './assets/icon.png',
+        backgroundColor: '#ffffff',
+      },
+      // What the app and its libraries use at run time: the network (store lookup, ads) and
+      // its state (the ads SDK). The ads SDK's own advertising-id permissions come in through
+      // its library manifest.
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      // Asked for by the project template or by libraries for features the app does not use
+      // (overlay windows, shared storage, vibration); removed from the merged manifest too.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
+      // The installation id must not travel to another phone: no backup, no device transfer.
+      allowBackup: false,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/icon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      ],
+      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+      // The WhatsApp package <queries> of the local "whatsapp_share" module (its provider is in
+      // the module's own Android manifest).
+      './modules/whatsapp-share/app.plugin.js',
+      // Data extraction rules that keep the preferences off backups and device transfers.
+      './plugins/withoutBackup.js',
     ],
-    // The WhatsApp package <queries> of the local "whatsapp_share" module (its provider is in
-    // the module's own Android manifest).
-    './modules/whatsapp-share/app.plugin.js',
-  ],
-  extra: {
-    ...config.extra,
-    operator: fromEnv(),
-  },
-});
+    extra: {
+      ...config.extra,
+      operator,
+    },
+  };
+};

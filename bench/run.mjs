@@ -246,7 +246,7 @@ function storeHangFigures() {
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('close', (code) => {
       console.log(
-        '\nStart-up with the store lookup hanging (a 127.0.0.1 server that never answers):',
+        '\nStart-up with the store lookup hanging (a 127.0.0.1 server that never answers) and with hostile answers:',
       );
       let figures;
       try {

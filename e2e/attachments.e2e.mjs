@@ -138,8 +138,6 @@ describe('attachments', () => {
         assert.deepEqual(errors.map(String), []);
         await expect(field(page, 'attachment-field')).toHaveValue('report.pdf');
         assert.equal((await actionButtons(page, 3)).length, 3);
-        // Without the module the share fails, and the tap is answered with a notice.
-        await expect(page.getByText('Could not open WhatsApp', { exact: true })).toBeVisible();
       } finally {
         await context.close();
       }

@@ -3,7 +3,10 @@
 # <queries> for WhatsApp and WhatsApp Business in the app manifest, autolinking of the module, and
 # the module's own manifest with its provider and paths resource, which Gradle merges into the
 # app (no other linked library may declare the same provider class or authority, and the app
-# manifest must not declare it again). Runs offline on a temporary copy; the repo is not touched.
+# manifest must not declare it again); that the manifest asks for no permission beyond the ones
+# the app uses and removes the ones the template and libraries would add; and that the app's
+# data is kept off backups and device transfers. Runs offline on a temporary copy; the repo is
+# not touched.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -40,7 +43,6 @@ if ! EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install >preb
 fi
 
 MANIFEST=android/app/src/main/AndroidManifest.xml
-PATHS=android/app/src/main/res/xml/whatsapp_share_paths.xml
 [ -f "$MANIFEST" ] || fail "prebuild wrote no $MANIFEST"
 
 # The manifest as one line, so that checks see attributes spread over several lines.
@@ -59,6 +61,35 @@ grep -qE "applicationId ['\"]com\.kestrel\.talk_now['\"]" android/app/build.grad
   fail "android/app/build.gradle sets no applicationId, which the provider authority needs"
 grep -qF 'expo-autolinking-settings' android/settings.gradle ||
   fail "android/settings.gradle does not apply Expo autolinking"
+
+# Permissions: exactly these are asked for; these are removed from the merged manifest.
+ASKED="android.permission.ACCESS_NETWORK_STATE android.permission.INTERNET"
+REMOVED="android.permission.READ_EXTERNAL_STORAGE android.permission.SYSTEM_ALERT_WINDOW android.permission.VIBRATE android.permission.WRITE_EXTERNAL_STORAGE"
+USES="$(grep -oE '<uses-permission [^>]*>' <<<"$FLAT" || true)"
+asked_now="$(grep -vF 'tools:node="remove"' <<<"$USES" | grep -oE 'android:name="[^"]*"' | sed -E 's/android:name="(.*)"/\1/' | sort | tr '\n' ' ' | sed 's/ $//')"
+[ "$asked_now" = "$ASKED" ] || fail "$MANIFEST asks for [$asked_now], expected [$ASKED]"
+removed_now="$(grep -F 'tools:node="remove"' <<<"$USES" | grep -oE 'android:name="[^"]*"' | sed -E 's/android:name="(.*)"/\1/' | sort | tr '\n' ' ' | sed 's/ $//')"
+[ "$removed_now" = "$REMOVED" ] || fail "$MANIFEST removes [$removed_now], expected [$REMOVED]"
+
+# Backup: off, and the data extraction rules exclude the preferences (AsyncStorage keeps them in
+# the "database" domain) and every other domain from cloud backups and device transfers.
+APPLICATION="$(grep -oE '<application [^>]*>' <<<"$FLAT" | head -n 1)"
+grep -qF 'android:allowBackup="false"' <<<"$APPLICATION" || fail "$MANIFEST does not turn allowBackup off"
+grep -qF 'android:dataExtractionRules="@xml/data_extraction_rules"' <<<"$APPLICATION" ||
+  fail "$MANIFEST names no data extraction rules"
+RULES=android/app/src/main/res/xml/data_extraction_rules.xml
+[ -f "$RULES" ] || fail "prebuild wrote no $RULES"
+RULES_FLAT="$(tr -s '\n\t ' '   ' <"$RULES")"
+grep -qE '<include' <<<"$RULES_FLAT" && fail "$RULES includes files in a backup or transfer"
+for section in cloud-backup device-transfer; do
+  BODY="$(grep -oE "<$section>.*</$section>" <<<"$RULES_FLAT" || true)"
+  [ -n "$BODY" ] || fail "$RULES has no <$section> section"
+  for domain in root file database sharedpref external; do
+    grep -qF "<exclude domain=\"$domain\" path=\".\" />" <<<"$BODY" ||
+      fail "$RULES does not exclude the $domain domain from $section"
+  done
+done
+
 
 if ! LINKED="$(npx expo-modules-autolinking resolve --platform android --json 2>autolinking.log)"; then
   cat autolinking.log >&2
@@ -123,4 +154,4 @@ for (const problem of problems) console.error(`check-prebuild: ${problem}`);
 process.exit(problems.length > 0 ? 1 : 0);
 NODE
 
-echo "check-prebuild: OK: manifest queries, module linking, the module's provider and its one shared folder"
+echo "check-prebuild: OK: manifest queries, module linking, the module's provider and its one shared folder, permissions ($ASKED; removed: $REMOVED), no backup or device transfer"

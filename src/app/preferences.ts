@@ -31,10 +31,15 @@ function isPreferenceKey(key: string): key is PreferenceKey {
   return Object.prototype.hasOwnProperty.call(accepts, key);
 }
 
+/** How long one write may take before the next one goes ahead. */
+export const WRITE_BOUND_MS = 2000;
+
 /**
  * The app's settings. `open` loads every key once into an in-memory copy; reads are synchronous
  * from that copy; writes change the copy at once and go to disk in the background, one after
- * another, so the last write also wins on disk.
+ * another, so the last write also wins on disk. Each write has `WRITE_BOUND_MS`: one that hangs
+ * is reported as failed and the next goes ahead; should it end after all, the key's current
+ * value is written again, so that the late write cannot leave an older value on disk.
  *
  * Values are kept on disk as JSON so that a text and an integer stay apart: a key holding a value
  * of another type than its schema's reads as absent.
@@ -45,14 +50,20 @@ export class Preferences {
   private readonly listeners = new Set<Listener>();
   private queue: Promise<unknown> = Promise.resolve();
 
-  private constructor(backend: PreferencesBackend | null) {
+  private readonly writeBoundMs: number;
+
+  private constructor(backend: PreferencesBackend | null, writeBoundMs = WRITE_BOUND_MS) {
     this.backend = backend;
+    this.writeBoundMs = writeBoundMs;
   }
 
-  static async open(backend: PreferencesBackend): Promise<Preferences> {
+  static async open(
+    backend: PreferencesBackend,
+    options: { writeBoundMs?: number } = {},
+  ): Promise<Preferences> {
     const keys = (await backend.getAllKeys()).filter(isPreferenceKey);
     const pairs = keys.length ? await backend.multiGet(keys) : [];
-    const preferences = new Preferences(backend);
+    const preferences = new Preferences(backend, options.writeBoundMs);
     for (const [key, raw] of pairs) {
       const value = decode(raw);
       if (isPreferenceKey(key) && accepts[key](value)) {
@@ -79,17 +90,7 @@ export class Preferences {
     if (!accepts[key](value)) return Promise.resolve(false);
     this.values.set(key, value);
     for (const listener of [...this.listeners]) listener();
-    const backend = this.backend;
-    if (!backend) return Promise.resolve(true);
-    const encoded = JSON.stringify(value);
-    const done = this.queue
-      .then(() => backend.setItem(key, encoded))
-      .then(
-        () => true,
-        () => false,
-      );
-    this.queue = done;
-    return done;
+    return this.save(key, value);
   }
 
   /** Calls `listener` after every change of a value; returns the unsubscription. */
@@ -100,9 +101,50 @@ export class Preferences {
     };
   }
 
-  /** Resolves once every write started so far has reached the disk (or failed). */
+  /** Resolves once every write started so far has reached the disk, failed or run out of time. */
   flush(): Promise<void> {
     return this.queue.then(() => undefined);
+  }
+
+  /** Queues the disk write of `value` under `key`, after the writes already queued. */
+  private save<K extends PreferenceKey>(key: K, value: PreferenceSchema[K]): Promise<boolean> {
+    const backend = this.backend;
+    if (!backend) return Promise.resolve(true);
+    const done = this.queue.then(() => this.writeWithinBound(backend, key, value));
+    this.queue = done;
+    return done;
+  }
+
+  private writeWithinBound<K extends PreferenceKey>(
+    backend: PreferencesBackend,
+    key: K,
+    value: PreferenceSchema[K],
+  ): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      let late = false;
+      const timer = setTimeout(() => {
+        late = true;
+        resolve(false);
+      }, this.writeBoundMs);
+      const writing = new Promise<void>((written) =>
+        written(backend.setItem(key, JSON.stringify(value))),
+      );
+      writing.then(
+        () => {
+          clearTimeout(timer);
+          resolve(true);
+          // A late write may have landed after newer ones: put the current value back on top.
+          const current = this.values.get(key) as PreferenceSchema[K] | undefined;
+          if (late && current !== undefined && current !== value) {
+            this.save(key, current).catch(() => undefined);
+          }
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(false);
+        },
+      );
+    });
   }
 }
 

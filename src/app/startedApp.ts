@@ -1,4 +1,5 @@
 import type { Preferences } from './preferences';
+import type { StoreListing } from './storeVersion';
 
 /** What start-up hands the running app: everything it settled before the first frame. */
 export type StartedApp = {
@@ -11,8 +12,9 @@ export type StartedApp = {
   /** The installed version name. */
   readonly versionOnMobile: string;
   /**
-   * The version the store lists, or null when this run has none (web target, no network, store
-   * wait ran out, page without a version). With null the drawer offers no update entry.
+   * What the store lists (version and page), or null when this run has none (web target, no
+   * network, store wait ran out, answer without a version). With null the drawer offers no
+   * update entry.
    */
-  readonly versionOnStore: string | null;
+  readonly versionOnStore: StoreListing | null;
 };

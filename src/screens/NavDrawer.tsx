@@ -1,14 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
-import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '../app/appIcons';
 import type { StartedApp } from '../app/startedApp';
 import { useAppTheme } from '../app/theme';
+import { isNewerVersion } from '../app/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
-import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
+import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 
 type IconName = AppIconName;
 
@@ -17,15 +18,10 @@ const headerPicture = require('../../assets/kestrel.png');
 const ICON_SIZE = 24;
 const HEADER_HEIGHT = 160;
 
-/**
- * Hands the link to the platform as it is; whether anything opened is not looked at. In a
- * browser every link goes through the URL parser first, which deletes raw line breaks, so there
- * they are written as %0A / %0D to reach WhatsApp at all.
- */
+/** Hands the link to the platform as it is; whether anything opened is not looked at. */
 function openLink(link: string): void {
-  const launchable = Platform.OS === 'web' ? link.replace(/[\t\n\r]/g, encodeURIComponent) : link;
   try {
-    Linking.openURL(launchable).catch(() => undefined);
+    Linking.openURL(link).catch(() => undefined);
   } catch {
     // A link the launcher refuses outright: nothing opens, nothing is shown.
   }
@@ -36,7 +32,7 @@ function noAction(): void {}
 
 /**
  * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
- * identifier, version and (when the store lists another version) update entries. None of them
+ * identifier, version and (when the store lists a later version) update entries. None of them
  * closes the drawer. The content stays left to right in every language.
  */
 export function NavDrawer(props: {
@@ -46,7 +42,12 @@ export function NavDrawer(props: {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { installationId, versionOnMobile, versionOnStore: storeVersion } = props.app;
+  const { installationId, versionOnMobile, versionOnStore } = props.app;
+  // Offered only when the store lists a later version than the installed one.
+  const update =
+    versionOnStore !== null && isNewerVersion(versionOnStore.version, versionOnMobile)
+      ? versionOnStore
+      : null;
 
   const copyInstallationId = () => {
     try {
@@ -117,12 +118,12 @@ export function NavDrawer(props: {
         text={texts.versionText(versionOnMobile)}
         onPress={noAction}
       />
-      {storeVersion !== null && storeVersion !== versionOnMobile ? (
+      {update !== null ? (
         <DrawerRow
           testID="drawer-update"
           icon="upgrade"
-          text={texts.updateToText(storeVersion)}
-          onPress={() => openLink(storePageLink())}
+          text={texts.updateToText(update.version)}
+          onPress={() => openLink(update.pageUrl)}
         />
       ) : null}
     </ScrollView>

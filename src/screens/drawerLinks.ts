@@ -1,9 +1,11 @@
 import { settings } from '../app/config';
+import { playStorePageUrl } from '../app/storePages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
-// The drawer's links. Each is its pieces joined as they are: nothing here is percent-encoded,
-// so spaces, line feeds and non-Latin letters of the texts reach WhatsApp unchanged. The
-// free-installation request is the exception; its text is kept below already encoded.
+// The drawer's links. Every value placed in a link is encoded, so that no text, number or stored
+// identifier can end a parameter or add one (an identifier "x&phone=1555" stays one value):
+// the WhatsApp links percent-encode their values (UTF-8, space as %20, line feed as %0A), the
+// web chat link uses the form encoding below, in which its request text is kept.
 
 /**
  * The Hebrew request for a free DeskRelay installation, in every language, encoded as a form
@@ -26,12 +28,12 @@ export const FREE_INSTALL_TEXT_AFTER_ID =
 
 /** The application's Google Play page. */
 export function storePageLink(): string {
-  return `https://${settings.playStoreHost}/store/apps/details?id=${settings.storeId}`;
+  return playStorePageUrl();
 }
 
 /** Shares the app: the language's invitation, one space, the store page. */
 export function shareLink(texts: Pick<AppLocalizations, 'checkThisApp'>): string {
-  return `whatsapp://send?text=${texts.checkThisApp} ${storePageLink()}`;
+  return `whatsapp://send?text=${encodeURIComponent(`${texts.checkThisApp} ${storePageLink()}`)}`;
 }
 
 /** A WhatsApp message to the support number: "send feedback First Message", a line feed, the id. */
@@ -39,17 +41,25 @@ export function feedbackLink(
   texts: Pick<AppLocalizations, 'sendFeedback' | 'firstMessage'>,
   installationId: string,
 ): string {
+  const message = `${texts.sendFeedback} ${texts.firstMessage}\n${installationId}`;
   return (
-    `whatsapp://send?phone=${settings.supportNumber}` +
-    `&text=${texts.sendFeedback} ${texts.firstMessage}\n${installationId}`
+    `whatsapp://send?phone=${encodeURIComponent(settings.supportNumber)}` +
+    `&text=${encodeURIComponent(message)}`
   );
 }
 
 /** WhatsApp's web chat to the support number with the free-installation request. */
 export function freeInstallLink(installationId: string): string {
   return (
-    `https://${settings.whatsAppWebHost}/send/?phone=${settings.supportNumber}` +
-    `&text=${FREE_INSTALL_TEXT_BEFORE_ID}${installationId}${FREE_INSTALL_TEXT_AFTER_ID}` +
+    `https://${settings.whatsAppWebHost}/send/?phone=${formEncode(settings.supportNumber)}` +
+    `&text=${FREE_INSTALL_TEXT_BEFORE_ID}${formEncode(installationId)}${FREE_INSTALL_TEXT_AFTER_ID}` +
     '&type=phone_number&app_absent=0'
   );
+}
+
+/** The form encoding of `text`: UTF-8; letters, digits, "-", "_", "." kept; space as "+"; other bytes as %XX. */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*~]/g, (char) => '%' + char.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
 }

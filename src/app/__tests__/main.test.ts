@@ -1,7 +1,9 @@
 import { MemoryBackend } from '../../../test/memoryBackend';
 import { main, type StartupSteps } from '../main';
 import type { StartedApp } from '../startedApp';
-import { getStoreVersion } from '../storeVersion';
+import { getStoreVersion, type StoreListing } from '../storeVersion';
+
+const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=com.kestrel.talk_now';
 
 jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 
@@ -17,7 +19,7 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}): StartupSteps & Record
     },
     getStoreVersion: async () => {
       recorded.events.push('store');
-      return '1.0.4';
+      return { version: '1.0.4', pageUrl: PLAY_PAGE };
     },
     preferencesBackend: new MemoryBackend({ usedCounter: '3' }),
     storeWaitMs: 1500,
@@ -46,7 +48,7 @@ test('start-up runs its steps in order and hands over what the app needs, the st
   expect(steps.events).toEqual(['platform', 'installed', 'store']);
   expect(app.adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
   expect(app.versionOnMobile).toBe('1.0.5');
-  expect(app.versionOnStore).toBe('1.0.4');
+  expect(app.versionOnStore?.version).toBe('1.0.4');
   // The start was counted in the store that start-up opened.
   expect(app.preferences.get('usedCounter')).toBe(4);
   expect(app.installationId).toBe(app.preferences.get('uuid'));
@@ -54,16 +56,16 @@ test('start-up runs its steps in order and hands over what the app needs, the st
 
 test('a slow store answer holds the first frame back until it arrives', async () => {
   jest.useFakeTimers();
-  let answer: (version: string) => void = () => undefined;
+  let answer: (listing: StoreListing) => void = () => undefined;
   const steps = fakeSteps({
-    getStoreVersion: () => new Promise<string>((resolve) => (answer = resolve)),
+    getStoreVersion: () => new Promise<StoreListing>((resolve) => (answer = resolve)),
   });
   const started = main(steps);
   const seen = track(started);
   await jest.advanceTimersByTimeAsync(1000);
   expect(seen.app).toBeNull();
-  answer('2.0.0');
-  expect((await started).versionOnStore).toBe('2.0.0');
+  answer({ version: '2.0.0', pageUrl: PLAY_PAGE });
+  expect((await started).versionOnStore?.version).toBe('2.0.0');
 });
 
 test('a store that never answers is cut at the bound and the run has no store version', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MemoryBackend } from '../../../test/memoryBackend';
-import { Preferences } from '../preferences';
+import { Preferences, WRITE_BOUND_MS } from '../preferences';
 
 describe('Preferences', () => {
   test('reads what a previous run stored, by type', async () => {
@@ -84,6 +84,50 @@ describe('Preferences', () => {
     backend.failWrites = false;
     await expect(prefs.set('usedCounter', 5)).resolves.toBe(true);
     expect(backend.data.get('usedCounter')).toBe('5');
+  });
+
+  describe('a write that hangs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('does not hold back the next one: it fails at its bound and the next goes ahead', async () => {
+      const backend = new MemoryBackend();
+      backend.writeDelays = [1_000_000];
+      const prefs = await Preferences.open(backend);
+      const first = prefs.set('contryCode', '4');
+      const second = prefs.set('usedCounter', 3);
+      await jest.advanceTimersByTimeAsync(WRITE_BOUND_MS);
+      await expect(first).resolves.toBe(false);
+      await expect(second).resolves.toBe(true);
+      expect(backend.data.get('usedCounter')).toBe('3');
+      // The run keeps the value the hung write was for.
+      expect(prefs.get('contryCode')).toBe('4');
+    });
+
+    test('and lands after a newer write of its key is followed by the newer value again', async () => {
+      const backend = new MemoryBackend();
+      // The first write lands a second after its bound, over the second one.
+      backend.writeDelays = [WRITE_BOUND_MS + 1000];
+      const prefs = await Preferences.open(backend);
+      void prefs.set('contryCode', '4');
+      void prefs.set('contryCode', '44');
+      await jest.advanceTimersByTimeAsync(WRITE_BOUND_MS);
+      expect(backend.data.get('contryCode')).toBe('"44"');
+      await jest.advanceTimersByTimeAsync(1000);
+      await prefs.flush();
+      expect(backend.data.get('contryCode')).toBe('"44"');
+      expect(prefs.get('contryCode')).toBe('44');
+    });
+
+    test('and a disk call that throws at once is a failed write, not a crash', async () => {
+      const backend = new MemoryBackend();
+      jest.spyOn(backend, 'setItem').mockImplementation(() => {
+        throw new Error('not linked');
+      });
+      const prefs = await Preferences.open(backend);
+      await expect(prefs.set('contryCode', '1')).resolves.toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   test('works over AsyncStorage', async () => {

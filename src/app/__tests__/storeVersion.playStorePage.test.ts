@@ -1,7 +1,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { findListedVersion, playStoreVersionFromPage, rewriteVersion } from '../playStorePage';
+import {
+  findListedVersion,
+  ListedVersionScan,
+  playStoreVersionFromPage,
+  SLICE_CHARS,
+} from '../playStorePage';
+import { rewriteVersion } from '../versions';
 
 const page = readFileSync(join(__dirname, 'fixtures', 'playStorePage.html'), 'utf8');
 
@@ -61,12 +67,16 @@ describe('findListedVersion', () => {
     expect(findListedVersion(makePage())).toBe(expected);
   });
 
-  test.each(['', '<html><body>Not found</body></html>', '<script>AF_initDataCallback(</script'])(
-    'a page with nothing to find gives null: %j',
-    (html) => {
-      expect(findListedVersion(html)).toBeNull();
-    },
-  );
+  test.each([
+    '',
+    '<html><body>Not found</body></html>',
+    '<script>AF_initDataCallback(</script',
+    // a listing in a script element that is never closed is not read
+    `<script>${LISTED}`,
+    `<script ${LISTED}`,
+  ])('a page with nothing to find gives null: %j', (html) => {
+    expect(findListedVersion(html)).toBeNull();
+  });
 });
 
 describe('rewriteVersion', () => {
@@ -107,4 +117,90 @@ describe('rewriteVersion', () => {
 test('playStoreVersionFromPage rewrites what the page lists', () => {
   expect(playStoreVersionFromPage(pageWith('"1.0.7"', '"2.1"'))).toBe('2.1.0');
   expect(playStoreVersionFromPage(pageWith('"1.0.7"', '"Varies with device"'))).toBeNull();
+});
+
+const MB = 1024 * 1024;
+const listing = '[[["1.0.7"]],[[[34,"14"]],[[[26,"8.0"]]]]';
+
+/** Hostile answers of about 4 MB, and whether the version of the fixture may still be found. */
+const hostilePages: [string, () => string, string | null][] = [
+  [
+    'an unclosed <script>',
+    () => page.replace('</body>', `<script>${' x'.repeat(2 * MB)}`),
+    '1.0.7',
+  ],
+  ['"<script " repeated', () => '<script '.repeat(MB / 2), null],
+  ['"<script " repeated after the page', () => page + '<script '.repeat(MB / 2), '1.0.7'],
+  [
+    '"<script>" repeated, one close at the end',
+    () => `${'<script>'.repeat(MB / 2)}</script>`,
+    null,
+  ],
+  ['empty script elements', () => '<script></script>'.repeat((4 * MB) / 17) + '"', null],
+  ['a "[[[" flood in a script', () => `<script>${'['.repeat(4 * MB)}</script>`, null],
+  ['a "[[[\"" flood in a script', () => `<script>${'[[["'.repeat(MB)}</script>`, null],
+  ['near-listings in a script', () => `<script>${'[[["1.0"]],[[['.repeat(MB / 4)}</script>`, null],
+  ['quotes only, in a script', () => `<script>${'"'.repeat(4 * MB)}</script>`, null],
+  [
+    'blanks between brackets',
+    () => `<script>[${' '.repeat(2 * MB)}[${' '.repeat(2 * MB)}["1"]]</script>`,
+    null,
+  ],
+  ['4 MB of whitespace', () => ' '.repeat(4 * MB), null],
+  [
+    '4 MB of whitespace inside a script',
+    () => `<script>${' \n\t'.repeat((4 * MB) / 3)}</script>`,
+    null,
+  ],
+];
+
+/** The fastest of three readings, in ms: what the reading costs, without a pause of the machine. */
+function readingTime(html: string): number {
+  let best = Infinity;
+  for (let run = 0; run < 3; run += 1) {
+    const started = performance.now();
+    findListedVersion(html);
+    best = Math.min(best, performance.now() - started);
+  }
+  return best;
+}
+
+/** How many steps a scan of `html` takes, and what it ends with. */
+function stepsOf(html: string): { steps: number; found: string | null } {
+  const scan = new ListedVersionScan(html);
+  let steps = 1;
+  while (!scan.step()) steps += 1;
+  return { steps, found: scan.result() };
+}
+
+describe('hostile pages', () => {
+  test.each(hostilePages)('%s is read in under 100 ms', (_name, makePage, expected) => {
+    const hostile = makePage();
+    expect(findListedVersion(hostile)).toBe(expected);
+    expect(readingTime(hostile)).toBeLessThan(100);
+  });
+
+  test.each(hostilePages)('%s takes at most one step per slice', (_name, makePage, expected) => {
+    const hostile = makePage();
+    const { steps, found } = stepsOf(hostile);
+    expect(found).toBe(expected);
+    expect(steps).toBeLessThanOrEqual(Math.ceil(hostile.length / SLICE_CHARS) + 1);
+  });
+
+  test.each([
+    ['one long script', `<script>${'"x", '.repeat(MB)}</script><script>${listing}</script>`],
+    ['many short scripts', `${'<script>"x"</script>'.repeat(MB / 5)}<script>${listing}</script>`],
+  ])('a page of %s is read a slice per step and the listing still found', (_n, html) => {
+    const { steps, found } = stepsOf(html);
+    expect(found).toBe('1.0.7');
+    expect(steps).toBeGreaterThanOrEqual(Math.floor(html.length / SLICE_CHARS));
+  });
+});
+
+test('a listing across the border of two slices is read', () => {
+  for (const shift of [-40, -20, -5, -1, 0, 1, 5]) {
+    const before = '"x", '.repeat(SLICE_CHARS / 5);
+    const html = `<script>${before.slice(0, before.length + shift)} ${listing}</script>`;
+    expect(findListedVersion(html)).toBe('1.0.7');
+  }
 });

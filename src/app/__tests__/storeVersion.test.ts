@@ -1,7 +1,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import Constants from 'expo-constants';
+
+import { settings } from '../config';
+
 import { getStoreVersion, MAX_BODY_BYTES } from '../storeVersion';
+
+const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=com.kestrel.talk_now';
+const APP_STORE_PAGE = 'https://apps.apple.com/us/app/talk-now/id1234567890?uo=4';
 
 const page = readFileSync(join(__dirname, 'fixtures', 'playStorePage.html'), 'utf8');
 
@@ -55,7 +62,10 @@ describe('Android', () => {
   ])('reads 1.0.7 from the store page, from %s, and logs it', async (_kind, respond) => {
     const fetchImpl = answering(() => respond({ body: page }));
 
-    await expect(getStoreVersion({ platform: 'android', fetchImpl })).resolves.toBe('1.0.7');
+    await expect(getStoreVersion({ platform: 'android', fetchImpl })).resolves.toEqual({
+      version: '1.0.7',
+      pageUrl: PLAY_PAGE,
+    });
 
     expect(log.mock.calls).toEqual([['PlayStore version: 1.0.7}']]);
   });
@@ -63,7 +73,9 @@ describe('Android', () => {
   test('a listed 2.1 becomes 2.1.0', async () => {
     const fetchImpl = answering(() => streamed({ body: page.replace('"1.0.7"', '"2.1"') }));
 
-    await expect(getStoreVersion({ platform: 'android', fetchImpl })).resolves.toBe('2.1.0');
+    await expect(getStoreVersion({ platform: 'android', fetchImpl })).resolves.toMatchObject({
+      version: '2.1.0',
+    });
   });
 
   test('asks for the details page with its parameters in order and nothing else', async () => {
@@ -79,20 +91,23 @@ describe('Android', () => {
     expect(init).toEqual({ signal: expect.any(AbortSignal) });
   });
 
-  test('_cb is the current time in microseconds and differs between lookups in one millisecond', async () => {
+  test('_cb is the current time in microseconds, so lookups at different times differ', async () => {
     const fetchImpl = answering(() => streamed({ body: page }));
-    const frozenMs = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(frozenMs);
+    const startMs = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(startMs);
 
     await getStoreVersion({ platform: 'android', fetchImpl });
+    clock.mockReturnValue(startMs + 1);
     await getStoreVersion({ platform: 'android', fetchImpl });
 
-    const first = requestedUrl(fetchImpl, 0).searchParams.get('_cb') ?? '';
-    const second = requestedUrl(fetchImpl, 1).searchParams.get('_cb') ?? '';
-    expect(first).toMatch(/^\d{16}$/);
-    expect(Number(first)).toBeGreaterThanOrEqual(frozenMs * 1000);
-    expect(Number(second)).toBeLessThan((frozenMs + 2) * 1000);
-    expect(second).not.toBe(first);
+    const cacheBusters = [0, 1].map((call) =>
+      Number(requestedUrl(fetchImpl, call).searchParams.get('_cb')),
+    );
+    expect(String(cacheBusters[0])).toMatch(/^\d{16}$/);
+    cacheBusters.forEach((micros, call) => {
+      expect(micros).toBeGreaterThanOrEqual((startMs + call) * 1000);
+      expect(micros).toBeLessThan((startMs + call + 1) * 1000);
+    });
   });
 
   test.each([
@@ -129,15 +144,48 @@ describe('Android', () => {
 });
 
 describe('iOS', () => {
-  test('takes the first result version unchanged, whatever the status', async () => {
+  test('takes the first result version unchanged, and the App Store page it names', async () => {
     const fetchImpl = answering(() =>
-      streamed({ status: 500, body: iosAnswer({ resultCount: 1, results: [{ version: '3.0' }] }) }),
+      streamed({
+        body: iosAnswer({
+          resultCount: 1,
+          results: [{ version: '3.0', trackViewUrl: APP_STORE_PAGE }],
+        }),
+      }),
     );
 
-    await expect(getStoreVersion({ platform: 'ios', fetchImpl })).resolves.toBe('3.0');
+    await expect(getStoreVersion({ platform: 'ios', fetchImpl })).resolves.toEqual({
+      version: '3.0',
+      pageUrl: APP_STORE_PAGE,
+    });
 
     expect(log.mock.calls).toEqual([['AppStore version: 3.0}']]);
   });
+
+  test.each([
+    ['no trackViewUrl', undefined],
+    ['an http address', 'http://apps.apple.com/us/app/talk-now/id1234567890'],
+    ['another host', 'https://apps.apple.com.example.net/app/id1'],
+    ['a user in the address', 'https://me@apps.apple.com/app/id1'],
+    ['another scheme', 'itms-apps://apps.apple.com/app/id1'],
+    ['a number', 42],
+    ['not an address', 'apps.apple.com/app/id1'],
+  ])(
+    'an answer with %s opens the configured App Store page, or gives null without one',
+    async (_name, trackViewUrl) => {
+      const answer = iosAnswer({ results: [{ version: '3.0', trackViewUrl }] });
+      const fetchImpl = answering(() => streamed({ body: answer }));
+
+      // No App Store page is configured for development builds.
+      await expect(getStoreVersion({ platform: 'ios', fetchImpl })).resolves.toBeNull();
+
+      jest.replaceProperty(settings.appStore, 'page', 'https://apps.apple.com/app/id1234567890');
+      await expect(getStoreVersion({ platform: 'ios', fetchImpl })).resolves.toEqual({
+        version: '3.0',
+        pageUrl: 'https://apps.apple.com/app/id1234567890',
+      });
+    },
+  );
 
   test('asks the lookup service with the query joined as written', async () => {
     const fetchImpl = answering(() => streamed({ body: iosAnswer({ results: [] }) }));
@@ -146,13 +194,26 @@ describe('iOS', () => {
 
     const [url, init] = fetchImpl.mock.calls[0] ?? [];
     expect(url).toBe(
-      'https://itunes.apple.com/lookup?bundleId=com.kestrel.talk_now&country=US&_cb=1741000000123456',
+      'https://itunes.apple.com/lookup?bundleId=com.kestrel.talknow&country=US&_cb=1741000000123456',
     );
     expect(init).toEqual({ signal: expect.any(AbortSignal) });
   });
 
+  test('asks for the bundle id of the iOS build the app config describes', async () => {
+    const fetchImpl = answering(() => streamed({ body: iosAnswer({ results: [] }) }));
+
+    await getStoreVersion({ platform: 'ios', fetchImpl });
+
+    const bundleId = Constants.expoConfig?.ios?.bundleIdentifier;
+    expect(bundleId).toBe('com.kestrel.talknow');
+    expect(requestedUrl(fetchImpl).searchParams.get('bundleId')).toBe(bundleId);
+  });
+
   test('decodes UTF-8 split across stream chunks', async () => {
-    const bytes = new TextEncoder().encode(iosAnswer({ results: [{ version: '2.0-β' }] }));
+    const page = 'https://apps.apple.com/il/app/טוק-נאו/id1234567890';
+    const bytes = new TextEncoder().encode(
+      iosAnswer({ results: [{ trackName: 'טוק נאו', version: '2.0', trackViewUrl: page }] }),
+    );
     const body = new ReadableStream<Uint8Array>({
       start(controller) {
         for (const byte of bytes) controller.enqueue(Uint8Array.of(byte));
@@ -161,7 +222,10 @@ describe('iOS', () => {
     });
     const fetchImpl = answering(() => new Response(body));
 
-    await expect(getStoreVersion({ platform: 'ios', fetchImpl })).resolves.toBe('2.0-β');
+    await expect(getStoreVersion({ platform: 'ios', fetchImpl })).resolves.toEqual({
+      version: '2.0',
+      pageUrl: new URL(page).href,
+    });
   });
 
   test.each([
@@ -176,6 +240,11 @@ describe('iOS', () => {
     ['a first result that is not an object', iosAnswer({ results: [null, { version: '3.0' }] })],
     ['a version that is a number', iosAnswer({ results: [{ version: 3 }] })],
     ['an empty version', iosAnswer({ results: [{ version: '' }] })],
+    ['a blank version', iosAnswer({ results: [{ version: '  ' }] })],
+    ['a version "v1.2"', iosAnswer({ results: [{ version: 'v1.2' }] })],
+    ['HTML as the version', iosAnswer({ results: [{ version: '<b>2.0</b>' }] })],
+    ['a version of 101 characters', iosAnswer({ results: [{ version: `1.${'0'.repeat(99)}` }] })],
+    ['an HTML answer', '<html><body>Service unavailable</body></html>'],
   ])('%s gives null, logged', async (_name, body) => {
     const fetchImpl = answering(() => textOnly({ body }));
 
@@ -183,6 +252,15 @@ describe('iOS', () => {
 
     expect(log.mock.calls).toEqual([['AppStore version: null}']]);
   });
+});
+
+test.each([404, 500, 302, 199])('iOS: status %d gives null even with a listing', async (status) => {
+  const body = iosAnswer({ results: [{ version: '3.0', trackViewUrl: APP_STORE_PAGE }] });
+  const fetchImpl = answering(() => textOnly({ status, body }));
+
+  await expect(getStoreVersion({ platform: 'ios', fetchImpl })).resolves.toBeNull();
+
+  expect(log.mock.calls).toEqual([['AppStore version: null}']]);
 });
 
 test.each(['web', 'windows', 'macos', ''])(
@@ -200,10 +278,10 @@ test.each(['web', 'windows', 'macos', ''])(
 test('the platform comes from React Native when not given', async () => {
   // jest-expo runs as iOS
   const fetchImpl = answering(() =>
-    streamed({ body: iosAnswer({ results: [{ version: '4.1' }] }) }),
+    streamed({ body: iosAnswer({ results: [{ version: '4.1', trackViewUrl: APP_STORE_PAGE }] }) }),
   );
 
-  await expect(getStoreVersion({ fetchImpl })).resolves.toBe('4.1');
+  await expect(getStoreVersion({ fetchImpl })).resolves.toMatchObject({ version: '4.1' });
   expect(requestedUrl(fetchImpl).pathname).toBe('/lookup');
 });
 
@@ -260,7 +338,7 @@ describe('time bound', () => {
 
     await expect(
       getStoreVersion({ platform: 'android', timeoutMs: 1500, fetchImpl }),
-    ).resolves.toBe('1.0.7');
+    ).resolves.toMatchObject({ version: '1.0.7' });
 
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -314,6 +392,8 @@ describe('body size cap', () => {
       streamed({ body: page.replace('</body>', `${padding}</body>`) }),
     );
 
-    await expect(getStoreVersion({ platform: 'android', fetchImpl })).resolves.toBe('1.0.7');
+    await expect(getStoreVersion({ platform: 'android', fetchImpl })).resolves.toMatchObject({
+      version: '1.0.7',
+    });
   });
 });

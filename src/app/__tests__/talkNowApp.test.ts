@@ -59,21 +59,30 @@ describe('usage counter', () => {
     expect(seen).toEqual(thirteenStarts);
   });
 
-  test('a stored counter of 12, which the app never writes, keeps growing: no review, no wrap', async () => {
-    const backend = new MemoryBackend({ usedCounter: '12' });
+  test.each([
+    ['12', '12'],
+    ['10', '10'],
+    ['-3', '-3'],
+    ['a huge number', String(Number.MAX_SAFE_INTEGER)],
+  ])('a stored counter of %s, which the app never writes, starts again at 1', async (_n, raw) => {
+    const backend = new MemoryBackend({ usedCounter: raw });
     const first = await start(backend);
-    expect(first.app.usedCount).toBe(13);
-    expect(backend.data.get('usedCounter')).toBe('13');
-    const second = await start(backend);
-    expect(second.app.usedCount).toBe(14);
-    expect(backend.data.get('usedCounter')).toBe('14');
+    expect(first.app.usedCount).toBe(1);
+    expect(backend.data.get('usedCounter')).toBe('1');
+    // From there the count runs as after a wrap: the review comes three starts later.
+    for (const expected of [2, 3]) {
+      expect((await start(backend)).app.usedCount).toBe(expected);
+    }
     expect(requestReview).not.toHaveBeenCalled();
+    expect((await start(backend)).app.usedCount).toBe(4);
+    expect(requestReview).toHaveBeenCalledTimes(1);
   });
 
   test('a stored 9 wraps to 0', async () => {
-    const backend = new MemoryBackend({ usedCounter: '9', uuid: '"abc"' });
+    const id = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
+    const backend = new MemoryBackend({ usedCounter: '9', uuid: JSON.stringify(id) });
     const { app, prefs } = await start(backend);
-    expect(app).toEqual({ installationId: 'abc', usedCount: 0 });
+    expect(app).toEqual({ installationId: id, usedCount: 0 });
     expect(prefs.get('usedCounter')).toBe(0);
   });
 });
@@ -120,6 +129,17 @@ describe('installation identifier', () => {
   test.each([
     ['absent', {}],
     ['stored as the empty text', { uuid: '""' }],
+    ['a link fragment', { uuid: JSON.stringify('x&phone=15550001111') }],
+    [
+      'a UUID with a line break after it',
+      { uuid: JSON.stringify('6c84fb90-12c4-11e1-840d-7b25c5ee775a\n') },
+    ],
+    ['a UUID without its hyphens', { uuid: JSON.stringify('6c84fb9012c411e1840d7b25c5ee775a') }],
+    [
+      'a UUID with a letter past f',
+      { uuid: JSON.stringify('6c84fb90-12c4-11e1-840d-7b25c5ee775g') },
+    ],
+    ['a number', { uuid: '42' }],
   ])('when it is %s, a new time-based identifier is made and stored', async (_name, stored) => {
     const backend = new MemoryBackend(stored);
     const first = await start(backend);
@@ -130,8 +150,11 @@ describe('installation identifier', () => {
     expect(next.app.installationId).toBe(first.app.installationId);
   });
 
-  test('a stored identifier is used as it is and not written again', async () => {
-    const stored = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
+  test.each([
+    '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+    // another version, and upper-case digits: still the UUID form
+    '3F2504E0-4F89-41D3-9A0C-0305E82C3301',
+  ])('a stored identifier %s is used as it is and not written again', async (stored) => {
     const backend = new MemoryBackend({ uuid: JSON.stringify(stored) });
     const setItem = jest.spyOn(backend, 'setItem');
     const { app } = await start(backend);

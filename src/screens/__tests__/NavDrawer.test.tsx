@@ -34,14 +34,17 @@ afterEach(() => {
 });
 
 /** The versions the drawer is shown with: the store's and the installed one. */
-type Versions = { store: string | null; mobile: string };
+type Versions = { store: string | null; mobile: string; storePage?: string };
 
 function renderDrawer(language = 'en', versions: Versions = { store: '1.0.5', mobile: '1.0.5' }) {
   const showNotice = jest.fn();
   const app = {
     installationId: ID,
     versionOnMobile: versions.mobile,
-    versionOnStore: versions.store,
+    versionOnStore:
+      versions.store === null
+        ? null
+        : { version: versions.store, pageUrl: versions.storePage ?? storePageLink() },
   };
   render(
     <AppLocalizationsProvider languageTags={[language]}>
@@ -58,7 +61,7 @@ function rowText(testID: string): string {
 }
 
 test('English rows, top to bottom, under the header', () => {
-  renderDrawer('en', { store: '1.0.4', mobile: '1.0.5' });
+  renderDrawer('en', { store: '1.0.6', mobile: '1.0.5' });
   expect(screen.getByText('First Message')).toBeTruthy();
   const rows = [
     ['drawer-share', 'share', 'share'],
@@ -72,7 +75,7 @@ test('English rows, top to bottom, under the header', () => {
     ['drawer-free-install', 'free-breakfast', 'Request a free installation of DeskRelay'],
     ['drawer-install-id', 'card-membership', ID],
     ['drawer-version', 'code', 'Version 1.0.5'],
-    ['drawer-update', 'upgrade', 'Update to 1.0.4'],
+    ['drawer-update', 'upgrade', 'Update to 1.0.6'],
   ] as const;
   for (const [testID, icon, text] of rows) {
     const row = screen.getByTestId(testID);
@@ -91,23 +94,34 @@ test('English rows, top to bottom, under the header', () => {
 });
 
 test('Bulgarian rows in Bulgarian, the version rows included', () => {
-  renderDrawer('bg', { store: '1.0.4', mobile: '1.0.5' });
+  renderDrawer('bg', { store: '1.0.6', mobile: '1.0.5' });
   expect(rowText('drawer-free-install')).toBe('Заявете безплатна инсталация на DeskRelay');
   expect(rowText('drawer-share')).toBe('Сподели');
   expect(rowText('drawer-version')).toBe('Версия 1.0.5');
-  expect(rowText('drawer-update')).toBe('Актуализиране до версия 1.0.4');
+  expect(rowText('drawer-update')).toBe('Актуализиране до версия 1.0.6');
 });
 
 test.each([
   ['the same version', '1.0.5', '1.0.5', null],
   ['no store version', null, '1.0.5', null],
-  ['an older store version', '1.0.4', '1.0.5', 'Update to 1.0.4'],
+  ['an older store version', '1.0.4', '1.0.5', null],
   ['a newer store version', '1.1.0', '1.0.5', 'Update to 1.1.0'],
-  ['a version differing only in form', '1.0.5.0', '1.0.5', 'Update to 1.0.5.0'],
+  ['a version differing only in form', '1.0.5.0', '1.0.5', null],
+  ['an installed version with a fourth number', '1.0.0', '1.0.0.4', null],
+  ['a store pre-release of the installed version', '1.0.5-beta.1', '1.0.5', null],
+  ['the release of an installed pre-release', '1.0.5', '1.0.5-rc.2', 'Update to 1.0.5'],
+  ['an installed version that is no version', '1.1.0', 'dev', null],
 ])('the update row with %s', (_name, store, mobile, expected) => {
   renderDrawer('en', { store, mobile });
   const row = screen.queryByTestId('drawer-update');
   expect(row?.props.accessibilityLabel ?? null).toBe(expected);
+});
+
+test('the update row opens the store page the lookup found', () => {
+  const storePage = 'https://apps.apple.com/us/app/talk-now/id1234567890?uo=4';
+  renderDrawer('en', { store: '2.0', mobile: '1.0.5', storePage });
+  fireEvent.press(screen.getByRole('button', { name: 'Update to 2.0' }));
+  expect(openURL.mock.calls).toEqual([[storePage]]);
 });
 
 test.each([
@@ -118,7 +132,7 @@ test.each([
   ['drawer-free-install', () => freeInstallLink(ID)],
   ['drawer-update', () => storePageLink()],
 ])('a tap on %s opens its link, once per tap', (testID, link) => {
-  const { showNotice } = renderDrawer('en', { store: '1.0.4', mobile: '1.0.5' });
+  const { showNotice } = renderDrawer('en', { store: '1.0.6', mobile: '1.0.5' });
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId(testID));
   expect(openURL.mock.calls).toEqual([[link()], [link()]]);
@@ -131,20 +145,21 @@ test('in Hebrew the drawer stays left to right and the feedback link has the Heb
   expect(StyleSheet.flatten(screen.getByTestId('drawer').props.style).direction).toBe('ltr');
   fireEvent.press(screen.getByTestId('drawer-feedback'));
   expect(openURL).toHaveBeenCalledWith(
-    `whatsapp://send?phone=${settings.supportNumber}&text=שליחת משוב הודעה ראשונה\n${ID}`,
+    `whatsapp://send?phone=${settings.supportNumber}&text=${encodeURIComponent(`שליחת משוב הודעה ראשונה\n${ID}`)}`,
   );
 });
 
-test('in a browser the line breaks of a link are written as %0A, which its URL parser keeps', () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  renderDrawer();
-  fireEvent.press(screen.getByTestId('drawer-feedback'));
-  fireEvent.press(screen.getByTestId('drawer-free-install'));
-  expect(openURL.mock.calls).toEqual([
-    [`whatsapp://send?phone=${settings.supportNumber}&text=send feedback First Message%0A${ID}`],
-    [freeInstallLink(ID)],
-  ]);
-});
+test.each(['ios', 'android', 'web'] as const)(
+  'on %s the launcher gets the same encoded links',
+  (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-feedback'));
+    fireEvent.press(screen.getByTestId('drawer-free-install'));
+    expect(openURL.mock.calls).toEqual([[feedbackLink(en, ID)], [freeInstallLink(ID)]]);
+    expect(feedbackLink(en, ID)).toContain('First%20Message%0A');
+  },
+);
 
 test.each([
   ['en', 'Copied to clipboard'],
@@ -163,7 +178,7 @@ test('the identifier row tells a screen reader that a long press copies', () => 
 });
 
 test.each(['drawer-install-id', 'drawer-version'])('a tap on %s does nothing', (testID) => {
-  const { showNotice } = renderDrawer('en', { store: '1.0.4', mobile: '1.0.5' });
+  const { showNotice } = renderDrawer('en', { store: '1.0.6', mobile: '1.0.5' });
   fireEvent.press(screen.getByTestId(testID));
   expect(openURL).not.toHaveBeenCalled();
   expect(setStringAsync).not.toHaveBeenCalled();

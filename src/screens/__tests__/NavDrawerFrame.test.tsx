@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { DrawerFrame } from '../DrawerFrame';
 import { NavDrawer } from '../NavDrawer';
+import { storePageLink } from '../drawerLinks';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -32,7 +33,7 @@ function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?
                 app={{
                   installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
                   versionOnMobile: '1.0.5',
-                  versionOnStore: '1.0.4',
+                  versionOnStore: { version: '1.0.6', pageUrl: storePageLink() },
                 }}
                 showNotice={() => undefined}
               />

@@ -4,6 +4,7 @@ import {
   FREE_INSTALL_TEXT_AFTER_ID,
   FREE_INSTALL_TEXT_BEFORE_ID,
   feedbackLink,
+  formEncode,
   freeInstallLink,
   shareLink,
   storePageLink,
@@ -19,8 +20,8 @@ const REQUEST_LINES_BEFORE_ID = [
 ];
 const REQUEST_LAST_LINE = '*כבר הצטרפתי למנוי חודשי ב DeskRelay*  ';
 
-/** Form encoding: UTF-8; letters, digits, "-", "_", "." kept; space as "+"; others as %XX. */
-function formEncode(text: string): string {
+/** Form encoding, byte by byte: UTF-8; letters, digits, "-", "_", "." kept; space as "+". */
+function formEncodeBytes(text: string): string {
   let out = '';
   for (const byte of new TextEncoder().encode(text)) {
     const char = String.fromCharCode(byte);
@@ -31,13 +32,22 @@ function formEncode(text: string): string {
   return out;
 }
 
+/** The parameters of a link's query, decoded. */
+function query(link: string): Record<string, string[]> {
+  const params: Record<string, string[]> = {};
+  const search = link.slice(link.indexOf('?') + 1);
+  for (const [key, value] of new URLSearchParams(search)) {
+    (params[key] ??= []).push(value);
+  }
+  return params;
+}
+
 // The test build's settings (app.config.ts defaults), written out so that every character of
 // the links below is checked.
 test('the test build uses the default operator settings', () => {
   expect(settings).toMatchObject({
     supportNumber: '972500000000',
-    playStoreHost: 'play.google.com',
-    storeId: 'com.kestrel.talk_now',
+    playStore: { host: 'play.google.com', storeId: 'com.kestrel.talk_now' },
     whatsAppWebHost: 'api.whatsapp.com',
   });
 });
@@ -51,18 +61,26 @@ test('the store page', () => {
 test.each([
   [
     'en',
-    'whatsapp://send?text=Hi,\n you need to check This App https://play.google.com/store/apps/details?id=com.kestrel.talk_now',
-    `whatsapp://send?phone=972500000000&text=send feedback First Message\n${ID}`,
+    'Hi,\n you need to check This App https://play.google.com/store/apps/details?id=com.kestrel.talk_now',
+    `send feedback First Message\n${ID}`,
   ],
   [
     'he',
-    'whatsapp://send?text=היי,\n אפליקציה שחובה לנסות https://play.google.com/store/apps/details?id=com.kestrel.talk_now',
-    `whatsapp://send?phone=972500000000&text=שליחת משוב הודעה ראשונה\n${ID}`,
+    'היי,\n אפליקציה שחובה לנסות https://play.google.com/store/apps/details?id=com.kestrel.talk_now',
+    `שליחת משוב הודעה ראשונה\n${ID}`,
   ],
-])('share and feedback links in "%s" carry the texts unencoded', (language, share, feedback) => {
+])('share and feedback links in "%s" carry the texts encoded', (language, share, feedback) => {
   const texts = lookupAppLocalizations(language);
-  expect(shareLink(texts)).toBe(share);
-  expect(feedbackLink(texts, ID)).toBe(feedback);
+  expect(shareLink(texts)).toBe(`whatsapp://send?text=${encodeURIComponent(share)}`);
+  expect(feedbackLink(texts, ID)).toBe(
+    `whatsapp://send?phone=972500000000&text=${encodeURIComponent(feedback)}`,
+  );
+  // Nothing in them a launcher or URL parser could read otherwise.
+  for (const link of [shareLink(texts), feedbackLink(texts, ID)]) {
+    expect(link).toMatch(/^[A-Za-z0-9:/?=&%._~!*'()-]+$/);
+  }
+  expect(query(shareLink(texts))).toEqual({ text: [share] });
+  expect(query(feedbackLink(texts, ID))).toEqual({ phone: ['972500000000'], text: [feedback] });
 });
 
 test('the free-installation link, the same in every language', () => {
@@ -81,15 +99,41 @@ test('the free-installation link, the same in every language', () => {
 
 test('the held request text is the form encoding of its lines, with the identifier fourth', () => {
   const crlf = '\r\n';
-  expect(FREE_INSTALL_TEXT_BEFORE_ID).toBe(formEncode(REQUEST_LINES_BEFORE_ID.join(crlf) + crlf));
-  expect(FREE_INSTALL_TEXT_AFTER_ID).toBe(formEncode(crlf + REQUEST_LAST_LINE));
+  expect(FREE_INSTALL_TEXT_BEFORE_ID).toBe(
+    formEncodeBytes(REQUEST_LINES_BEFORE_ID.join(crlf) + crlf),
+  );
+  expect(FREE_INSTALL_TEXT_AFTER_ID).toBe(formEncodeBytes(crlf + REQUEST_LAST_LINE));
 
   // Decoding the link's text gives back the five lines; the identifier is the fourth.
   const text = new URLSearchParams(freeInstallLink(ID).split('?')[1]).get('text');
   expect(text?.split(crlf)).toEqual([...REQUEST_LINES_BEFORE_ID, ID, REQUEST_LAST_LINE]);
 });
 
-test('the identifier goes into the free-installation link unchanged', () => {
-  const odd = 'A b+c%';
-  expect(freeInstallLink(odd)).toContain(`%0D%0A${odd}%0D%0A`);
+test('an identifier of UUID form goes into the free-installation link as it is', () => {
+  expect(freeInstallLink(ID)).toContain(`%0D%0A${ID}%0D%0A`);
 });
+
+test.each([
+  ['a second phone', 'x&phone=15550001111'],
+  ['a line break and a fragment', 'a\nb#c'],
+  ['form characters', "A b+c%!'()*~"],
+  ['non-Latin letters', 'מזהה'],
+])('an identifier with %s stays one value in every link', (_name, odd) => {
+  const texts = lookupAppLocalizations('en');
+  const feedback = query(feedbackLink(texts, odd));
+  expect(feedback).toEqual({
+    phone: ['972500000000'],
+    text: [`send feedback First Message\n${odd}`],
+  });
+  const freeInstall = query(freeInstallLink(odd));
+  expect(freeInstall.phone).toEqual(['972500000000']);
+  expect(freeInstall.text?.[0]?.split('\r\n')[3]).toBe(odd);
+  expect(Object.keys(freeInstall)).toEqual(['phone', 'text', 'type', 'app_absent']);
+});
+
+test.each(['', 'abc', 'A b+c%', "!'()*~", 'שלום :)', '\r\n*'])(
+  'the form encoding of %j matches the byte-by-byte rule',
+  (text) => {
+    expect(formEncode(text)).toBe(formEncodeBytes(text));
+  },
+);

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MemoryBackend } from '../../../test/memoryBackend';
+import { main, type StartupSteps } from '../main';
+import type { PreferencesBackend } from '../preferences';
+import { rootFor } from '../Root';
+import type { StartedApp } from '../startedApp';
+import { getStoreVersion } from '../storeVersion';
+
+// Start-up when the preferences store does not answer: the main screen still comes at the
+// start-up bound, on an empty in-memory copy that keeps what the user types for the run.
+
+jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+
+const BOUND_MS = 1500;
+
+/** A disk store whose every call hangs, as a locked or broken database can. */
+const silentBackend: PreferencesBackend = {
+  getAllKeys: () => new Promise(() => undefined),
+  multiGet: () => new Promise(() => undefined),
+  setItem: () => new Promise(() => undefined),
+};
+
+/** A store host that takes the request and never answers. */
+const hangingFetch = (() => new Promise<Response>(() => undefined)) as typeof fetch;
+
+function steps(preferencesBackend: PreferencesBackend): StartupSteps {
+  return {
+    initialisePlatform: () => undefined,
+    readInstalledVersion: async () => '1.0.5',
+    getStoreVersion: (timeoutMs) =>
+      getStoreVersion({ timeoutMs, platform: 'android', fetchImpl: hangingFetch }),
+    preferencesBackend,
+    storeWaitMs: BOUND_MS,
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('preferences that never answer: the main screen shows at the bound, and typing is kept', async () => {
+  const Root = rootFor(main(steps(silentBackend)));
+  render(<Root />);
+
+  await act(() => jest.advanceTimersByTimeAsync(BOUND_MS - 1));
+  expect(screen.queryByTestId('country-code-field')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  const countryCode = screen.getByTestId('country-code-field');
+  // Nothing stored could be read: the language's default code.
+  expect(countryCode).toHaveDisplayValue('1');
+  fireEvent.changeText(countryCode, '44');
+  expect(screen.getByTestId('country-code-field')).toHaveDisplayValue('44');
+});
+
+test('preferences that never answer while the store answers at once: still only the bound', async () => {
+  const started = main({
+    ...steps(silentBackend),
+    getStoreVersion: async () => null,
+  });
+  let app: StartedApp | null = null;
+  void started.then((value) => (app = value));
+
+  await jest.advanceTimersByTimeAsync(BOUND_MS - 1);
+  expect(app).toBeNull();
+  await jest.advanceTimersByTimeAsync(1);
+  const handed = await started;
+  // The run counts its start and keeps its settings in memory.
+  expect(handed.preferences.get('usedCounter')).toBe(2);
+  expect(handed.installationId).toMatch(/^[0-9a-f-]{36}$/);
+  void handed.preferences.set('contryCode', '972');
+  expect(handed.preferences.get('contryCode')).toBe('972');
+});
+
+test('preferences and the store are asked at the same time, not one after the other', async () => {
+  const backend = new MemoryBackend({ contryCode: '"44"' });
+  const opened = jest.spyOn(backend, 'getAllKeys');
+  let storeAsked = false;
+  const started = main({
+    ...steps(backend),
+    getStoreVersion: () => {
+      storeAsked = true;
+      return new Promise((resolve) => setTimeout(() => resolve(null), 1000));
+    },
+  });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(storeAsked).toBe(true);
+  expect(opened).toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect((await started).preferences.get('contryCode')).toBe('44');
+});
