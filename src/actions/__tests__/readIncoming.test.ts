@@ -1,0 +1,287 @@
+import * as rules from 'libphonenumber-js/max';
+
+import { INCOMING_LIMIT, type Incoming, type IncomingFields } from '../incoming';
+import { readIncoming } from '../readIncoming';
+
+const text = (t: string): Incoming => ({ kind: 'text', text: t });
+const card = (lines: string[]): Incoming => ({ kind: 'card', text: lines.join('\r\n') });
+const link = (url: string): Incoming => ({ kind: 'link', url });
+const query = (q: string): Incoming => ({ kind: 'query', query: q });
+
+// Letters, punctuation and short digit runs that never make a valid number: what a long web
+// page, a log or a binary file shared as text looks like to the finder.
+function noise(length: number): string {
+  const words = ['lorem', 'ipsum,', '12', 'dolor', '#7', 'sit', '(3)', 'amet.', '--', 'x9'];
+  let out = '';
+  for (let i = 0; out.length < length; i++) out += `${words[(i * 7) % words.length]} `;
+  return out.slice(0, length);
+}
+
+const cases: [string, Incoming, string, IncomingFields][] = [
+  // Selected or shared text.
+  [
+    'a number in a sentence',
+    text('Call me on 050-234-5678 after six'),
+    '972',
+    { countryCode: '972', phone: '502345678' },
+  ],
+  [
+    'two numbers: the first wins',
+    text('Office +44 20 7946 0958, mobile 050-234-5678'),
+    '972',
+    { countryCode: '44', phone: '2079460958' },
+  ],
+  [
+    'a "+" number brings its own code',
+    text('WhatsApp: +1 (202) 555-0143'),
+    '972',
+    { countryCode: '1', phone: '2025550143' },
+  ],
+  [
+    '"+44 (0) 20 …": the bracketed trunk prefix goes',
+    text('+44 (0) 20 7946 0958'),
+    '1',
+    { countryCode: '44', phone: '2079460958' },
+  ],
+  [
+    'a national number of the current code, trunk prefix and all',
+    text('звоните 8 912 345-67-89'),
+    '7',
+    { countryCode: '7', phone: '9123456789' },
+  ],
+  [
+    '"00" and a calling code, the current code using another prefix',
+    text('Ring 00 44 7400 123456'),
+    '1',
+    { countryCode: '44', phone: '7400123456' },
+  ],
+  [
+    'Arabic-Indic digits',
+    text('اتصل ٠٥٠٢٣٤٥٦٧٨'),
+    '972',
+    { countryCode: '972', phone: '502345678' },
+  ],
+  [
+    'no number: the text is the message',
+    text('See you at 6 tomorrow!'),
+    '972',
+    { message: 'See you at 6 tomorrow!' },
+  ],
+  [
+    'digits that are no valid number: the message',
+    text('Order 12345 has shipped'),
+    '44',
+    { message: 'Order 12345 has shipped' },
+  ],
+  ['blank text fills nothing', text('  \n '), '44', {}],
+  [
+    'a number with no country code entered',
+    text('call 050-234-5678'),
+    '',
+    { message: 'call 050-234-5678' },
+  ],
+
+  // Contact cards.
+  [
+    'a card with several TEL entries gives the first',
+    card([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'FN:Ada',
+      'TEL;TYPE=CELL:+44 7400 123456',
+      'TEL;TYPE=WORK:+1 202 555 0143',
+      'END:VCARD',
+    ]),
+    '972',
+    { countryCode: '44', phone: '7400123456' },
+  ],
+  [
+    'a vCard 4.0 TEL as a tel: URI with quoted types and an extension',
+    card([
+      'BEGIN:VCARD',
+      'VERSION:4.0',
+      'TEL;VALUE=uri;TYPE="voice,cell":tel:+1-202-555-0143;ext=12',
+      'END:VCARD',
+    ]),
+    '972',
+    { countryCode: '1', phone: '2025550143' },
+  ],
+  [
+    'a grouped, folded TEL written nationally',
+    card([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'EMAIL:a@example.com',
+      'item1.TEL;type=pref:050-234',
+      ' -5678',
+      'END:VCARD',
+    ]),
+    '972',
+    { countryCode: '972', phone: '502345678' },
+  ],
+  [
+    'a card whose first TEL is empty gives the next',
+    card(['BEGIN:VCARD', 'VERSION:2.1', 'TEL;CELL:', 'TEL;HOME:+44 20 7946 0958', 'END:VCARD']),
+    '1',
+    { countryCode: '44', phone: '2079460958' },
+  ],
+  [
+    'a card without a TEL',
+    card(['BEGIN:VCARD', 'VERSION:3.0', 'FN:Ada', 'END:VCARD']),
+    '44',
+    { notice: 'card-without-number' },
+  ],
+  [
+    "a TEL after the end of the card is not the card's",
+    card(['BEGIN:VCARD', 'FN:Ada', 'END:VCARD', 'TEL:+44 7400 123456']),
+    '44',
+    { notice: 'card-without-number' },
+  ],
+  [
+    'a broken card',
+    card(['BEGIN:VCAR', 'TEL:+44 7400 123456', 'END:VCARD']),
+    '44',
+    { notice: 'card-unreadable' },
+  ],
+  [
+    'binary bytes shared as a card',
+    { kind: 'card', text: '\u0000\u00ff\ufffdPK\u0003\u0004' },
+    '44',
+    { notice: 'card-unreadable' },
+  ],
+
+  // Links.
+  [
+    'tel: with an international number',
+    link('tel:+44-7400-123456'),
+    '972',
+    { countryCode: '44', phone: '7400123456' },
+  ],
+  [
+    'tel: percent-encoded',
+    link('tel:%2B44%207400%20123456'),
+    '972',
+    { countryCode: '44', phone: '7400123456' },
+  ],
+  [
+    'tel: national, for the current code',
+    link('tel:050-234-5678'),
+    '972',
+    { countryCode: '972', phone: '502345678' },
+  ],
+  [
+    'talknow:// with the whole number as digits and a message',
+    link('talknow://send?phone=447400123456&text=Hello%20%26%20welcome'),
+    '972',
+    { countryCode: '44', phone: '7400123456', message: 'Hello & welcome' },
+  ],
+  [
+    'talknow:// with an unencoded "+" in phone and "+" as blanks in text',
+    link('talknow://send?phone=+12025550143&text=see+you'),
+    '44',
+    { countryCode: '1', phone: '2025550143', message: 'see you' },
+  ],
+  [
+    'talknow:// with a number the plans do not know arrives as typed',
+    link('talknow://send?phone=12345'),
+    '972',
+    { countryCode: '972', phone: '12345' },
+  ],
+  ['talknow:// with a message only', link('talknow://send?text=hi'), '44', { message: 'hi' }],
+  [
+    'talknow:// with a phone of no digits',
+    link('talknow://send?phone=abc'),
+    '44',
+    { notice: 'link-unreadable' },
+  ],
+  [
+    'talknow:// with broken percent-encoding',
+    link('talknow://send?text=%E0%A4'),
+    '44',
+    { notice: 'link-unreadable' },
+  ],
+  [
+    'talknow:// to another path',
+    link('talknow://open?phone=447400123456'),
+    '44',
+    { notice: 'link-unreadable' },
+  ],
+  [
+    'a web link is never taken',
+    link('https://example.com/?phone=447400123456'),
+    '44',
+    { notice: 'link-unreadable' },
+  ],
+  [
+    'a script link is never taken',
+    link('javascript:alert(1)'),
+    '44',
+    { notice: 'link-unreadable' },
+  ],
+
+  // The web address.
+  [
+    '?phone= and ?text=',
+    query('phone=447400123456&text=Hi%20there'),
+    '1',
+    { countryCode: '44', phone: '7400123456', message: 'Hi there' },
+  ],
+  [
+    '?phone= as a "+" number with blanks',
+    query('phone=%2B1%20202%20555%200143'),
+    '44',
+    { countryCode: '1', phone: '2025550143' },
+  ],
+  [
+    '?share= with a number in it',
+    query('share=Call%20%2B44%207400%20123456%20today'),
+    '1',
+    { countryCode: '44', phone: '7400123456' },
+  ],
+  ['?share= without a number', query('share=Lunch%3F'), '1', { message: 'Lunch?' }],
+  ['?text= wins over a shared message', query('share=one&text=two'), '1', { message: 'two' }],
+  [
+    'other keys are passed over',
+    query('utm_source=x&phone=447400123456'),
+    '1',
+    { countryCode: '44', phone: '7400123456' },
+  ],
+];
+
+test.each(cases)('%s', (_name, incoming, countryCode, expected) => {
+  expect(readIncoming(incoming, countryCode, rules)).toEqual(expected);
+});
+
+describe('64 KB of noise', () => {
+  test('a number after the first 64 KB is not read: the start is the message, marked cut', () => {
+    const shared = `${noise(INCOMING_LIMIT + 100)} +44 7400 123456`;
+    expect(readIncoming(text(shared), '1', rules)).toEqual({
+      message: shared.slice(0, INCOMING_LIMIT),
+      cut: true,
+    });
+  });
+
+  test('a number within the first 64 KB is found after the noise', () => {
+    const shared = `${noise(INCOMING_LIMIT - 200)} +44 7400 123456 ${noise(INCOMING_LIMIT)}`;
+    expect(readIncoming(text(shared), '1', rules)).toEqual({
+      countryCode: '44',
+      phone: '7400123456',
+      cut: true,
+    });
+  });
+
+  test('a card longer than 64 KB still gives a TEL within the limit', () => {
+    const photo = `PHOTO;ENCODING=b;TYPE=JPEG:${'QUJD'.repeat(INCOMING_LIMIT / 2)}`;
+    const shared = ['BEGIN:VCARD', 'VERSION:3.0', 'TEL:+44 7400 123456', photo, 'END:VCARD'];
+    expect(readIncoming(card(shared), '1', rules)).toEqual({
+      countryCode: '44',
+      phone: '7400123456',
+      cut: true,
+    });
+  });
+
+  test('a link longer than 64 KB fills nothing', () => {
+    const url = `talknow://send?phone=447400123456&text=${'a'.repeat(INCOMING_LIMIT)}`;
+    expect(readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
+  });
+});

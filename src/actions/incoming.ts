@@ -1,0 +1,34 @@
+/**
+ * What another app, a link or the web address hands to Talk Now. Every value is untrusted text:
+ * it is read, never opened.
+ */
+export type Incoming =
+  /** Selected or shared text (the text-selection menu, the share sheet, the web's `?share=`). */
+  | { readonly kind: 'text'; readonly text: string }
+  /** A shared contact card (vCard). */
+  | { readonly kind: 'card'; readonly text: string }
+  /** A link the app was opened with: `tel:…` or `talknow://send?phone=…&text=…`. */
+  | { readonly kind: 'link'; readonly url: string }
+  /** The query of the web address (`?phone=…&text=…&share=…`), as it stands after the "?". */
+  | { readonly kind: 'query'; readonly query: string };
+
+/** Why an incoming value filled nothing; the screen shows it as a notice. */
+export type IncomingNotice = 'link-unreadable' | 'card-unreadable' | 'card-without-number';
+
+/**
+ * The screen fields an incoming value fills; a field left out keeps what it holds. `cut` tells
+ * that the value was longer than `INCOMING_LIMIT` and only its start was read.
+ */
+export type IncomingFields = {
+  readonly countryCode?: string;
+  readonly phone?: string;
+  readonly message?: string;
+  readonly notice?: IncomingNotice;
+  readonly cut?: boolean;
+};
+
+/**
+ * At most this many UTF-16 code units (64 Ki) of an incoming value are read. The native sides
+ * hand over at most one more, so that a longer value can be told from one of exactly this size.
+ */
+export const INCOMING_LIMIT = 64 * 1024;

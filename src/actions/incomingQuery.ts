@@ -1,0 +1,32 @@
+/** The values of a link's query that the app reads. */
+export type IncomingQuery = {
+  readonly phone?: string;
+  readonly text?: string;
+  readonly share?: string;
+};
+
+const KEYS = ['phone', 'text', 'share'] as const;
+
+/**
+ * The `phone`, `text` and `share` values of `query` (what follows a link's "?", without it and
+ * without a "#" part), percent-decoded; the first of a repeated key counts, other keys are passed
+ * over. A "+" reads as a blank as in any web form, except in `phone`, where it is the
+ * international "+" that senders seldom encode. Null when a value is not valid percent-encoding.
+ */
+export function readQuery(query: string): IncomingQuery | null {
+  const values: { phone?: string; text?: string; share?: string } = {};
+  for (const pair of query.replace(/^\?/, '').split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    const key = equals < 0 ? pair : pair.slice(0, equals);
+    const raw = equals < 0 ? '' : pair.slice(equals + 1);
+    const known = KEYS.find((k) => k === key);
+    if (known === undefined || values[known] !== undefined) continue;
+    try {
+      values[known] = decodeURIComponent(known === 'phone' ? raw : raw.replace(/\+/g, ' '));
+    } catch {
+      return null;
+    }
+  }
+  return values;
+}

@@ -1,0 +1,223 @@
+import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
+
+import { INCOMING_LIMIT, type Incoming, type IncomingFields } from './incoming';
+import { firstCardNumber } from './incomingCard';
+import { readQuery } from './incomingQuery';
+import type { NumberRulesModule } from './numberRulesModule';
+
+/** The parts of the numbering plans that reading an incoming value uses. */
+export type IncomingNumberRules = Pick<
+  NumberRulesModule,
+  | 'searchPhoneNumbersInText'
+  | 'parsePhoneNumberFromString'
+  | 'parseIncompletePhoneNumber'
+  | 'getCountries'
+  | 'getCountryCallingCode'
+>;
+
+type NumberFields = { readonly countryCode: string; readonly phone: string };
+
+const ANY_DIGIT = /\p{Nd}/u;
+
+// A "00" that starts a group of digits, not inside one: the international prefix of most
+// countries, replaced by " +" (same length, so positions found in the copy hold in the original).
+const DOUBLE_ZERO = /(^|[^\p{Nd}+])00(?=[\s\-.()/]*[1-9\u0661-\u0669\u06f1-\u06f9])/gu;
+
+/** How numbers written nationally are read: the region of the code when it has just one. */
+function nationalDefault(
+  countryCode: string,
+  rules: IncomingNumberRules,
+): { defaultCountry?: CountryCode; defaultCallingCode?: string } {
+  if (!/^[0-9]{1,3}$/.test(countryCode)) return {};
+  const regions = rules
+    .getCountries()
+    .filter((r) => rules.getCountryCallingCode(r) === countryCode);
+  if (regions.length === 1) return { defaultCountry: regions[0] };
+  // Several regions share the code (1, 7, 44, …) or it is not a region's: every one of its plans
+  // is tried for a national number.
+  return regions.length > 0 ? { defaultCallingCode: countryCode } : {};
+}
+
+function firstMatch(found: Iterable<NumberFound>): NumberFound | undefined {
+  for (const match of found) return match;
+  return undefined;
+}
+
+/**
+ * The first phone number in `text`: a number with "+", one written nationally for the country
+ * of `countryCode`, or one after an international "00" when the digits are not a valid number of
+ * that country as they stand. Only numbers the plans call valid are found.
+ */
+function firstNumber(
+  text: string,
+  countryCode: string,
+  rules: IncomingNumberRules,
+): NumberFound | undefined {
+  const options = nationalDefault(countryCode, rules);
+  const direct = [...rules.searchPhoneNumbersInText(text, options)];
+  const withPlus = text.replace(DOUBLE_ZERO, '$1 +');
+  let first = direct[0];
+  if (withPlus !== text) {
+    for (const match of rules.searchPhoneNumbersInText(withPlus, options)) {
+      if (first !== undefined && match.startsAt >= first.startsAt) break;
+      const fromDoubleZero = text.slice(match.startsAt - 1, match.startsAt + 1) === '00';
+      const overlapsDirect = direct.some(
+        (d) => d.startsAt < match.endsAt && match.startsAt - 1 < d.endsAt,
+      );
+      if (fromDoubleZero && !overlapsDirect) {
+        first = match;
+        break;
+      }
+    }
+  }
+  return first;
+}
+
+function fieldsOf(found: NumberFound): NumberFields {
+  return { countryCode: found.number.countryCallingCode, phone: found.number.nationalNumber };
+}
+
+/** `digits` (ASCII) after a "+": its calling code split off, or null when it begins with none. */
+function splitInternational(digits: string, rules: IncomingNumberRules): NumberFields | null {
+  try {
+    const parsed = rules.parsePhoneNumberFromString(`+${digits}`, { extract: false });
+    if (parsed !== undefined && parsed.nationalNumber.length > 0) {
+      return { countryCode: parsed.countryCallingCode, phone: parsed.nationalNumber };
+    }
+  } catch {
+    // Not a number the plans can read.
+  }
+  return null;
+}
+
+/**
+ * A text that is meant to be one phone number (the `phone` of a link, a `tel:` link, a card's
+ * TEL): the number the finder reads in it, else its digits as an international number when
+ * they make a valid one (links of this kind usually carry the whole number without "+", as
+ * WhatsApp's do), else its digits as they stand, so that a number the plans do not know still
+ * arrives. Null when it holds no digit.
+ */
+export function readNumberText(
+  raw: string,
+  countryCode: string,
+  rules: IncomingNumberRules,
+): NumberFields | null {
+  const text = raw.slice(0, INCOMING_LIMIT);
+  if (!ANY_DIGIT.test(text)) return null;
+  const found = firstNumber(text, countryCode, rules);
+  if (found !== undefined) return fieldsOf(found);
+  // "+" and the digits of every script as ASCII digits, all else dropped.
+  const typed = rules.parseIncompletePhoneNumber(text.replace(/\s+/g, ''));
+  const digits = typed.replace(/^\+/, '');
+  if (digits === '') return null;
+  if (typed.startsWith('+')) {
+    return splitInternational(digits, rules) ?? { countryCode, phone: digits };
+  }
+  if (digits.startsWith('00')) {
+    const split = splitInternational(digits.slice(2), rules);
+    if (split !== null) return split;
+  }
+  const asInternational = splitInternational(digits, rules);
+  if (asInternational !== null) {
+    const parsed = rules.parsePhoneNumberFromString(`+${digits}`, { extract: false });
+    if (parsed?.isValid()) return asInternational;
+  }
+  return { countryCode, phone: digits };
+}
+
+/** Selected or shared text: its first phone number fills the number; without one, the message. */
+function readText(text: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
+  const found = firstNumber(text, countryCode, rules);
+  if (found !== undefined) return fieldsOf(found);
+  return text.trim() === '' ? {} : { message: text };
+}
+
+function readCard(text: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
+  const tel = firstCardNumber(text);
+  if (tel === 'broken') return { notice: 'card-unreadable' };
+  if (tel === null) return { notice: 'card-without-number' };
+  return readNumberText(tel, countryCode, rules) ?? { notice: 'card-without-number' };
+}
+
+function decodeLinkPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
+
+function readQueryFields(
+  query: string,
+  countryCode: string,
+  rules: IncomingNumberRules,
+): IncomingFields {
+  const values = readQuery(query);
+  if (values === null) return { notice: 'link-unreadable' };
+  const { phone, text, share } = values;
+  let fields: IncomingFields = share !== undefined ? readText(share, countryCode, rules) : {};
+  if (phone !== undefined && phone.trim() !== '') {
+    const number = readNumberText(phone, countryCode, rules);
+    if (number === null) return { notice: 'link-unreadable' };
+    fields = { ...fields, ...number };
+  }
+  if (text !== undefined && text !== '') fields = { ...fields, message: text };
+  return fields;
+}
+
+function readLink(url: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
+  const tel = /^tel:([^;?#]*)/i.exec(url);
+  if (tel !== null) {
+    const number = decodeLinkPart(tel[1] ?? '');
+    const fields = number === null ? null : readNumberText(number, countryCode, rules);
+    return fields ?? { notice: 'link-unreadable' };
+  }
+  const send = /^talknow:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i.exec(url);
+  if (send !== null) return readQueryFields(send[1] ?? '', countryCode, rules);
+  return { notice: 'link-unreadable' };
+}
+
+/**
+ * The fields that `incoming` fills, read with the numbering plans `rules` and `countryCode` (the
+ * country-code field as it stands) for numbers written nationally.
+ *
+ * - Text: the first valid phone number found fills the country code and the phone (a "+" or
+ *   "00" number brings its own code); a text without one becomes the message.
+ * - A contact card: its first TEL entry fills the number.
+ * - A `tel:` link, `talknow://send?phone=…&text=…` and the web address's `?phone=…&text=…`
+ *   fill the number and the message; `?share=…` is read as text.
+ *
+ * Only the first `INCOMING_LIMIT` code units are read; a malformed link or card fills nothing
+ * and names a notice. Never throws.
+ */
+export function readIncoming(
+  incoming: Incoming,
+  countryCode: string,
+  rules: IncomingNumberRules,
+): IncomingFields {
+  if (incoming.kind === 'link' || incoming.kind === 'query') {
+    const whole = incoming.kind === 'link' ? incoming.url : incoming.query;
+    // A link cut short is not the link that was sent.
+    if (whole.length > INCOMING_LIMIT) return { notice: 'link-unreadable' };
+    try {
+      return incoming.kind === 'link'
+        ? readLink(whole, countryCode, rules)
+        : readQueryFields(whole, countryCode, rules);
+    } catch {
+      return { notice: 'link-unreadable' };
+    }
+  }
+  const cut = incoming.text.length > INCOMING_LIMIT;
+  const text = cut ? incoming.text.slice(0, INCOMING_LIMIT) : incoming.text;
+  let fields: IncomingFields;
+  try {
+    fields =
+      incoming.kind === 'card'
+        ? readCard(text, countryCode, rules)
+        : readText(text, countryCode, rules);
+  } catch {
+    // The plans failed on this text: a card gives nothing, any other text is still a message.
+    fields = incoming.kind === 'card' ? { notice: 'card-unreadable' } : { message: text };
+  }
+  return cut ? { ...fields, cut } : fields;
+}
