@@ -38,11 +38,6 @@ function nationalDefault(
   return regions.length > 0 ? { defaultCallingCode: countryCode } : {};
 }
 
-function firstMatch(found: Iterable<NumberFound>): NumberFound | undefined {
-  for (const match of found) return match;
-  return undefined;
-}
-
 /**
  * The first phone number in `text`: a number with "+", one written nationally for the country
  * of `countryCode`, or one after an international "00" when the digits are not a valid number of
