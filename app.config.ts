@@ -109,6 +109,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
+    // talknow://send?phone=<digits>&text=<text> opens the app with the fields filled.
+    scheme: 'talknow',
     ios: {
       bundleIdentifier: operator.appStore.bundleId,
       supportsTablet: false,
@@ -136,6 +138,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The installation id must not travel to another phone: no backup, no device transfer.
       allowBackup: false,
+      // Ways in from other apps; the local "incoming-text" module reads what they hand over.
+      intentFilters: [
+        // The text-selection menu: an entry with the app's name on selected text.
+        {
+          action: 'PROCESS_TEXT',
+          category: ['DEFAULT'],
+          data: [{ mimeType: 'text/plain' }],
+        },
+        // The share sheet: text, and a contact card (its first TEL is the number).
+        {
+          action: 'SEND',
+          category: ['DEFAULT'],
+          data: [
+            { mimeType: 'text/plain' },
+            { mimeType: 'text/x-vcard' },
+            { mimeType: 'text/vcard' },
+          ],
+        },
+        // "Open with" for phone links.
+        { action: 'VIEW', category: ['DEFAULT', 'BROWSABLE'], data: [{ scheme: 'tel' }] },
+        { action: 'DIAL', category: ['DEFAULT', 'BROWSABLE'], data: [{ scheme: 'tel' }] },
+      ],
     },
     web: {
       bundler: 'metro',
@@ -153,6 +177,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './modules/whatsapp-share/app.plugin.js',
       // Data extraction rules that keep the preferences off backups and device transfers.
       './plugins/withoutBackup.js',
+      // iOS only: the share extension that hands shared text to the app (Android has its own
+      // intent filters above, and the library is left out of Android's autolinking).
+      [
+        'expo-share-intent',
+        {
+          disableAndroid: true,
+          iosActivationRules: { NSExtensionActivationSupportsText: true },
+          // The share sheet shows this name; the app's own Xcode target already holds "TalkNow".
+          iosShareExtensionName: 'Talk Now Chat',
+        },
+      ],
     ],
     extra: {
       ...config.extra,

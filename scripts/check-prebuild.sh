@@ -155,3 +155,6 @@ process.exit(problems.length > 0 ? 1 : 0);
 NODE
 
 echo "check-prebuild: OK: manifest queries, module linking, the module's provider and its one shared folder, permissions ($ASKED; removed: $REMOVED), no backup or device transfer"
+
+# The ways in from other apps (intent filters, URL scheme, share extension), on the same copy.
+bash "$ROOT/scripts/check-incoming.sh" "$WORK"

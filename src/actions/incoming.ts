@@ -3,10 +3,13 @@
  * it is read, never opened.
  */
 export type Incoming =
-  /** Selected or shared text (the text-selection menu, the share sheet, the web's `?share=`). */
-  | { readonly kind: 'text'; readonly text: string }
-  /** A shared contact card (vCard). */
-  | { readonly kind: 'card'; readonly text: string }
+  /**
+   * Selected or shared text (the text-selection menu, the share sheet, the web's `?share=`).
+   * `cut` when the sender already cut a longer text to `INCOMING_LIMIT`.
+   */
+  | { readonly kind: 'text'; readonly text: string; readonly cut?: boolean }
+  /** A shared contact card (vCard), `cut` as for text. */
+  | { readonly kind: 'card'; readonly text: string; readonly cut?: boolean }
   /** A link the app was opened with: `tel:…` or `talknow://send?phone=…&text=…`. */
   | { readonly kind: 'link'; readonly url: string }
   /** The query of the web address (`?phone=…&text=…&share=…`), as it stands after the "?". */
@@ -28,7 +31,8 @@ export type IncomingFields = {
 };
 
 /**
- * At most this many UTF-16 code units (64 Ki) of an incoming value are read. The native sides
- * hand over at most one more, so that a longer value can be told from one of exactly this size.
+ * At most this many UTF-16 code units (64 Ki) of an incoming value are read. The Android side
+ * reads no more of a text (or this many bytes of a shared file) and hands a link over with one
+ * more, so that a link too long to be read can be told from one of exactly this size.
  */
 export const INCOMING_LIMIT = 64 * 1024;

@@ -202,7 +202,7 @@ export function readIncoming(
       return { notice: 'link-unreadable' };
     }
   }
-  const cut = incoming.text.length > INCOMING_LIMIT;
+  const cut = incoming.cut === true || incoming.text.length > INCOMING_LIMIT;
   const text = cut ? incoming.text.slice(0, INCOMING_LIMIT) : incoming.text;
   let fields: IncomingFields;
   try {

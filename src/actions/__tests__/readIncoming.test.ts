@@ -280,6 +280,13 @@ describe('64 KB of noise', () => {
     });
   });
 
+  test('a text the phone already cut short is marked cut', () => {
+    expect(readIncoming({ kind: 'text', text: 'Lunch?', cut: true }, '1', rules)).toEqual({
+      message: 'Lunch?',
+      cut: true,
+    });
+  });
+
   test('a link longer than 64 KB fills nothing', () => {
     const url = `talknow://send?phone=447400123456&text=${'a'.repeat(INCOMING_LIMIT)}`;
     expect(readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
