@@ -216,3 +216,18 @@ export function readIncoming(
   }
   return cut ? { ...fields, cut } : fields;
 }
+
+/**
+ * The rules of a run whose numbering plans could not be loaded: no number is found in a text,
+ * and a number given as such (a link's, a card's) arrives as its digits.
+ */
+export const noIncomingRules: IncomingNumberRules = {
+  searchPhoneNumbersInText: () => [][Symbol.iterator](),
+  parsePhoneNumberFromString: () => undefined,
+  parseIncompletePhoneNumber: (text: string) =>
+    text.replace(/[^0-9+]/g, '').replace(/(?!^)\+/g, ''),
+  getCountries: () => [],
+  getCountryCallingCode: () => {
+    throw new Error('no numbering plans');
+  },
+};

@@ -49,4 +49,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'لا يمكن إرسال الملفات إلا من تطبيق الهاتف';
   readonly clipboardHasNoNumber = 'لا يحتوي النص المنسوخ على رقم هاتف';
   readonly noNumberForFile = 'أدخل رقم الهاتف الذي تريد إرسال الملف إليه';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'تعذّرت قراءة هذا الرابط؛ لم يُملأ أي حقل.';
+  readonly incomingCardUnreadable = 'تعذّرت قراءة بطاقة جهة الاتصال هذه.';
+  readonly incomingCardWithoutNumber = 'لا تحتوي بطاقة جهة الاتصال هذه على رقم هاتف.';
+  readonly incomingTextCut = 'قُرئت أول 64 كيلوبايت من النص فقط.';
 }

@@ -86,6 +86,16 @@ export abstract class AppLocalizations {
   /** Notice: a file is attached but there is no number to send it to. */
   abstract readonly noNumberForFile: string;
 
+  // Notices about what another app, a link or the web address handed over.
+  /** A link (tel:, talknow://, the web address) that could not be read. */
+  abstract readonly incomingLinkUnreadable: string;
+  /** A shared contact card that is not a vCard or could not be read. */
+  abstract readonly incomingCardUnreadable: string;
+  /** A shared contact card without a TEL entry. */
+  abstract readonly incomingCardWithoutNumber: string;
+  /** Shared text longer than the 64 KB that are read. */
+  abstract readonly incomingTextCut: string;
+
   /** The maker's page that explains this app; the same in every language. */
   get appURL(): string {
     return settings.appURL;

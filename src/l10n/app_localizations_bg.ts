@@ -50,4 +50,10 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Файл може да се изпрати само от приложението на телефона';
   readonly clipboardHasNoNumber = 'В клипборда няма телефонен номер';
   readonly noNumberForFile = 'Въведете телефонния номер, на който да изпратите файла';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'Тази връзка не може да бъде прочетена; нищо не е попълнено.';
+  readonly incomingCardUnreadable = 'Тази визитка не може да бъде прочетена.';
+  readonly incomingCardWithoutNumber = 'Тази визитка няма телефонен номер.';
+  readonly incomingTextCut = 'Прочетени са само първите 64 KB от текста.';
 }

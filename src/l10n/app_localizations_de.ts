@@ -50,4 +50,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Dateien lassen sich nur aus der App auf dem Telefon senden';
   readonly clipboardHasNoNumber = 'In der Zwischenablage steht keine Telefonnummer';
   readonly noNumberForFile = 'Geben Sie die Telefonnummer ein, an die die Datei gehen soll';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable =
+    'Dieser Link konnte nicht gelesen werden; nichts wurde ausgefüllt.';
+  readonly incomingCardUnreadable = 'Diese Kontaktkarte konnte nicht gelesen werden.';
+  readonly incomingCardWithoutNumber = 'Diese Kontaktkarte enthält keine Telefonnummer.';
+  readonly incomingTextCut = 'Nur die ersten 64 KB des Textes wurden gelesen.';
 }

@@ -50,4 +50,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'A file can only be sent from the phone app';
   readonly clipboardHasNoNumber = 'The clipboard holds no phone number';
   readonly noNumberForFile = 'Enter the phone number to send the file to';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'This link could not be read; nothing was filled in.';
+  readonly incomingCardUnreadable = 'This contact card could not be read.';
+  readonly incomingCardWithoutNumber = 'This contact card has no phone number.';
+  readonly incomingTextCut = 'Only the first 64 KB of the text were read.';
 }

@@ -51,4 +51,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Los archivos solo se pueden enviar desde la aplicación del teléfono';
   readonly clipboardHasNoNumber = 'El portapapeles no contiene ningún número de teléfono';
   readonly noNumberForFile = 'Introduce el número de teléfono al que enviar el archivo';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'No se pudo leer este enlace; no se rellenó nada.';
+  readonly incomingCardUnreadable = 'No se pudo leer esta tarjeta de contacto.';
+  readonly incomingCardWithoutNumber = 'Esta tarjeta de contacto no tiene número de teléfono.';
+  readonly incomingTextCut = 'Solo se leyeron los primeros 64 KB del texto.';
 }

@@ -51,4 +51,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Un fichier ne peut être envoyé que depuis l'application du téléphone";
   readonly clipboardHasNoNumber = 'Le presse-papiers ne contient aucun numéro de téléphone';
   readonly noNumberForFile = 'Saisissez le numéro de téléphone auquel envoyer le fichier';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'Ce lien n’a pas pu être lu ; rien n’a été rempli.';
+  readonly incomingCardUnreadable = 'Cette fiche de contact n’a pas pu être lue.';
+  readonly incomingCardWithoutNumber = 'Cette fiche de contact n’a pas de numéro de téléphone.';
+  readonly incomingTextCut = 'Seuls les 64 premiers Ko du texte ont été lus.';
 }

@@ -48,4 +48,10 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'אפשר לשלוח קובץ רק מהאפליקציה בטלפון';
   readonly clipboardHasNoNumber = 'אין מספר טלפון בלוח';
   readonly noNumberForFile = 'הזינו את מספר הטלפון שאליו יישלח הקובץ';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'לא ניתן לקרוא את הקישור; לא מולא דבר.';
+  readonly incomingCardUnreadable = 'לא ניתן לקרוא את כרטיס איש הקשר.';
+  readonly incomingCardWithoutNumber = 'בכרטיס איש הקשר אין מספר טלפון.';
+  readonly incomingTextCut = 'נקראו רק 64 הקילובייט הראשונים של הטקסט.';
 }

@@ -49,4 +49,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'फ़ाइल सिर्फ़ फ़ोन ऐप से भेजी जा सकती है';
   readonly clipboardHasNoNumber = 'क्लिपबोर्ड में कोई फ़ोन नंबर नहीं है';
   readonly noNumberForFile = 'वह फ़ोन नंबर डालें जिस पर फ़ाइल भेजनी है';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'यह लिंक पढ़ा नहीं जा सका; कुछ भी नहीं भरा गया।';
+  readonly incomingCardUnreadable = 'यह संपर्क कार्ड पढ़ा नहीं जा सका।';
+  readonly incomingCardWithoutNumber = 'इस संपर्क कार्ड में कोई फ़ोन नंबर नहीं है।';
+  readonly incomingTextCut = 'टेक्स्ट के केवल पहले 64 KB पढ़े गए।';
 }

@@ -50,4 +50,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Só é possível enviar arquivos pelo aplicativo do celular';
   readonly clipboardHasNoNumber = 'A área de transferência não tem nenhum número de telefone';
   readonly noNumberForFile = 'Digite o número de telefone para o qual enviar o arquivo';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'Não foi possível ler este link; nada foi preenchido.';
+  readonly incomingCardUnreadable = 'Não foi possível ler este cartão de contato.';
+  readonly incomingCardWithoutNumber = 'Este cartão de contato não tem número de telefone.';
+  readonly incomingTextCut = 'Apenas os primeiros 64 KB do texto foram lidos.';
 }

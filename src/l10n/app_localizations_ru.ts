@@ -51,4 +51,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Файл можно отправить только из приложения на телефоне';
   readonly clipboardHasNoNumber = 'В буфере обмена нет номера телефона';
   readonly noNumberForFile = 'Введите номер телефона, на который отправить файл';
+
+  // Notices about what other apps handed over.
+  readonly incomingLinkUnreadable = 'Не удалось прочитать ссылку; ничего не заполнено.';
+  readonly incomingCardUnreadable = 'Не удалось прочитать карточку контакта.';
+  readonly incomingCardWithoutNumber = 'В карточке контакта нет номера телефона.';
+  readonly incomingTextCut = 'Прочитаны только первые 64 КБ текста.';
 }

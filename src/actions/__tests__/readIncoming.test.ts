@@ -1,7 +1,7 @@
 import * as rules from 'libphonenumber-js/max';
 
 import { INCOMING_LIMIT, type Incoming, type IncomingFields } from '../incoming';
-import { readIncoming } from '../readIncoming';
+import { noIncomingRules, readIncoming } from '../readIncoming';
 
 const text = (t: string): Incoming => ({ kind: 'text', text: t });
 const card = (lines: string[]): Incoming => ({ kind: 'card', text: lines.join('\r\n') });
@@ -290,5 +290,19 @@ describe('64 KB of noise', () => {
   test('a link longer than 64 KB fills nothing', () => {
     const url = `talknow://send?phone=447400123456&text=${'a'.repeat(INCOMING_LIMIT)}`;
     expect(readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
+  });
+});
+
+describe('without the numbering plans (they failed to load)', () => {
+  test('a text is the message: no number is guessed in it', () => {
+    expect(readIncoming(text('Call +44 7400 123456'), '1', noIncomingRules)).toEqual({
+      message: 'Call +44 7400 123456',
+    });
+  });
+
+  test("a link's number still arrives, as its digits, with the code entered", () => {
+    expect(
+      readIncoming(link('talknow://send?phone=447400123456&text=Hi'), '1', noIncomingRules),
+    ).toEqual({ countryCode: '1', phone: '447400123456', message: 'Hi' });
   });
 });

@@ -36,6 +36,10 @@ const textKeys = [
   'whatsAppBusinessNotInstalled',
   'attachedFileUnreadable',
   'whatsAppNotOpened',
+  'incomingLinkUnreadable',
+  'incomingCardUnreadable',
+  'incomingCardWithoutNumber',
+  'incomingTextCut',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 // Keys whose value is not a translation and so may repeat across languages.

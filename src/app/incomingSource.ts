@@ -1,0 +1,10 @@
+import type { Incoming } from '../actions/incoming';
+
+/**
+ * Hands `deliver` what the app was opened with and, later, what reaches it while it runs.
+ * Returns the function that stops listening. This platform has no way in: nothing is delivered.
+ */
+export function listenIncoming(deliver: (incoming: Incoming) => void): () => void {
+  void deliver;
+  return () => {};
+}

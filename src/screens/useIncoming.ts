@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import type { IncomingFields } from '../actions/incoming';
+import { importNumberRules } from '../actions/numberRulesModule';
+import { noIncomingRules, readIncoming, type IncomingNumberRules } from '../actions/readIncoming';
+import { listenIncoming } from '../app/incomingSource';
+import type { AppLocalizations } from '../l10n/app_localizations';
+
+/** The numbering plans, or rules that find no number when they cannot be loaded. */
+export function loadIncomingRules(): Promise<IncomingNumberRules> {
+  return importNumberRules().catch(() => noIncomingRules);
+}
+
+/**
+ * Reads what other apps, links and the web address hand the screen (at start and while it
+ * runs) and hands the fields to `apply`, read with the country code that the screen holds at
+ * that moment. Each value waits for the numbering plans, so that no number is read without them.
+ */
+export function useIncoming(
+  countryCode: string,
+  apply: (fields: IncomingFields) => void,
+  loadRules: () => Promise<IncomingNumberRules> = loadIncomingRules,
+): void {
+  const latest = useRef({ countryCode, apply });
+  useEffect(() => {
+    latest.current = { countryCode, apply };
+  });
+  useEffect(() => {
+    let active = true;
+    const stop = listenIncoming((incoming) => {
+      void loadRules().then((rules) => {
+        if (!active) return;
+        const now = latest.current;
+        now.apply(readIncoming(incoming, now.countryCode, rules));
+      });
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, [loadRules]);
+}
+
+/** The notice that tells what became of an incoming value, or null when it needs none. */
+export function incomingNotice(fields: IncomingFields, texts: AppLocalizations): string | null {
+  switch (fields.notice) {
+    case 'link-unreadable':
+      return texts.incomingLinkUnreadable;
+    case 'card-unreadable':
+      return texts.incomingCardUnreadable;
+    case 'card-without-number':
+      return texts.incomingCardWithoutNumber;
+    case undefined:
+      return fields.cut === true ? texts.incomingTextCut : null;
+  }
+}
