@@ -17,6 +17,7 @@ import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 import { defaultCountryCode } from '../actions/callingCodes';
 import { cleanNum } from '../actions/cleanNum';
 import { dial } from '../actions/dial';
+import type { IncomingFields } from '../actions/incoming';
 import type { Messenger } from '../actions/myShare';
 import { normaliseDigits } from '../actions/numberDigits';
 import { numberHint } from '../actions/numberHint';
@@ -42,6 +43,7 @@ import {
   setTextDirectionInMessageBox,
 } from './fieldBehaviours';
 import { callNotice, hintText } from './numberNotices';
+import { incomingNotice, useIncoming } from './useIncoming';
 import { useMainScreenState } from './useMainScreenState';
 import { useNumberRules } from './useNumberRules';
 
@@ -85,6 +87,18 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
       AccessibilityInfo.announceForAccessibility(validHint);
     }
   }, [validHint]);
+
+  // What other apps, links and the web address hand over fills the fields; the user taps.
+  useIncoming(entries.countryCode, (incoming: IncomingFields) => {
+    const { number } = incoming;
+    // A code that comes with the number is shown, not stored: the user did not choose it.
+    if (number !== undefined) {
+      entries.setNumber({ ...number, codeFromNumber: number.countryCode !== entries.countryCode });
+    }
+    if (incoming.message !== undefined) entries.setMessage(incoming.message);
+    const said = incomingNotice(incoming, texts);
+    if (said !== null) setNotice(said);
+  });
 
   const startAtBottom = useCallback(() => {
     if (scrolledToEnd.current) return;
