@@ -18,13 +18,16 @@ export type Incoming =
 /** Why an incoming value filled nothing; the screen shows it as a notice. */
 export type IncomingNotice = 'link-unreadable' | 'card-unreadable' | 'card-without-number';
 
+/** A number as the two number fields hold it: the calling code and the rest. */
+export type IncomingNumber = { readonly countryCode: string; readonly phone: string };
+
 /**
  * The screen fields an incoming value fills; a field left out keeps what it holds. `cut` tells
  * that the value was longer than `INCOMING_LIMIT` and only its start was read.
  */
 export type IncomingFields = {
-  readonly countryCode?: string;
-  readonly phone?: string;
+  /** The number fields: the country code and the phone, always both. */
+  readonly number?: IncomingNumber;
   readonly message?: string;
   readonly notice?: IncomingNotice;
   readonly cut?: boolean;

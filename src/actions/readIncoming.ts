@@ -1,6 +1,11 @@
 import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
 
-import { INCOMING_LIMIT, type Incoming, type IncomingFields } from './incoming';
+import {
+  INCOMING_LIMIT,
+  type Incoming,
+  type IncomingFields,
+  type IncomingNumber,
+} from './incoming';
 import { firstCardNumber } from './incomingCard';
 import { readQuery } from './incomingQuery';
 import type { NumberRulesModule } from './numberRulesModule';
@@ -14,8 +19,6 @@ export type IncomingNumberRules = Pick<
   | 'getCountries'
   | 'getCountryCallingCode'
 >;
-
-type NumberFields = { readonly countryCode: string; readonly phone: string };
 
 const ANY_DIGIT = /\p{Nd}/u;
 
@@ -68,12 +71,12 @@ function firstNumber(
   return first;
 }
 
-function fieldsOf(found: NumberFound): NumberFields {
+function fieldsOf(found: NumberFound): IncomingNumber {
   return { countryCode: found.number.countryCallingCode, phone: found.number.nationalNumber };
 }
 
 /** `digits` (ASCII) after a "+": its calling code split off, or null when it begins with none. */
-function splitInternational(digits: string, rules: IncomingNumberRules): NumberFields | null {
+function splitInternational(digits: string, rules: IncomingNumberRules): IncomingNumber | null {
   try {
     const parsed = rules.parsePhoneNumberFromString(`+${digits}`, { extract: false });
     if (parsed !== undefined && parsed.nationalNumber.length > 0) {
@@ -96,7 +99,7 @@ export function readNumberText(
   raw: string,
   countryCode: string,
   rules: IncomingNumberRules,
-): NumberFields | null {
+): IncomingNumber | null {
   const text = raw.slice(0, INCOMING_LIMIT);
   if (!ANY_DIGIT.test(text)) return null;
   const found = firstNumber(text, countryCode, rules);
@@ -123,7 +126,7 @@ export function readNumberText(
 /** Selected or shared text: its first phone number fills the number; without one, the message. */
 function readText(text: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
   const found = firstNumber(text, countryCode, rules);
-  if (found !== undefined) return fieldsOf(found);
+  if (found !== undefined) return { number: fieldsOf(found) };
   return text.trim() === '' ? {} : { message: text };
 }
 
@@ -131,7 +134,8 @@ function readCard(text: string, countryCode: string, rules: IncomingNumberRules)
   const tel = firstCardNumber(text);
   if (tel === 'broken') return { notice: 'card-unreadable' };
   if (tel === null) return { notice: 'card-without-number' };
-  return readNumberText(tel, countryCode, rules) ?? { notice: 'card-without-number' };
+  const number = readNumberText(tel, countryCode, rules);
+  return number !== null ? { number } : { notice: 'card-without-number' };
 }
 
 function decodeLinkPart(part: string): string | null {
@@ -154,7 +158,7 @@ function readQueryFields(
   if (phone !== undefined && phone.trim() !== '') {
     const number = readNumberText(phone, countryCode, rules);
     if (number === null) return { notice: 'link-unreadable' };
-    fields = { ...fields, ...number };
+    fields = { ...fields, number };
   }
   if (text !== undefined && text !== '') fields = { ...fields, message: text };
   return fields;
@@ -163,9 +167,9 @@ function readQueryFields(
 function readLink(url: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
   const tel = /^tel:([^;?#]*)/i.exec(url);
   if (tel !== null) {
-    const number = decodeLinkPart(tel[1] ?? '');
-    const fields = number === null ? null : readNumberText(number, countryCode, rules);
-    return fields ?? { notice: 'link-unreadable' };
+    const decoded = decodeLinkPart(tel[1] ?? '');
+    const number = decoded === null ? null : readNumberText(decoded, countryCode, rules);
+    return number !== null ? { number } : { notice: 'link-unreadable' };
   }
   const send = /^talknow:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i.exec(url);
   if (send !== null) return readQueryFields(send[1] ?? '', countryCode, rules);

@@ -23,43 +23,43 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'a number in a sentence',
     text('Call me on 050-234-5678 after six'),
     '972',
-    { countryCode: '972', phone: '502345678' },
+    { number: { countryCode: '972', phone: '502345678' } },
   ],
   [
     'two numbers: the first wins',
     text('Office +44 20 7946 0958, mobile 050-234-5678'),
     '972',
-    { countryCode: '44', phone: '2079460958' },
+    { number: { countryCode: '44', phone: '2079460958' } },
   ],
   [
     'a "+" number brings its own code',
     text('WhatsApp: +1 (202) 555-0143'),
     '972',
-    { countryCode: '1', phone: '2025550143' },
+    { number: { countryCode: '1', phone: '2025550143' } },
   ],
   [
     '"+44 (0) 20 …": the bracketed trunk prefix goes',
     text('+44 (0) 20 7946 0958'),
     '1',
-    { countryCode: '44', phone: '2079460958' },
+    { number: { countryCode: '44', phone: '2079460958' } },
   ],
   [
     'a national number of the current code, trunk prefix and all',
     text('звоните 8 912 345-67-89'),
     '7',
-    { countryCode: '7', phone: '9123456789' },
+    { number: { countryCode: '7', phone: '9123456789' } },
   ],
   [
     '"00" and a calling code, the current code using another prefix',
     text('Ring 00 44 7400 123456'),
     '1',
-    { countryCode: '44', phone: '7400123456' },
+    { number: { countryCode: '44', phone: '7400123456' } },
   ],
   [
     'Arabic-Indic digits',
     text('اتصل ٠٥٠٢٣٤٥٦٧٨'),
     '972',
-    { countryCode: '972', phone: '502345678' },
+    { number: { countryCode: '972', phone: '502345678' } },
   ],
   [
     'no number: the text is the message',
@@ -93,7 +93,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
       'END:VCARD',
     ]),
     '972',
-    { countryCode: '44', phone: '7400123456' },
+    { number: { countryCode: '44', phone: '7400123456' } },
   ],
   [
     'a vCard 4.0 TEL as a tel: URI with quoted types and an extension',
@@ -104,7 +104,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
       'END:VCARD',
     ]),
     '972',
-    { countryCode: '1', phone: '2025550143' },
+    { number: { countryCode: '1', phone: '2025550143' } },
   ],
   [
     'a grouped, folded TEL written nationally',
@@ -117,13 +117,13 @@ const cases: [string, Incoming, string, IncomingFields][] = [
       'END:VCARD',
     ]),
     '972',
-    { countryCode: '972', phone: '502345678' },
+    { number: { countryCode: '972', phone: '502345678' } },
   ],
   [
     'a card whose first TEL is empty gives the next',
     card(['BEGIN:VCARD', 'VERSION:2.1', 'TEL;CELL:', 'TEL;HOME:+44 20 7946 0958', 'END:VCARD']),
     '1',
-    { countryCode: '44', phone: '2079460958' },
+    { number: { countryCode: '44', phone: '2079460958' } },
   ],
   [
     'a card without a TEL',
@@ -155,37 +155,37 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'tel: with an international number',
     link('tel:+44-7400-123456'),
     '972',
-    { countryCode: '44', phone: '7400123456' },
+    { number: { countryCode: '44', phone: '7400123456' } },
   ],
   [
     'tel: percent-encoded',
     link('tel:%2B44%207400%20123456'),
     '972',
-    { countryCode: '44', phone: '7400123456' },
+    { number: { countryCode: '44', phone: '7400123456' } },
   ],
   [
     'tel: national, for the current code',
     link('tel:050-234-5678'),
     '972',
-    { countryCode: '972', phone: '502345678' },
+    { number: { countryCode: '972', phone: '502345678' } },
   ],
   [
     'talknow:// with the whole number as digits and a message',
     link('talknow://send?phone=447400123456&text=Hello%20%26%20welcome'),
     '972',
-    { countryCode: '44', phone: '7400123456', message: 'Hello & welcome' },
+    { number: { countryCode: '44', phone: '7400123456' }, message: 'Hello & welcome' },
   ],
   [
     'talknow:// with an unencoded "+" in phone and "+" as blanks in text',
     link('talknow://send?phone=+12025550143&text=see+you'),
     '44',
-    { countryCode: '1', phone: '2025550143', message: 'see you' },
+    { number: { countryCode: '1', phone: '2025550143' }, message: 'see you' },
   ],
   [
     'talknow:// with a number the plans do not know arrives as typed',
     link('talknow://send?phone=12345'),
     '972',
-    { countryCode: '972', phone: '12345' },
+    { number: { countryCode: '972', phone: '12345' } },
   ],
   ['talknow:// with a message only', link('talknow://send?text=hi'), '44', { message: 'hi' }],
   [
@@ -224,19 +224,19 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     '?phone= and ?text=',
     query('phone=447400123456&text=Hi%20there'),
     '1',
-    { countryCode: '44', phone: '7400123456', message: 'Hi there' },
+    { number: { countryCode: '44', phone: '7400123456' }, message: 'Hi there' },
   ],
   [
     '?phone= as a "+" number with blanks',
     query('phone=%2B1%20202%20555%200143'),
     '44',
-    { countryCode: '1', phone: '2025550143' },
+    { number: { countryCode: '1', phone: '2025550143' } },
   ],
   [
     '?share= with a number in it',
     query('share=Call%20%2B44%207400%20123456%20today'),
     '1',
-    { countryCode: '44', phone: '7400123456' },
+    { number: { countryCode: '44', phone: '7400123456' } },
   ],
   ['?share= without a number', query('share=Lunch%3F'), '1', { message: 'Lunch?' }],
   ['?text= wins over a shared message', query('share=one&text=two'), '1', { message: 'two' }],
@@ -244,7 +244,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'other keys are passed over',
     query('utm_source=x&phone=447400123456'),
     '1',
-    { countryCode: '44', phone: '7400123456' },
+    { number: { countryCode: '44', phone: '7400123456' } },
   ],
 ];
 
@@ -264,8 +264,7 @@ describe('64 KB of noise', () => {
   test('a number within the first 64 KB is found after the noise', () => {
     const shared = `${noise(INCOMING_LIMIT - 200)} +44 7400 123456 ${noise(INCOMING_LIMIT)}`;
     expect(readIncoming(text(shared), '1', rules)).toEqual({
-      countryCode: '44',
-      phone: '7400123456',
+      number: { countryCode: '44', phone: '7400123456' },
       cut: true,
     });
   });
@@ -274,8 +273,7 @@ describe('64 KB of noise', () => {
     const photo = `PHOTO;ENCODING=b;TYPE=JPEG:${'QUJD'.repeat(INCOMING_LIMIT / 2)}`;
     const shared = ['BEGIN:VCARD', 'VERSION:3.0', 'TEL:+44 7400 123456', photo, 'END:VCARD'];
     expect(readIncoming(card(shared), '1', rules)).toEqual({
-      countryCode: '44',
-      phone: '7400123456',
+      number: { countryCode: '44', phone: '7400123456' },
       cut: true,
     });
   });
@@ -303,6 +301,6 @@ describe('without the numbering plans (they failed to load)', () => {
   test("a link's number still arrives, as its digits, with the code entered", () => {
     expect(
       readIncoming(link('talknow://send?phone=447400123456&text=Hi'), '1', noIncomingRules),
-    ).toEqual({ countryCode: '1', phone: '447400123456', message: 'Hi' });
+    ).toEqual({ number: { countryCode: '1', phone: '447400123456' }, message: 'Hi' });
   });
 });
