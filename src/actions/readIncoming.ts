@@ -75,17 +75,24 @@ function fieldsOf(found: NumberFound): IncomingNumber {
   return { countryCode: found.number.countryCallingCode, phone: found.number.nationalNumber };
 }
 
-/** `digits` (ASCII) after a "+": its calling code split off, or null when it begins with none. */
-function splitInternational(digits: string, rules: IncomingNumberRules): IncomingNumber | null {
+/**
+ * `digits` (ASCII) read after a "+": the calling code split off the rest; null when they begin
+ * with no calling code, or, with `validOnly`, when they are not a valid number.
+ */
+function splitInternational(
+  digits: string,
+  rules: IncomingNumberRules,
+  validOnly = false,
+): IncomingNumber | null {
   try {
     const parsed = rules.parsePhoneNumberFromString(`+${digits}`, { extract: false });
-    if (parsed !== undefined && parsed.nationalNumber.length > 0) {
-      return { countryCode: parsed.countryCallingCode, phone: parsed.nationalNumber };
-    }
+    if (parsed === undefined || parsed.nationalNumber === '') return null;
+    if (validOnly && !parsed.isValid()) return null;
+    return { countryCode: parsed.countryCallingCode, phone: parsed.nationalNumber };
   } catch {
     // Not a number the plans can read.
+    return null;
   }
-  return null;
 }
 
 /**
@@ -115,12 +122,7 @@ export function readNumberText(
     const split = splitInternational(digits.slice(2), rules);
     if (split !== null) return split;
   }
-  const asInternational = splitInternational(digits, rules);
-  if (asInternational !== null) {
-    const parsed = rules.parsePhoneNumberFromString(`+${digits}`, { extract: false });
-    if (parsed?.isValid()) return asInternational;
-  }
-  return { countryCode, phone: digits };
+  return splitInternational(digits, rules, true) ?? { countryCode, phone: digits };
 }
 
 /** Selected or shared text: its first phone number fills the number; without one, the message. */

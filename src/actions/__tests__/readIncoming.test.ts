@@ -187,6 +187,18 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     '972',
     { number: { countryCode: '972', phone: '12345' } },
   ],
+  [
+    'tel: with a "+" number the plans call invalid keeps its code',
+    link('tel:+44-123'),
+    '1',
+    { number: { countryCode: '44', phone: '123' } },
+  ],
+  [
+    'tel: with a "00" number the plans call invalid keeps its code',
+    link('tel:0044123'),
+    '1',
+    { number: { countryCode: '44', phone: '123' } },
+  ],
   ['talknow:// with a message only', link('talknow://send?text=hi'), '44', { message: 'hi' }],
   [
     'talknow:// with a phone of no digits',
