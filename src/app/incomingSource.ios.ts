@@ -29,8 +29,8 @@ export function listenIncoming(deliver: (incoming: Incoming) => void): () => voi
     if (listening && text !== null) deliver({ kind: 'text', text });
   });
 
-  const pass = (url: string | null) => {
-    if (!listening || url === null) return;
+  const pass = (url: string | null | undefined) => {
+    if (!listening || url === null || url === undefined) return;
     if (SHARE_EXTENSION_URL.test(url)) {
       shareModule?.getShareIntent(url).catch(() => {
         // The shared text is gone (already taken, or the group container is not readable).

@@ -17,7 +17,7 @@ beforeEach(() => {
     deliver = listener;
     return stopped;
   });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
