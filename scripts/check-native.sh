@@ -9,6 +9,8 @@
 # 5. the Android share folder's rules, run on the JVM (native-check/ShareFolderCheck.kt);
 # 6. controls: a copy of the sources with a deliberate fault in every Kotlin and every Swift file
 #    must fail steps 3 and 4, naming each file, so a check that passes everything is caught.
+# 7. the incoming-text module's Kotlin compiles, with controls of its own
+#    (check-incoming-native.sh); check-prebuild.sh also runs check-incoming.sh on its prebuild.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -37,6 +39,9 @@ if ! bash "$CHECK/compile-kotlin.sh" "$WORK/classes" "$KOTLIN_SOURCES" >"$WORK/k
 fi
 echo "check-native: OK: ${#KOTLIN_FILES[@]} Kotlin files compile"
 node "$CHECK/parse-swift.mjs" "${SWIFT_FILES[@]}" || fail "the share module's Swift does not parse"
+
+# The incoming-text module's Kotlin, with its own controls.
+bash "$ROOT/scripts/check-incoming-native.sh"
 
 # The Android share folder's rules run on the JVM: only its own files are shared, no climb or
 # link leads out, clearing it deletes no link's target.

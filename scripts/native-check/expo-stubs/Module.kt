@@ -7,6 +7,8 @@ import expo.modules.kotlin.providers.AppContextProvider
 abstract class Module : AppContextProvider {
   override val appContext: AppContext get() = TODO()
 
+  fun sendEvent(name: String, body: Map<String, Any?>) {}
+
   abstract fun definition(): ModuleDefinitionData
 }
 

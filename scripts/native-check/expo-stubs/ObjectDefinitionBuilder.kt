@@ -16,4 +16,6 @@ open class ObjectDefinitionBuilder /* stub */ {
 
   @JvmName("AsyncFunctionWithPromise")
   inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0, p1: Promise) -> R): AsyncFunctionComponent = TODO()
+
+  fun Events(vararg events: String) {}
 }

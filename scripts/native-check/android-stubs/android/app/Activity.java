@@ -1,5 +1,8 @@
 package android.app;
 
 import android.content.Context;
+import android.content.Intent;
 
-public abstract class Activity extends Context {}
+public abstract class Activity extends Context {
+  public Intent getIntent() { return null; }
+}

@@ -10,5 +10,7 @@ public abstract class Context {
 
   public abstract PackageManager getPackageManager();
 
+  public abstract ContentResolver getContentResolver();
+
   public abstract void startActivity(Intent intent);
 }

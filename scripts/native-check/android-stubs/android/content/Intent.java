@@ -1,10 +1,15 @@
 package android.content;
 
+import android.net.Uri;
 import android.os.Parcelable;
 import androidx.annotation.Nullable;
 
 public class Intent {
   public static final String ACTION_SEND = "android.intent.action.SEND";
+  public static final String ACTION_PROCESS_TEXT = "android.intent.action.PROCESS_TEXT";
+  public static final String ACTION_VIEW = "android.intent.action.VIEW";
+  public static final String ACTION_DIAL = "android.intent.action.DIAL";
+  public static final String EXTRA_PROCESS_TEXT = "android.intent.extra.PROCESS_TEXT";
   public static final String EXTRA_STREAM = "android.intent.extra.STREAM";
   public static final String EXTRA_TEXT = "android.intent.extra.TEXT";
   public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
@@ -13,6 +18,21 @@ public class Intent {
   public Intent(String action) {}
 
   public @Nullable String getType() { return null; }
+
+  public @Nullable String getAction() { return null; }
+
+  public @Nullable Uri getData() { return null; }
+
+  public @Nullable CharSequence getCharSequenceExtra(String name) { return null; }
+
+  public boolean getBooleanExtra(String name, boolean defaultValue) { return defaultValue; }
+
+  public Intent putExtra(String name, boolean value) { return this; }
+
+  public <T> @Nullable T getParcelableExtra(String name, Class<T> clazz) { return null; }
+
+  @Deprecated
+  public <T extends Parcelable> @Nullable T getParcelableExtra(String name) { return null; }
 
   public Intent setType(@Nullable String type) { return this; }
 

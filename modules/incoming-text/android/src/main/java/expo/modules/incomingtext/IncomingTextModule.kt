@@ -6,8 +6,8 @@ import android.net.Uri
 import android.os.Build
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
-import kotlinx.coroutines.launch
 import java.io.InputStream
+import kotlin.concurrent.thread
 
 // Hands the app what another app started it with: text picked in the text-selection menu
 // (PROCESS_TEXT), text or a contact card from the share sheet (SEND), and phone links and the
@@ -35,9 +35,8 @@ class IncomingTextModule : Module() {
     OnNewIntent { intent ->
       val activity = appContext.currentActivity ?: return@OnNewIntent
       // A shared file is read off the main thread.
-      appContext.backgroundCoroutineScope.launch {
-        val incoming = read(activity, intent) ?: return@launch
-        sendEvent(EVENT, incoming)
+      thread(name = "incoming-text") {
+        read(activity, intent)?.let { sendEvent(EVENT, it) }
       }
     }
   }

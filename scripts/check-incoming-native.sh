@@ -1,0 +1,50 @@
+#!/usr/bin/env bash
+# The incoming-text module's Kotlin type-checks with the real Kotlin compiler against the same
+# declarations as the share module's (native-check/compile-kotlin.sh), and a control copy with
+# deliberate faults (a value of the wrong type in each file, an Intent member that does not exist)
+# must fail, naming each fault, so a check that passes everything is caught. Called by
+# check-native.sh.
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+CHECK="$ROOT/scripts/native-check"
+SOURCES="$ROOT/modules/incoming-text/android/src/main/java"
+WORK="$(mktemp -d "${TMPDIR:-/tmp}/check-incoming-native.XXXXXX")"
+trap 'rm -rf "$WORK"' EXIT
+
+fail() {
+  echo "check-incoming-native: FAIL: $*" >&2
+  exit 1
+}
+
+mapfile -t FILES < <(find "$SOURCES" -name '*.kt' | sort)
+[ "${#FILES[@]}" -gt 0 ] || fail "no Kotlin files under $SOURCES"
+
+if ! bash "$CHECK/compile-kotlin.sh" "$WORK/classes" "$SOURCES" >"$WORK/kotlin.log" 2>&1; then
+  cat "$WORK/kotlin.log" >&2
+  fail "the incoming-text module's Kotlin does not compile"
+fi
+echo "check-incoming-native: OK: ${#FILES[@]} Kotlin file(s) of the incoming-text module compile"
+
+cp -r "$SOURCES" "$WORK/faulty"
+expected=()
+for file in "${FILES[@]}"; do
+  copy="$WORK/faulty/${file#"$SOURCES"/}"
+  printf '\nprivate val deliberateFault: Int = "not a number"\n' >>"$copy"
+  expected+=("$copy:$(wc -l <"$copy"):.*error: initializer type mismatch")
+done
+module="$WORK/faulty/expo/modules/incomingtext/IncomingTextModule.kt"
+grep -q 'Intent.EXTRA_PROCESS_TEXT' "$module" || fail "the control finds no Intent.EXTRA_PROCESS_TEXT to break"
+sed -i 's/Intent\.EXTRA_PROCESS_TEXT/Intent.EXTRA_PROCESS_TEXTT/' "$module"
+expected+=("$module:[0-9]*:[0-9]*: error: unresolved reference 'EXTRA_PROCESS_TEXTT'")
+if bash "$CHECK/compile-kotlin.sh" "$WORK/classes-faulty" "$WORK/faulty" >"$WORK/faulty.log" 2>&1; then
+  fail "Kotlin with deliberate faults compiled: the check would not catch a fault"
+fi
+for pattern in "${expected[@]}"; do
+  reported="$(grep -m1 -- "$pattern" "$WORK/faulty.log")" || {
+    cat "$WORK/faulty.log" >&2
+    fail "the Kotlin compiler did not report the deliberate fault ${pattern#"$WORK"/}"
+  }
+  echo "  reported: ${reported#"$WORK/faulty/"}"
+done
+echo "check-incoming-native: OK: the compiler reports the ${#expected[@]} deliberate Kotlin faults"
