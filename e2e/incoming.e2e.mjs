@@ -34,6 +34,7 @@ test('?phone= and ?text= fill the fields; the chat opens only on the tap', async
     await expect(field(page, 'country-code-field')).toHaveValue('44');
     await expect(field(page, 'phone-field')).toHaveValue('7400123456');
     await expect(field(page, 'message-field')).toHaveValue('Hello & welcome');
+    await expect(byTestId(page, 'number-hint')).toHaveText('🇬🇧 +44 7400 123456');
     await expectOpenedLinks(page).toEqual([]);
 
     await byTestId(page, 'whatsapp-button').click();
@@ -43,6 +44,12 @@ test('?phone= and ?text= fill the fields; the chat opens only on the tap', async
     assert.equal(link.searchParams.get('phone'), '447400123456');
     assert.equal(link.searchParams.get('text'), 'Hello & welcome');
     assert.deepEqual(errors.map(String), []);
+
+    // The code came with the link, it was not the user's choice: the next start shows the
+    // region's own again.
+    await page.goto(new URL('/', page.url()).toString());
+    await expect(field(page, 'country-code-field')).toHaveValue('972');
+    await expect(field(page, 'phone-field')).toHaveValue('');
   } finally {
     await context.close();
   }

@@ -27,14 +27,17 @@ async function arrive(incoming: Incoming) {
   await act(async () => deliver(incoming));
 }
 
-test('text the app is opened with fills the number; nothing is opened by itself', async () => {
-  await renderMainScreen({ languageTags: ['en'] });
+test('text the app is opened with fills the number and its hint; nothing opens by itself', async () => {
+  const { prefs } = await renderMainScreen({ languageTags: ['en'] });
   await arrive({ kind: 'text', text: 'You can reach me on +44 7400 123456 today' });
 
   await waitFor(() => expect(field('phone-field')).toHaveDisplayValue('7400123456'));
   expect(field('country-code-field')).toHaveDisplayValue('44');
   expect(field('message-field')).toHaveDisplayValue('');
+  expect(await screen.findByText('🇬🇧 +44 7400 123456')).toBeTruthy();
   expect(Linking.openURL).not.toHaveBeenCalled();
+  // The code came with the number: shown, not stored as the user's own.
+  expect(prefs.get('contryCode')).toBeUndefined();
 });
 
 test('a national number is read for the code the screen holds when it arrives', async () => {
