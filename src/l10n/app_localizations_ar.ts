@@ -49,6 +49,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'لا يمكن إرسال الملفات إلا من تطبيق الهاتف';
   readonly clipboardHasNoNumber = 'لا يحتوي النص المنسوخ على رقم هاتف';
   readonly noNumberForFile = 'أدخل رقم الهاتف الذي تريد إرسال الملف إليه';
+  readonly callNotStarted = 'تعذّر بدء المكالمة';
+  readonly fileNotAttached = 'تعذّر إرفاق الملف';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'تعذّرت قراءة هذا الرابط؛ لم يُملأ أي حقل.';

@@ -85,6 +85,10 @@ export abstract class AppLocalizations {
   abstract readonly clipboardHasNoNumber: string;
   /** Notice: a file is attached but there is no number to send it to. */
   abstract readonly noNumberForFile: string;
+  /** Notice: the phone app refused the call link (no phone on this device, or calls barred). */
+  abstract readonly callNotStarted: string;
+  /** Notice: the file picker failed, or gave no file to attach. */
+  abstract readonly fileNotAttached: string;
 
   // Notices about what another app, a link or the web address handed over.
   /** A link (tel:, talknow://, the web address) that could not be read. */

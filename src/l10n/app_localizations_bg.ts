@@ -50,6 +50,8 @@ export class AppLocalizationsBg extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Файл може да се изпрати само от приложението на телефона';
   readonly clipboardHasNoNumber = 'В клипборда няма телефонен номер';
   readonly noNumberForFile = 'Въведете телефонния номер, на който да изпратите файла';
+  readonly callNotStarted = 'Обаждането не можа да започне';
+  readonly fileNotAttached = 'Файлът не можа да бъде прикачен';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'Тази връзка не може да бъде прочетена; нищо не е попълнено.';

@@ -50,6 +50,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Dateien lassen sich nur aus der App auf dem Telefon senden';
   readonly clipboardHasNoNumber = 'In der Zwischenablage steht keine Telefonnummer';
   readonly noNumberForFile = 'Geben Sie die Telefonnummer ein, an die die Datei gehen soll';
+  readonly callNotStarted = 'Der Anruf konnte nicht gestartet werden';
+  readonly fileNotAttached = 'Die Datei konnte nicht angehängt werden';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable =

@@ -50,6 +50,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'A file can only be sent from the phone app';
   readonly clipboardHasNoNumber = 'The clipboard holds no phone number';
   readonly noNumberForFile = 'Enter the phone number to send the file to';
+  readonly callNotStarted = 'Could not start the call';
+  readonly fileNotAttached = 'The file could not be attached';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'This link could not be read; nothing was filled in.';

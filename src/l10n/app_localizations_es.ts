@@ -51,6 +51,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Los archivos solo se pueden enviar desde la aplicación del teléfono';
   readonly clipboardHasNoNumber = 'El portapapeles no contiene ningún número de teléfono';
   readonly noNumberForFile = 'Introduce el número de teléfono al que enviar el archivo';
+  readonly callNotStarted = 'No se pudo iniciar la llamada';
+  readonly fileNotAttached = 'No se pudo adjuntar el archivo';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'No se pudo leer este enlace; no se rellenó nada.';

@@ -51,6 +51,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Un fichier ne peut être envoyé que depuis l'application du téléphone";
   readonly clipboardHasNoNumber = 'Le presse-papiers ne contient aucun numéro de téléphone';
   readonly noNumberForFile = 'Saisissez le numéro de téléphone auquel envoyer le fichier';
+  readonly callNotStarted = "Impossible de lancer l'appel";
+  readonly fileNotAttached = 'Impossible de joindre le fichier';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'Ce lien n’a pas pu être lu ; rien n’a été rempli.';

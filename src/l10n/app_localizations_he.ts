@@ -48,6 +48,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'אפשר לשלוח קובץ רק מהאפליקציה בטלפון';
   readonly clipboardHasNoNumber = 'אין מספר טלפון בלוח';
   readonly noNumberForFile = 'הזינו את מספר הטלפון שאליו יישלח הקובץ';
+  readonly callNotStarted = 'לא ניתן להתחיל את השיחה';
+  readonly fileNotAttached = 'לא ניתן לצרף את הקובץ';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'לא ניתן לקרוא את הקישור; לא מולא דבר.';

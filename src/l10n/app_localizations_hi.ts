@@ -49,6 +49,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'फ़ाइल सिर्फ़ फ़ोन ऐप से भेजी जा सकती है';
   readonly clipboardHasNoNumber = 'क्लिपबोर्ड में कोई फ़ोन नंबर नहीं है';
   readonly noNumberForFile = 'वह फ़ोन नंबर डालें जिस पर फ़ाइल भेजनी है';
+  readonly callNotStarted = 'कॉल शुरू नहीं हो सकी';
+  readonly fileNotAttached = 'फ़ाइल अटैच नहीं की जा सकी';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'यह लिंक पढ़ा नहीं जा सका; कुछ भी नहीं भरा गया।';

@@ -50,6 +50,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Só é possível enviar arquivos pelo aplicativo do celular';
   readonly clipboardHasNoNumber = 'A área de transferência não tem nenhum número de telefone';
   readonly noNumberForFile = 'Digite o número de telefone para o qual enviar o arquivo';
+  readonly callNotStarted = 'Não foi possível iniciar a chamada';
+  readonly fileNotAttached = 'Não foi possível anexar o arquivo';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'Não foi possível ler este link; nada foi preenchido.';

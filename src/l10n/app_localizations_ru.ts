@@ -51,6 +51,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly fileNeedsPhoneApp = 'Файл можно отправить только из приложения на телефоне';
   readonly clipboardHasNoNumber = 'В буфере обмена нет номера телефона';
   readonly noNumberForFile = 'Введите номер телефона, на который отправить файл';
+  readonly callNotStarted = 'Не удалось начать звонок';
+  readonly fileNotAttached = 'Не удалось прикрепить файл';
 
   // Notices about what other apps handed over.
   readonly incomingLinkUnreadable = 'Не удалось прочитать ссылку; ничего не заполнено.';

@@ -144,6 +144,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
     if (picked.outcome === 'picked') entries.setAttachment(picked.attachment);
     if (picked.outcome === 'cancelled') removeAttachment();
     if (picked.outcome === 'unreadable') setNotice(texts.attachedFileUnreadable);
+    if (picked.outcome === 'failed') setNotice(texts.fileNotAttached);
   };
 
   const showNotice = (text: string | null) => {

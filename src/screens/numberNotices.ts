@@ -9,9 +9,17 @@ export function hintText(hint: NumberHint, texts: AppLocalizations): string {
   return hint.countryCode === '' ? texts.numberNotValid : texts.numberNotValidFor(hint.countryCode);
 }
 
-/** The notice for a call button's tap that dialled nothing. */
+/** The notice for a call button's tap that dialled nothing; null when the phone app opened. */
 export function callNotice(outcome: DialOutcome, texts: AppLocalizations): string | null {
-  if (outcome === 'no-number') return texts.noNumberToCall;
-  if (outcome === 'too-long') return texts.numberTooLong;
-  return null;
+  switch (outcome) {
+    case 'dialled':
+      return null;
+    case 'no-number':
+      return texts.noNumberToCall;
+    case 'too-long':
+      return texts.numberTooLong;
+    // No phone app takes the link: a tablet or a computer without calls.
+    case 'refused':
+      return texts.callNotStarted;
+  }
 }

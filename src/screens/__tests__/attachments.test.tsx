@@ -126,26 +126,30 @@ test.each([
     () => pick.mockResolvedValueOnce(picked('file:///c/b.png', 'b.png')),
     'b.png',
     [BUSINESS, WHATSAPP],
+    null,
   ],
   [
     'a cancelled pick removes the attachment',
     () => pick.mockResolvedValueOnce(cancelled),
     '',
     [WHATSAPP],
+    null,
   ],
   [
     'a failing picker changes nothing',
     () => pick.mockRejectedValueOnce(new Error('storage access refused')),
     'a.pdf',
     [BUSINESS, WHATSAPP],
+    'The file could not be attached',
   ],
   [
     'an entry without a path changes nothing',
     () => pick.mockResolvedValueOnce(picked('', 'ghost.txt')),
     'a.pdf',
     [BUSINESS, WHATSAPP],
+    'The file could not be attached',
   ],
-])('with a file attached, %s', async (_name, arrange, name, buttons) => {
+])('with a file attached, %s', async (_name, arrange, name, buttons, notice) => {
   await renderMainScreen();
   pick.mockResolvedValueOnce(picked('file:///c/a.pdf', 'a.pdf'));
   await press('Attach a file');
@@ -153,6 +157,9 @@ test.each([
   await press('Attach a file');
   expect(shownName()).toBe(name);
   expect(messengerButtons()).toEqual(buttons);
+  // A pick that attached nothing says so; the others answer with the field itself.
+  if (notice === null) expect(screen.queryByTestId('notice')).toBeNull();
+  else expect(screen.getByTestId('notice')).toHaveTextContent(notice, { exact: true });
 });
 
 test('remove drops the attachment; with nothing attached it changes nothing', async () => {

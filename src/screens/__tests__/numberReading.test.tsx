@@ -113,6 +113,15 @@ describe('taps that open nothing say why', () => {
     expect(screen.getByText('Enter a phone number to call')).toBeTruthy();
   });
 
+  test('a call that no phone app takes (a tablet, a computer)', async () => {
+    await renderMainScreen({ stored: { contryCode: '"44"' } });
+    fireEvent.changeText(field('phone-field'), '7400123456');
+    openURL.mockRejectedValueOnce(new Error('Unable to open URL: tel:+447400123456'));
+    await press('Call this number');
+    expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
+    expect(screen.getByText('Could not start the call')).toBeTruthy();
+  });
+
   test.each(['Call this number', 'Open chat in WhatsApp'])(
     '%s with a number of more than 15 digits',
     async (button) => {
