@@ -35,15 +35,14 @@ import { DrawerFrame } from './DrawerFrame';
 import { NavDrawer } from './NavDrawer';
 import { TextField } from './TextField';
 import { userPickedFile, userdeleteFile } from './attachments';
-import { chatNotice } from './chatNotice';
 import {
   PasteFromClip,
   closeKeyboard,
   setTextAlignmentInMessageBox,
   setTextDirectionInMessageBox,
 } from './fieldBehaviours';
-import { callNotice, hintText } from './numberNotices';
-import { incomingNotice, useIncoming } from './useIncoming';
+import { callNotice, chatNotice, hintText, incomingNotice } from './notices';
+import { useIncoming } from './useIncoming';
 import { useMainScreenState } from './useMainScreenState';
 import { useNumberRules } from './useNumberRules';
 

@@ -4,7 +4,6 @@ import type { IncomingFields } from '../actions/incoming';
 import { importNumberRules } from '../actions/numberRulesModule';
 import { noIncomingRules, readIncoming, type IncomingNumberRules } from '../actions/readIncoming';
 import { listenIncoming } from '../app/incomingSource';
-import type { AppLocalizations } from '../l10n/app_localizations';
 
 /** The numbering plans, or rules that find no number when they cannot be loaded. */
 export function loadIncomingRules(): Promise<IncomingNumberRules> {
@@ -39,18 +38,4 @@ export function useIncoming(
       stop();
     };
   }, [loadRules]);
-}
-
-/** The notice that tells what became of an incoming value, or null when it needs none. */
-export function incomingNotice(fields: IncomingFields, texts: AppLocalizations): string | null {
-  switch (fields.notice) {
-    case 'link-unreadable':
-      return texts.incomingLinkUnreadable;
-    case 'card-unreadable':
-      return texts.incomingCardUnreadable;
-    case 'card-without-number':
-      return texts.incomingCardWithoutNumber;
-    case undefined:
-      return fields.cut === true ? texts.incomingTextCut : null;
-  }
 }

@@ -1,0 +1,74 @@
+import type { DialOutcome } from '../actions/dial';
+import type { IncomingFields } from '../actions/incoming';
+import type { Messenger } from '../actions/myShare';
+import type { NumberHint } from '../actions/numberHint';
+import type { ChatOutcome } from '../actions/openChat';
+import type { AppLocalizations } from '../l10n/app_localizations';
+
+// What the main screen says about its taps and what came in: one place for every outcome's text.
+
+/** The notice a messenger button's outcome shows; null where the chat or the share sheet opened. */
+export function chatNotice(
+  outcome: ChatOutcome,
+  messenger: Messenger,
+  texts: AppLocalizations,
+): string | null {
+  switch (outcome) {
+    case 'opened':
+    case 'sent':
+    // The user closed the browser's share sheet: what they did is the answer.
+    case 'cancelled':
+      return null;
+    case 'no-number':
+      return texts.noNumberForFile;
+    case 'too-long':
+      return texts.numberTooLong;
+    case 'needs-phone-app':
+      return texts.fileNeedsPhoneApp;
+    case 'not-installed':
+      return messenger === 'whatsapp-business'
+        ? texts.whatsAppBusinessNotInstalled
+        : texts.whatsAppNotInstalled;
+    case 'no-file':
+      return texts.attachedFileUnreadable;
+    case 'refused':
+    case 'failed':
+      return texts.whatsAppNotOpened;
+  }
+}
+
+/** The line under the number fields: where a tap goes, or why the number looks wrong. */
+export function hintText(hint: NumberHint, texts: AppLocalizations): string {
+  if (hint === null) return '';
+  if (hint.kind === 'valid') return hint.text;
+  return hint.countryCode === '' ? texts.numberNotValid : texts.numberNotValidFor(hint.countryCode);
+}
+
+/** The notice for a call button's tap that dialled nothing; null when the phone app opened. */
+export function callNotice(outcome: DialOutcome, texts: AppLocalizations): string | null {
+  switch (outcome) {
+    case 'dialled':
+      return null;
+    case 'no-number':
+      return texts.noNumberToCall;
+    case 'too-long':
+      return texts.numberTooLong;
+    // No phone app takes the link: a tablet or a computer without calls.
+    case 'refused':
+      return texts.callNotStarted;
+  }
+}
+
+/** The notice that tells what became of an incoming value, or null when it needs none. */
+export function incomingNotice(fields: IncomingFields, texts: AppLocalizations): string | null {
+  switch (fields.notice) {
+    case 'link-unreadable':
+      return texts.incomingLinkUnreadable;
+    case 'card-unreadable':
+      return texts.incomingCardUnreadable;
+    case 'card-without-number':
+      return texts.incomingCardWithoutNumber;
+    case undefined:
+      return fields.cut === true ? texts.incomingTextCut : null;
+  }
+}
