@@ -303,6 +303,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   accessibilityLabel={texts.callLabel}
                   onPress={() => void startCall()}
                 />
+                {/* A file can go to either messenger; a chat link opens whichever takes it. */}
                 {hasAttachment ? (
                   <>
                     <View style={styles.actionGap} />
@@ -312,23 +313,14 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                       business
                       onPress={() => void startChat('whatsapp-business')}
                     />
-                    <View style={styles.actionGap} />
-                    <MessengerButton
-                      testID="whatsapp-button"
-                      accessibilityLabel={texts.whatsAppLabel}
-                      onPress={() => void startChat('whatsapp')}
-                    />
                   </>
-                ) : (
-                  <>
-                    <View style={styles.actionGap} />
-                    <MessengerButton
-                      testID="whatsapp-button"
-                      accessibilityLabel={texts.whatsAppLabel}
-                      onPress={() => void startChat('whatsapp')}
-                    />
-                  </>
-                )}
+                ) : null}
+                <View style={styles.actionGap} />
+                <MessengerButton
+                  testID="whatsapp-button"
+                  accessibilityLabel={texts.whatsAppLabel}
+                  onPress={() => void startChat('whatsapp')}
+                />
               </View>
               <AdBanner unitId={app.adUnitId} />
             </ScrollView>
