@@ -26,25 +26,5 @@ if ! bash "$CHECK/compile-kotlin.sh" "$WORK/classes" "$SOURCES" >"$WORK/kotlin.l
 fi
 echo "check-incoming-native: OK: ${#FILES[@]} Kotlin file(s) of the incoming-text module compile"
 
-cp -r "$SOURCES" "$WORK/faulty"
-expected=()
-for file in "${FILES[@]}"; do
-  copy="$WORK/faulty/${file#"$SOURCES"/}"
-  printf '\nprivate val deliberateFault: Int = "not a number"\n' >>"$copy"
-  expected+=("$copy:$(wc -l <"$copy"):.*error: initializer type mismatch")
-done
-module="$WORK/faulty/expo/modules/incomingtext/IncomingTextModule.kt"
-grep -q 'Intent.EXTRA_PROCESS_TEXT' "$module" || fail "the control finds no Intent.EXTRA_PROCESS_TEXT to break"
-sed -i 's/Intent\.EXTRA_PROCESS_TEXT/Intent.EXTRA_PROCESS_TEXTT/' "$module"
-expected+=("$module:[0-9]*:[0-9]*: error: unresolved reference 'EXTRA_PROCESS_TEXTT'")
-if bash "$CHECK/compile-kotlin.sh" "$WORK/classes-faulty" "$WORK/faulty" >"$WORK/faulty.log" 2>&1; then
-  fail "Kotlin with deliberate faults compiled: the check would not catch a fault"
-fi
-for pattern in "${expected[@]}"; do
-  reported="$(grep -m1 -- "$pattern" "$WORK/faulty.log")" || {
-    cat "$WORK/faulty.log" >&2
-    fail "the Kotlin compiler did not report the deliberate fault ${pattern#"$WORK"/}"
-  }
-  echo "  reported: ${reported#"$WORK/faulty/"}"
-done
-echo "check-incoming-native: OK: the compiler reports the ${#expected[@]} deliberate Kotlin faults"
+bash "$CHECK/kotlin-fault-control.sh" check-incoming-native "$SOURCES" "$WORK/control" \
+  expo/modules/incomingtext/IncomingTextModule.kt Intent.EXTRA_PROCESS_TEXT

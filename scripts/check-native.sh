@@ -56,28 +56,8 @@ java -cp "$WORK/folder-check:$ROOT/node_modules/kotlin-compiler/lib/kotlin-stdli
 
 # Controls. Kotlin: each file gets a value of the wrong type, and the module an Expo member that
 # does not exist; every one of them must be reported.
-cp -r "$KOTLIN_SOURCES" "$WORK/kotlin-faulty"
-expected=()
-for file in "${KOTLIN_FILES[@]}"; do
-  copy="$WORK/kotlin-faulty/${file#"$KOTLIN_SOURCES"/}"
-  printf '\nprivate val deliberateFault: Int = "not a number"\n' >>"$copy"
-  expected+=("$copy:$(wc -l <"$copy"):.*error: initializer type mismatch")
-done
-module_copy="$WORK/kotlin-faulty/expo/modules/whatsappshare/WhatsappShareModule.kt"
-grep -q 'appContext.currentActivity' "$module_copy" || fail "the Kotlin control finds no appContext.currentActivity to break"
-sed -i 's/appContext\.currentActivity/appContext.currentActivityy/' "$module_copy"
-expected+=("$module_copy:[0-9]*:[0-9]*: error: unresolved reference 'currentActivityy'")
-if bash "$CHECK/compile-kotlin.sh" "$WORK/classes-faulty" "$WORK/kotlin-faulty" >"$WORK/kotlin-faulty.log" 2>&1; then
-  fail "Kotlin with deliberate faults compiled: the check would not catch a fault"
-fi
-for pattern in "${expected[@]}"; do
-  reported="$(grep -m1 -- "$pattern" "$WORK/kotlin-faulty.log")" || {
-    cat "$WORK/kotlin-faulty.log" >&2
-    fail "the Kotlin compiler did not report the deliberate fault ${pattern#"$WORK"/}"
-  }
-  echo "  reported: ${reported#"$WORK/kotlin-faulty/"}"
-done
-echo "check-native: OK: the compiler reports the ${#expected[@]} deliberate Kotlin faults"
+bash "$CHECK/kotlin-fault-control.sh" check-native "$KOTLIN_SOURCES" "$WORK/kotlin-control" \
+  expo/modules/whatsappshare/WhatsappShareModule.kt appContext.currentActivity
 
 # Swift: each file loses its last closing brace.
 mkdir -p "$WORK/swift-faulty"
