@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Linking, StyleSheet, TextInput } from 'react-native';
 
+import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 
 // Text fields by test id where their name does not matter, the buttons by role and name.
@@ -178,12 +179,6 @@ describe('number fields', () => {
 });
 
 describe('the buttons hand over what the fields show', () => {
-  async function press(name: string) {
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name }));
-    });
-  }
-
   test('the chat button opens the chat with the typed number and message', async () => {
     await renderMainScreen({ stored: { contryCode: '"44"' } });
     fireEvent.changeText(field('phone-field'), '07700 900123');

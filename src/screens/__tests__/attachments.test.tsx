@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import type { WhatsappShareNativeModule } from '../../../modules/whatsapp-share/src';
+import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 import { pathOfPickedUri } from '../../actions/attachment';
 
@@ -33,12 +34,6 @@ function picked(uri: string, name: string): DocumentPicker.DocumentPickerResult 
   } as DocumentPicker.DocumentPickerResult;
 }
 const cancelled = { canceled: true, assets: null } as DocumentPicker.DocumentPickerResult;
-
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 
 const BUSINESS = 'Open chat in WhatsApp Business';
 const WHATSAPP = 'Open chat in WhatsApp';

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Linking } from 'react-native';
 
 import type { ShareOutcome } from '../../../modules/whatsapp-share/src';
+import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -25,12 +26,6 @@ const pick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
 >;
 const BUSINESS = 'Open chat in WhatsApp Business';
 const WHATSAPP = 'Open chat in WhatsApp';
-
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 
 async function attach(name: string, attachLabel = 'Attach a file') {
   pick.mockResolvedValueOnce({

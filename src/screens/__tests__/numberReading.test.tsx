@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 
 // What the number fields show and where a tap goes: international numbers, the hint under the
@@ -17,12 +18,6 @@ beforeEach(() => {
   openURL.mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 
 /** Types `text` into the phone field key by key, as the field would report each change. */
 function typeIntoPhone(text: string) {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
@@ -12,9 +13,7 @@ const field = (testID: string) => screen.getByTestId(testID);
 
 async function pasteWith(answer: () => Promise<string>) {
   clipboardText.mockImplementationOnce(answer);
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Paste phone number from clipboard' }));
-  });
+  await press('Paste phone number from clipboard');
 }
 
 test.each([
