@@ -1,8 +1,9 @@
 // Attaching a file in the browser: the attach button opens the page's file chooser, the picked
 // file's bare name shows in the attachment field and the action row offers the business and the
 // plain messenger buttons; removing the file, or cancelling a later pick, brings back one
-// messenger button. A messenger tap with a file attached has no share module to go to on the
-// web: nothing opens, nothing fails, and the file stays attached.
+// messenger button. A messenger tap with a file attached goes to the browser's share sheet where
+// the browser shares files; this one does not, so nothing opens, a notice says that the phone
+// app can send the file, and the file stays attached.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, describe, test } from 'node:test';

@@ -43,8 +43,9 @@ export function phoneTextEntered(
 }
 
 /**
- * The fields after `text` (from the clipboard, or shared into the app) was put into the phone
- * field; null when the text holds no digit, so nothing changes and nothing typed is lost.
+ * The fields after `text` from the clipboard was put into the phone field; null when the text
+ * holds no digit, so nothing changes and nothing typed is lost. (Text that other apps hand over
+ * is read by `readIncoming`.)
  */
 export function numberFromPastedText(
   entry: NumberEntry,

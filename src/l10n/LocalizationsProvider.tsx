@@ -55,11 +55,6 @@ export function useAppLocalizations(): AppLocalizations {
   return useInForce().texts;
 }
 
-/** The language in force here. */
-export function useAppLanguage(): SupportedLanguage {
-  return useInForce().language;
-}
-
 /** Whether the language in force is written right to left. */
 export function useRightToLeft(): boolean {
   return isRightToLeftLanguage(useInForce().language);
