@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import type { ShareFileOptions } from '../../../modules/whatsapp-share/src';
-import { openChat } from '../openChat';
+import { openChat, type ChatRequest } from '../openChat';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 
@@ -23,6 +23,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const pdf = { uri: 'file:///data/cache/DocumentPicker/My%20report.pdf', name: 'My report.pdf' };
+
+/** A chat with 44 7400 123456, no message and no file, to WhatsApp; `changes` on top. */
+function request(changes: Partial<ChatRequest> = {}): ChatRequest {
+  return {
+    countryCode: '44',
+    phone: '7400123456',
+    message: '',
+    attachment: null,
+    messenger: 'whatsapp',
+    ...changes,
+  };
+}
 
 describe('with nothing attached', () => {
   test.each([
@@ -50,15 +62,7 @@ describe('with nothing attached', () => {
 
   test('a link that nothing opens is the outcome "not-installed"', async () => {
     openURL.mockRejectedValue(new Error('no app handles whatsapp:'));
-    await expect(
-      openChat({
-        countryCode: '44',
-        phone: '07700900123',
-        message: '',
-        attachment: null,
-        messenger: 'whatsapp',
-      }),
-    ).resolves.toBe('not-installed');
+    await expect(openChat(request({ phone: '07700900123' }))).resolves.toBe('not-installed');
   });
 });
 
@@ -90,13 +94,7 @@ describe('in the browser', () => {
 
   test("opens WhatsApp's web address with the same number and message", async () => {
     await expect(
-      openChat({
-        countryCode: '1',
-        phone: '+44 7400 123456',
-        message: 'Tom & Jerry #1',
-        attachment: null,
-        messenger: 'whatsapp',
-      }),
+      openChat(request({ countryCode: '1', phone: '+44 7400 123456', message: 'Tom & Jerry #1' })),
     ).resolves.toBe('opened');
     expect(openURL).toHaveBeenCalledWith(
       'https://api.whatsapp.com/send?phone=447400123456&text=Tom%20%26%20Jerry%20%231',
@@ -109,30 +107,16 @@ describe('in the browser', () => {
   test('hands a file and the message to the share sheet where the browser shares files', async () => {
     const share = jest.fn(() => Promise.resolve());
     setNavigator({ share, canShare: () => true });
-    await expect(
-      openChat({
-        countryCode: '44',
-        phone: '7400123456',
-        message: 'hi',
-        attachment: inBrowser,
-        messenger: 'whatsapp',
-      }),
-    ).resolves.toBe('sent');
+    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe('sent');
     expect(share).toHaveBeenCalledWith({ files: [file], text: 'hi' });
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 
   test('says a file needs the phone app where the browser cannot share files', async () => {
     setNavigator({});
-    await expect(
-      openChat({
-        countryCode: '44',
-        phone: '7400123456',
-        message: 'hi',
-        attachment: inBrowser,
-        messenger: 'whatsapp',
-      }),
-    ).resolves.toBe('needs-phone-app');
+    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe(
+      'needs-phone-app',
+    );
     expect(openURL).not.toHaveBeenCalled();
     expect(mockShareFile).not.toHaveBeenCalled();
   });
