@@ -20,6 +20,8 @@ describe.each(catalogues)('the $language number hint and notices', ({ language, 
       texts.noNumberToCall,
       texts.fileNeedsPhoneApp,
       texts.clipboardHasNoNumber,
+      texts.callNotStarted,
+      texts.fileNotAttached,
     ]) {
       expect(text.length).toBeGreaterThan(10);
       expect(text.trim()).toBe(text);
@@ -37,6 +39,8 @@ describe.each(catalogues)('the $language number hint and notices', ({ language, 
       'noNumberToCall',
       'fileNeedsPhoneApp',
       'clipboardHasNoNumber',
+      'callNotStarted',
+      'fileNotAttached',
     ] as const) {
       expect(texts[key]).not.toBe(en[key]);
     }
