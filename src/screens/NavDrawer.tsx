@@ -18,12 +18,16 @@ const headerPicture = require('../../assets/kestrel.png');
 const ICON_SIZE = 24;
 const HEADER_HEIGHT = 160;
 
-/** Hands the link to the platform as it is; whether anything opened is not looked at. */
-function openLink(link: string): void {
+/**
+ * Hands the link to the platform as it is. `refused` runs when nothing takes it: for the
+ * WhatsApp links, a phone without WhatsApp. A web page always has the browser to open it.
+ */
+function openLink(link: string, refused: () => void = () => undefined): void {
   try {
-    Linking.openURL(link).catch(() => undefined);
+    Linking.openURL(link).catch(refused);
   } catch {
-    // A link the launcher refuses outright: nothing opens, nothing is shown.
+    // A link the launcher refuses outright.
+    refused();
   }
 }
 
@@ -48,6 +52,8 @@ export function NavDrawer(props: {
     versionOnStore !== null && isNewerVersion(versionOnStore.version, versionOnMobile)
       ? versionOnStore
       : null;
+
+  const noWhatsApp = () => props.showNotice(texts.whatsAppNotInstalled);
 
   const copyInstallationId = () => {
     try {
@@ -78,13 +84,13 @@ export function NavDrawer(props: {
         testID="drawer-share"
         icon="share"
         text={texts.share}
-        onPress={() => openLink(shareLink(texts))}
+        onPress={() => openLink(shareLink(texts), noWhatsApp)}
       />
       <DrawerRow
         testID="drawer-feedback"
         icon="border-color"
         text={texts.sendFeedback}
-        onPress={() => openLink(feedbackLink(texts, installationId))}
+        onPress={() => openLink(feedbackLink(texts, installationId), noWhatsApp)}
       />
       <DrawerRow
         testID="drawer-desktop-app"

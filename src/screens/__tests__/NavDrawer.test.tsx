@@ -172,6 +172,17 @@ test.each([
   expect(openURL).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['drawer-share', 'en', 'WhatsApp is not installed'],
+  ['drawer-feedback', 'he', 'אפליקציית WhatsApp אינה מותקנת'],
+])('a tap on %s with no WhatsApp to take its link says so in "%s"', async (testID, lang, said) => {
+  openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+  const { showNotice } = renderDrawer(lang);
+  fireEvent.press(screen.getByTestId(testID));
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(showNotice.mock.calls).toEqual([[said]]);
+});
+
 test('the identifier row tells a screen reader that a long press copies', () => {
   renderDrawer();
   expect(screen.getByTestId('drawer-install-id').props.accessibilityHint).toMatch(/long press/i);
@@ -185,7 +196,7 @@ test.each(['drawer-install-id', 'drawer-version'])('a tap on %s does nothing', (
   expect(showNotice).not.toHaveBeenCalled();
 });
 
-test('failures of the launcher and the clipboard stay quiet; the notice shows all the same', async () => {
+test('failures of the launcher and the clipboard throw nothing; the copy notice shows all the same', async () => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
