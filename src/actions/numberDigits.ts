@@ -44,8 +44,8 @@ export function hasDigit(text: string): boolean {
 }
 
 // Characters that may stand before the "+" of an international number: blanks, brackets, quotes,
-// dashes, dots, slashes and the invisible marks that copied text often carries. (Spelt out: the
-// phones' JavaScript engine does not know Unicode property classes.)
+// dashes, dots, slashes and the invisible marks that copied text often carries, spelt out so
+// that the list says exactly which marks count.
 const LEADING_NOISE =
   /^[\s()[\]{}<>.,:;'"`\-\u2010-\u2015\u2018-\u201F\/\\\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]*/;
 
