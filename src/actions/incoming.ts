@@ -18,8 +18,16 @@ export type Incoming =
 /** Why an incoming value filled nothing; the screen shows it as a notice. */
 export type IncomingNotice = 'link-unreadable' | 'card-unreadable' | 'card-without-number';
 
-/** A number as the two number fields hold it: the calling code and the rest. */
-export type IncomingNumber = { readonly countryCode: string; readonly phone: string };
+/**
+ * A number as the two number fields hold it: the calling code and the rest after it. `asTyped`
+ * when the numbering plans could not read it: the phone is then its digits as they stand, with
+ * the code the screen held, and is read as the user's own typing would be.
+ */
+export type IncomingNumber = {
+  readonly countryCode: string;
+  readonly phone: string;
+  readonly asTyped?: true;
+};
 
 /**
  * The screen fields an incoming value fills; a field left out keeps what it holds. `cut` tells

@@ -100,7 +100,7 @@ function splitInternational(
  * TEL): the number the finder reads in it, else its digits as an international number when
  * they make a valid one (links of this kind usually carry the whole number without "+", as
  * WhatsApp's do), else its digits as they stand, so that a number the plans do not know still
- * arrives. Null when it holds no digit.
+ * arrives (`asTyped`). Null when it holds no digit.
  */
 export function readNumberText(
   raw: string,
@@ -116,13 +116,13 @@ export function readNumberText(
   const digits = typed.replace(/^\+/, '');
   if (digits === '') return null;
   if (typed.startsWith('+')) {
-    return splitInternational(digits, rules) ?? { countryCode, phone: digits };
+    return splitInternational(digits, rules) ?? { countryCode, phone: digits, asTyped: true };
   }
   if (digits.startsWith('00')) {
     const split = splitInternational(digits.slice(2), rules);
     if (split !== null) return split;
   }
-  return splitInternational(digits, rules, true) ?? { countryCode, phone: digits };
+  return splitInternational(digits, rules, true) ?? { countryCode, phone: digits, asTyped: true };
 }
 
 /** Selected or shared text: its first phone number fills the number; without one, the message. */

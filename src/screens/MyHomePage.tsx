@@ -90,9 +90,15 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   // What other apps, links and the web address hand over fills the fields; the user taps.
   useIncoming(entries.countryCode, (incoming: IncomingFields) => {
     const { number } = incoming;
-    // A code that comes with the number is shown, not stored: the user did not choose it.
+    // A code that comes with the number is shown, not stored: the user did not choose it. The
+    // phone is the rest after that code, also when the code is the one shown already: "+49 4920
+    // 80000" is 49 4920 80000, not 49 208 0000. Digits the plans could not read are as typed.
     if (number !== undefined) {
-      entries.setNumber({ ...number, codeFromNumber: number.countryCode !== entries.countryCode });
+      entries.setNumber({
+        countryCode: number.countryCode,
+        phone: number.phone,
+        codeFromNumber: number.asTyped !== true,
+      });
     }
     if (incoming.message !== undefined) entries.setMessage(incoming.message);
     const said = incomingNotice(incoming, texts);

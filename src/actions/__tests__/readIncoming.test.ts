@@ -185,7 +185,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'talknow:// with a number the plans do not know arrives as typed',
     link('talknow://send?phone=12345'),
     '972',
-    { number: { countryCode: '972', phone: '12345' } },
+    { number: { countryCode: '972', phone: '12345', asTyped: true } },
   ],
   [
     'tel: with a "+" number the plans call invalid keeps its code',
@@ -313,6 +313,9 @@ describe('without the numbering plans (they failed to load)', () => {
   test("a link's number still arrives, as its digits, with the code entered", () => {
     expect(
       readIncoming(link('talknow://send?phone=447400123456&text=Hi'), '1', noIncomingRules),
-    ).toEqual({ number: { countryCode: '1', phone: '447400123456' }, message: 'Hi' });
+    ).toEqual({
+      number: { countryCode: '1', phone: '447400123456', asTyped: true },
+      message: 'Hi',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 import type { Incoming } from '../../actions/incoming';
 import { listenIncoming } from '../../app/incomingSource';
@@ -48,6 +49,23 @@ test('a national number is read for the code the screen holds when it arrives', 
   await waitFor(() => expect(field('phone-field')).toHaveDisplayValue('502345678'));
   expect(field('country-code-field')).toHaveDisplayValue('972');
 });
+
+test.each([
+  ['with its "+"', 'Ruf an: +49 4920 80000'],
+  ['written nationally', 'Ruf an: 04920 80000'],
+])(
+  'a number %s whose rest begins with the code the screen holds reaches that number',
+  async (_case, text) => {
+    await renderMainScreen({ languageTags: ['de'], stored: { contryCode: '"49"' } });
+    await arrive({ kind: 'text', text });
+
+    await waitFor(() => expect(field('phone-field')).toHaveDisplayValue('492080000'));
+    expect(field('country-code-field')).toHaveDisplayValue('49');
+    expect(screen.getByText('🇩🇪 +49 4920 80000')).toBeTruthy();
+    await press('Diese Nummer anrufen');
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+49492080000');
+  },
+);
 
 test('a contact card shared while the app runs fills the number and keeps the typed message', async () => {
   await renderMainScreen({ languageTags: ['en'] });
