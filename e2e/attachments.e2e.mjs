@@ -14,9 +14,7 @@ import {
   expectOpenedLinks,
   field,
   launchBrowser,
-  newContext,
   openApp,
-  recordOpenedLinks,
   saveScreenshot,
 } from './lib/browser.mjs';
 
@@ -116,9 +114,10 @@ describe('attachments', () => {
 
   for (const button of ['whatsapp-button', 'whatsapp-business-button']) {
     test(`${button} with a file attached opens nothing, says why and keeps the file`, async () => {
-      const context = await newContext(browser, { locale: 'en-US' });
-      await recordOpenedLinks(context);
-      const { page, errors } = await openApp(browser, { context });
+      const { page, context, errors } = await openApp(browser, {
+        locale: 'en-US',
+        recordLinks: true,
+      });
       try {
         await field(page, 'country-code-field').fill('44');
         await field(page, 'phone-field').pressSequentially('07700900123');

@@ -11,10 +11,8 @@ import {
   expectOpenedLinks,
   field,
   launchBrowser,
-  newContext,
   openApp,
   openedLinks,
-  recordOpenedLinks,
 } from './lib/browser.mjs';
 
 const browser = await launchBrowser();
@@ -101,10 +99,11 @@ async function enterNumber(page, { cc, phone, paste }) {
 describe('chat and call links from the typed number', () => {
   for (const row of ROWS) {
     test(row.name, async () => {
-      const context = await newContext(browser, { locale: 'en-US' });
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await recordOpenedLinks(context);
-      const { page, errors } = await openApp(browser, { context });
+      const { page, context, errors } = await openApp(browser, {
+        locale: 'en-US',
+        recordLinks: true,
+        clipboard: true,
+      });
       try {
         const countryCode = field(page, 'country-code-field');
         const phone = field(page, 'phone-field');

@@ -10,10 +10,8 @@ import {
   expect,
   expectOpenedLinks,
   launchBrowser,
-  newContext,
   openApp,
   openedLinks,
-  recordOpenedLinks,
   saveScreenshot,
 } from './lib/browser.mjs';
 
@@ -113,9 +111,7 @@ describe('side drawer', () => {
   }
 
   test('a long press on the identifier copies it and shows the notice', async () => {
-    const context = await newContext(browser, { locale: 'en-US' });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { page } = await openApp(browser, { context });
+    const { page, context } = await openApp(browser, { locale: 'en-US', clipboard: true });
     try {
       await openDrawer(page);
       const row = byTestId(page, 'drawer-install-id');
@@ -142,9 +138,7 @@ describe('side drawer', () => {
   });
 
   test('a row opens its link and the drawer stays open; the scrim and Escape close it', async () => {
-    const context = await newContext(browser, { locale: 'en-US' });
-    await recordOpenedLinks(context);
-    const { page } = await openApp(browser, { context });
+    const { page, context } = await openApp(browser, { locale: 'en-US', recordLinks: true });
     try {
       await openDrawer(page);
       await byTestId(page, 'drawer-share').click();

@@ -9,20 +9,15 @@ import {
   expectOpenedLinks,
   field,
   launchBrowser,
-  newContext,
   openApp,
   openedLinks,
-  recordOpenedLinks,
 } from './lib/browser.mjs';
 
 const browser = await launchBrowser();
 after(() => browser.close());
 
-async function open(path, locale = 'en-US') {
-  const context = await newContext(browser, { locale });
-  await recordOpenedLinks(context);
-  const { page, errors } = await openApp(browser, { context, path });
-  return { page, context, errors };
+function open(path, locale = 'en-US') {
+  return openApp(browser, { locale, path, recordLinks: true });
 }
 
 test('?phone= and ?text= fill the fields; the chat opens only on the tap', async () => {

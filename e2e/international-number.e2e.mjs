@@ -10,19 +10,18 @@ import {
   expectOpenedLinks,
   field,
   launchBrowser,
-  newContext,
   openApp,
-  recordOpenedLinks,
 } from './lib/browser.mjs';
 
 const browser = await launchBrowser();
 after(() => browser.close());
 
 test('"+44 7400 123456" pasted with the code at 1 goes to the British number', async () => {
-  const context = await newContext(browser, { locale: 'en-US' });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await recordOpenedLinks(context);
-  const { page, errors } = await openApp(browser, { context });
+  const { page, context, errors } = await openApp(browser, {
+    locale: 'en-US',
+    recordLinks: true,
+    clipboard: true,
+  });
   try {
     const countryCode = field(page, 'country-code-field');
     const phone = field(page, 'phone-field');

@@ -104,14 +104,24 @@ export function field(page, testId) {
 
 /**
  * Opens the app at `path` in a new page and waits for the main screen (its phone field).
- * Creates a context with `locale` unless `context` is given. Uncaught page errors are
- * collected in `errors`.
+ * Creates a context with `locale` unless `context` is given; `recordLinks` installs the
+ * opened-link recorder in it and `clipboard` lets its pages read and write the clipboard.
+ * Uncaught page errors are collected in `errors`.
  */
 export async function openApp(
   browser,
-  { locale, context, path: urlPath = '/', timeout = 30_000 } = {},
+  {
+    locale,
+    context,
+    path: urlPath = '/',
+    timeout = 30_000,
+    recordLinks = false,
+    clipboard = false,
+  } = {},
 ) {
   const ctx = context ?? (await newContext(browser, { locale }));
+  if (clipboard) await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+  if (recordLinks) await recordOpenedLinks(ctx);
   const page = await ctx.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
