@@ -1,3 +1,5 @@
+import { hasDigit } from './numberDigits';
+
 // A TEL property line, with or without a group ("item1.TEL") and parameters ("TEL;TYPE=CELL").
 const TEL_LINE = /^(?:[A-Za-z0-9-]+\.)?TEL(?=[;:])/i;
 
@@ -33,7 +35,7 @@ export function firstCardNumber(text: string): string | null | 'broken' {
     const value = propertyValue(trimmed);
     if (value === null) continue;
     const number = (value.replace(/^tel:/i, '').split(';')[0] ?? '').trim();
-    if (/\p{Nd}/u.test(number)) return number;
+    if (hasDigit(number)) return number;
   }
   return null;
 }

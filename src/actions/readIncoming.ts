@@ -8,6 +8,7 @@ import {
 } from './incoming';
 import { firstCardNumber } from './incomingCard';
 import { readQuery } from './incomingQuery';
+import { hasDigit } from './numberDigits';
 import type { NumberRulesModule } from './numberRulesModule';
 
 /** The parts of the numbering plans that reading an incoming value uses. */
@@ -19,8 +20,6 @@ export type IncomingNumberRules = Pick<
   | 'getCountries'
   | 'getCountryCallingCode'
 >;
-
-const ANY_DIGIT = /\p{Nd}/u;
 
 // A "00" that starts a group of digits, not inside one: the international prefix of most
 // countries, replaced by " +" (same length, so positions found in the copy hold in the original).
@@ -108,7 +107,7 @@ export function readNumberText(
   rules: IncomingNumberRules,
 ): IncomingNumber | null {
   const text = raw.slice(0, INCOMING_LIMIT);
-  if (!ANY_DIGIT.test(text)) return null;
+  if (!hasDigit(text)) return null;
   const found = firstNumber(text, countryCode, rules);
   if (found !== undefined) return fieldsOf(found);
   // "+" and the digits of every script as ASCII digits, all else dropped.
