@@ -1,6 +1,7 @@
 import type { PhoneNumber } from 'libphonenumber-js/max';
 
 import { importNumberRules } from './numberRulesModule';
+import { noIncomingRules, type IncomingNumberRules } from './readIncoming';
 
 // The numbering plans that read a typed number as an international one. The full ("max") metadata is used: the
 // smaller sets either accept numbers that only look right (a Brazilian mobile in area 55 typed
@@ -36,4 +37,12 @@ export function loadNumberRules(): Promise<NumberRules> {
     }),
     () => noNumberRules,
   );
+}
+
+/**
+ * The same plans as the incoming reader reads them (its number finder among them), or rules
+ * that find no number when they cannot be loaded.
+ */
+export function loadIncomingRules(): Promise<IncomingNumberRules> {
+  return importNumberRules().catch(() => noIncomingRules);
 }

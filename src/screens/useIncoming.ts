@@ -1,14 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import type { IncomingFields } from '../actions/incoming';
-import { importNumberRules } from '../actions/numberRulesModule';
-import { noIncomingRules, readIncoming, type IncomingNumberRules } from '../actions/readIncoming';
+import { loadIncomingRules } from '../actions/internationalNumber';
+import { readIncoming, type IncomingNumberRules } from '../actions/readIncoming';
 import { listenIncoming } from '../app/incomingSource';
-
-/** The numbering plans, or rules that find no number when they cannot be loaded. */
-export function loadIncomingRules(): Promise<IncomingNumberRules> {
-  return importNumberRules().catch(() => noIncomingRules);
-}
 
 /**
  * Reads what other apps, links and the web address hand the screen (at start and while it
