@@ -144,10 +144,11 @@ describe('side drawer', () => {
       await byTestId(page, 'drawer-share').click();
       await expectOpenedLinks(page).toHaveLength(1);
       const [opened] = await openedLinks(page);
-      // The browser's URL parser writes the spaces as %20; the line feed is kept as %0A.
+      // The browser has no WhatsApp app: the invitation goes to WhatsApp's web address, which
+      // asks for the chat.
       assert.equal(
         decodeURIComponent(opened.url),
-        'whatsapp://send?text=Hi,\n you need to check This App ' +
+        'https://api.whatsapp.com/send?phone=&text=Hi,\n you need to check This App ' +
           'https://play.google.com/store/apps/details?id=com.kestrel.talk_now',
       );
       // A second row's link opening too shows that the first tap left the drawer usable; its

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { webChatLink } from '../actions/webChat';
 import { settings } from '../app/config';
 import { playStorePageUrl } from '../app/storePages';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -31,9 +34,22 @@ export function storePageLink(): string {
   return playStorePageUrl();
 }
 
+/**
+ * A WhatsApp message link: on a phone WhatsApp's own whatsapp:// link; in the browser, which has
+ * no WhatsApp app to take that, WhatsApp's web address, as the chat button uses there. `phone`
+ * is encoded already; an empty one lets WhatsApp ask for the chat.
+ */
+function whatsAppMessageLink(phone: string, message: string): string {
+  if (Platform.OS === 'web') return webChatLink(settings.whatsAppWebHost, phone, message);
+  const text = encodeURIComponent(message);
+  return phone === ''
+    ? `whatsapp://send?text=${text}`
+    : `whatsapp://send?phone=${phone}&text=${text}`;
+}
+
 /** Shares the app: the language's invitation, one space, the store page. */
 export function shareLink(texts: Pick<AppLocalizations, 'checkThisApp'>): string {
-  return `whatsapp://send?text=${encodeURIComponent(`${texts.checkThisApp} ${storePageLink()}`)}`;
+  return whatsAppMessageLink('', `${texts.checkThisApp} ${storePageLink()}`);
 }
 
 /** A WhatsApp message to the support number: "send feedback First Message", a line feed, the id. */
@@ -42,10 +58,7 @@ export function feedbackLink(
   installationId: string,
 ): string {
   const message = `${texts.sendFeedback} ${texts.firstMessage}\n${installationId}`;
-  return (
-    `whatsapp://send?phone=${encodeURIComponent(settings.supportNumber)}` +
-    `&text=${encodeURIComponent(message)}`
-  );
+  return whatsAppMessageLink(encodeURIComponent(settings.supportNumber), message);
 }
 
 /** WhatsApp's web chat to the support number with the free-installation request. */

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { settings } from '../../app/config';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import {
@@ -11,6 +13,8 @@ import {
 } from '../drawerLinks';
 
 const ID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
+
+afterEach(() => jest.restoreAllMocks());
 
 // The request text as the support team reads it, line by line; the identifier is the fourth.
 const REQUEST_LINES_BEFORE_ID = [
@@ -81,6 +85,19 @@ test.each([
   }
   expect(query(shareLink(texts))).toEqual({ text: [share] });
   expect(query(feedbackLink(texts, ID))).toEqual({ phone: ['972500000000'], text: [feedback] });
+});
+
+test("in the browser, which has no WhatsApp app, share and feedback go to WhatsApp's web address", () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const texts = lookupAppLocalizations('en');
+  const share =
+    'Hi,\n you need to check This App https://play.google.com/store/apps/details?id=com.kestrel.talk_now';
+  expect(shareLink(texts)).toBe(
+    `https://api.whatsapp.com/send?phone=&text=${encodeURIComponent(share)}`,
+  );
+  expect(feedbackLink(texts, ID)).toBe(
+    `https://api.whatsapp.com/send?phone=972500000000&text=${encodeURIComponent(`send feedback First Message\n${ID}`)}`,
+  );
 });
 
 test('the free-installation link, the same in every language', () => {
