@@ -47,3 +47,14 @@ export type IncomingFields = {
  * more, so that a link too long to be read can be told from one of exactly this size.
  */
 export const INCOMING_LIMIT = 64 * 1024;
+
+/**
+ * The message field after an incoming text without a number: the text, after what the user had
+ * typed already (on a line of its own), so that nothing typed is lost; the same text twice is
+ * kept once.
+ */
+export function messageWithIncoming(typed: string, incoming: string): string {
+  if (typed.trim() === '' || typed === incoming) return incoming;
+  if (incoming === '') return typed;
+  return `${typed}\n${incoming}`;
+}

@@ -17,7 +17,7 @@ import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 import { defaultCountryCode } from '../actions/callingCodes';
 import { cleanNum } from '../actions/cleanNum';
 import { dial } from '../actions/dial';
-import type { IncomingFields } from '../actions/incoming';
+import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
 import type { Messenger } from '../actions/myShare';
 import { normaliseDigits } from '../actions/numberDigits';
 import { numberHint } from '../actions/numberHint';
@@ -100,7 +100,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         codeFromNumber: number.asTyped !== true,
       });
     }
-    if (incoming.message !== undefined) entries.setMessage(incoming.message);
+    if (incoming.message !== undefined) {
+      entries.setMessage(messageWithIncoming(entries.message, incoming.message));
+    }
     const said = incomingNotice(incoming, texts);
     if (said !== null) setNotice(said);
   });

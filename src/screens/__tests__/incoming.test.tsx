@@ -91,6 +91,16 @@ test('a text without a number becomes the message, the number fields keep theirs
   expect(field('phone-field')).toHaveDisplayValue('2025550143');
 });
 
+test('a text without a number joins a message the user had typed, on a line of its own', async () => {
+  await renderMainScreen({ languageTags: ['en'] });
+  fireEvent.changeText(field('message-field'), 'Hi Dana,');
+  await arrive({ kind: 'text', text: 'Running late, start without me' });
+
+  await waitFor(() =>
+    expect(field('message-field')).toHaveDisplayValue('Hi Dana,\nRunning late, start without me'),
+  );
+});
+
 test('the app link fills the number and the message', async () => {
   await renderMainScreen({ languageTags: ['en'] });
   await arrive({ kind: 'link', url: 'talknow://send?phone=447400123456&text=Hello%20%26%20bye' });
