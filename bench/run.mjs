@@ -10,10 +10,15 @@
 // of their own fetched after the first frame). Both exports are built with the app's build
 // settings from its .env files (tree shaking), so the floor is the same kind of build.
 //
-// Also prints where the app's bytes go per chunk (from its source maps) and how long the store
-// lookup and start-up take when the store never answers (bench/storeHang.bench.ts under Jest).
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Also prints where the app's bytes go per chunk (from its source maps), the first frame's bytes
+// by package against the floor's, how long the store lookup and start-up take when the store
+// never answers (bench/storeHang.bench.ts under Jest), and the ratios of the previous run of
+// this checkout next to this run's (bench/out/history.json), so each change shows what it bought.
+//
+// The goal: the main screen visible and taking typing within 1.6x the floor's time, first-frame
+// JavaScript (gzip) within 1.8x the floor's, JavaScript heap within 2x the floor's.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
@@ -30,6 +35,13 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) + 'x' : 'n/a');
+
+/** The goal's three ratios: the figure compared, its label and the most the app may reach. */
+const GOALS = [
+  { key: 'readyMs', label: 'main screen visible and taking typing', most: 1.6 },
+  { key: 'firstFrameJsGzip', label: 'first-frame JavaScript, gzip', most: 1.8 },
+  { key: 'heapUsed', label: 'JavaScript heap', most: 2.0 },
+];
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,9 +108,10 @@ async function pageFigures(appUrl, floorUrl) {
         `  ${other.kind.padEnd(10)} ${kb(other.bytes).padStart(8)} KB  ${new URL(other.url).pathname}`,
       );
     }
-    const widths = [4, 6, 11, 11, 10, 11, 9, 8, 8];
+    const widths = [4, 6, 11, 9, 11, 11, 10, 11, 9, 8, 8];
     console.log(
-      '\nPage loads, CPU throttled 4x (visible = navigation until the target is drawn;' +
+      '\nPage loads, CPU throttled 4x (visible = navigation until the target is drawn; ready = a' +
+        ' task posted in that frame has run; long after = longest task in the 2 s after, ms;' +
         ' 1st frame = JS loaded by then, all = JS loaded by the end of the run):',
     );
     printRow(
@@ -106,6 +119,8 @@ async function pageFigures(appUrl, floorUrl) {
         'run',
         'page',
         'visible ms',
+        'ready ms',
+        'long after',
         '1st KB gz',
         'all KB gz',
         'all KB raw',
@@ -124,6 +139,8 @@ async function pageFigures(appUrl, floorUrl) {
             run,
             name,
             figures.visibleMs.toFixed(0),
+            figures.readyMs.toFixed(0),
+            figures.longestTaskAfterMs.toFixed(0),
             kb(figures.firstFrameJsGzip),
             kb(figures.jsGzip),
             kb(figures.jsRaw),
@@ -143,6 +160,8 @@ async function pageFigures(appUrl, floorUrl) {
     const list = results[name];
     medians[name] = {
       visibleMs: median(list.map((r) => r.visibleMs)),
+      readyMs: median(list.map((r) => r.readyMs)),
+      longestTaskAfterMs: median(list.map((r) => r.longestTaskAfterMs)),
       firstFrameJsGzip: median(list.map((r) => r.firstFrameJsGzip)),
       jsGzip: median(list.map((r) => r.jsGzip)),
       heapUsed: median(list.map((r) => r.heapUsed)),
@@ -151,13 +170,27 @@ async function pageFigures(appUrl, floorUrl) {
   }
   const { app, floor } = medians;
   console.log(`\nMedians of ${runs} runs:`);
-  const w = [9, 11, 11, 10, 9, 10];
-  printRow(['page', 'visible ms', '1st KB gz', 'all KB gz', 'heap MB', 'other KB'], w);
+  const w = [9, 11, 9, 11, 11, 10, 9, 10];
+  printRow(
+    [
+      'page',
+      'visible ms',
+      'ready ms',
+      'long after',
+      '1st KB gz',
+      'all KB gz',
+      'heap MB',
+      'other KB',
+    ],
+    w,
+  );
   for (const [name, m] of Object.entries(medians)) {
     printRow(
       [
         name,
         m.visibleMs.toFixed(0),
+        m.readyMs.toFixed(0),
+        m.longestTaskAfterMs.toFixed(0),
         kb(m.firstFrameJsGzip),
         kb(m.jsGzip),
         mb(m.heapUsed),
@@ -170,6 +203,8 @@ async function pageFigures(appUrl, floorUrl) {
     [
       'app/floor',
       ratio(app.visibleMs, floor.visibleMs),
+      ratio(app.readyMs, floor.readyMs),
+      '',
       ratio(app.firstFrameJsGzip, floor.firstFrameJsGzip),
       ratio(app.jsGzip, floor.jsGzip),
       ratio(app.heapUsed, floor.heapUsed),
@@ -177,8 +212,68 @@ async function pageFigures(appUrl, floorUrl) {
     ],
     w,
   );
-  console.log('(goal: visible within 1.5x the floor, JS at most 2x)');
-  return results.app;
+  console.log('\nGoal, app against the floor (medians of this run):');
+  for (const goal of GOALS) {
+    const value = app[goal.key] / floor[goal.key];
+    console.log(
+      `  ${goal.label.padEnd(38)} ${value.toFixed(2)}x  (at most ${goal.most.toFixed(1)}x: ` +
+        `${value <= goal.most ? 'met' : 'not met'})`,
+    );
+  }
+  return { appRuns: results.app, medians };
+}
+
+/** The checkout the run measured: commit and whether the app's sources had changes. */
+function checkoutLabel() {
+  try {
+    const commit = execFileSync('git', ['log', '-1', '--format=%h %s'], { cwd: repoRoot })
+      .toString()
+      .trim();
+    const dirty = execFileSync('git', ['status', '--porcelain', '--', 'src', 'app.config.ts'], {
+      cwd: repoRoot,
+    })
+      .toString()
+      .trim();
+    return dirty ? `${commit} (with uncommitted changes)` : commit;
+  } catch {
+    return '(not a git checkout)';
+  }
+}
+
+/**
+ * Keeps this run's ratios in bench/out/history.json and prints them beside the previous run's,
+ * so that a change to the app shows what it bought.
+ */
+function compareWithPreviousRun(medians) {
+  const file = path.join(outDir, 'history.json');
+  let history = [];
+  try {
+    history = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    history = [];
+  }
+  const { app, floor } = medians;
+  const entry = {
+    when: new Date().toISOString(),
+    checkout: process.env.BENCH_APP_DIST ? `export ${process.env.BENCH_APP_DIST}` : checkoutLabel(),
+    ratios: Object.fromEntries(GOALS.map((goal) => [goal.key, app[goal.key] / floor[goal.key]])),
+    app,
+    floor,
+  };
+  const previous = history.at(-1);
+  if (previous) {
+    console.log(`\nAgainst the previous run (${previous.when}, ${previous.checkout}):`);
+    for (const goal of GOALS) {
+      const before = previous.ratios[goal.key];
+      const now = entry.ratios[goal.key];
+      console.log(
+        `  ${goal.label.padEnd(38)} ${before.toFixed(2)}x -> ${now.toFixed(2)}x` +
+          ` (${now - before <= 0 ? '' : '+'}${(now - before).toFixed(2)})`,
+      );
+    }
+  }
+  history.push(entry);
+  writeFileSync(file, JSON.stringify(history.slice(-50), null, 2) + '\n');
 }
 
 /** How the app's loads met a script file: before the first frame in all, none or some runs. */
@@ -220,6 +315,45 @@ function printBundleBytes(appDir, appRuns) {
       );
     }
   }
+  return { files, rows, total };
+}
+
+/**
+ * The first frame's JavaScript by package, the app's beside the floor's: each group's code
+ * compressed alone, over the files loaded before the first frame in every run.
+ */
+function printFirstFrameAgainstFloor(appFiles, appRuns, floorDir) {
+  const sum = (files) => {
+    const groups = new Map();
+    for (const file of files) {
+      for (const row of file.rows) {
+        groups.set(row.group, (groups.get(row.group) ?? 0) + row.gzipBytes);
+      }
+    }
+    return groups;
+  };
+  const app = sum(
+    appFiles.filter((file) => loadedWhen(file.name, appRuns) === 'first-frame bundle'),
+  );
+  const floor = sum(bundleBytesByPackage(floorDir).files);
+  const groups = [...new Set([...app.keys(), ...floor.keys()])];
+  const extra = (group) => (app.get(group) ?? 0) - (floor.get(group) ?? 0);
+  groups.sort((a, b) => extra(b) - extra(a));
+  console.log('\nFirst-frame JavaScript by package, app against the floor (KB gzip, each alone):');
+  const w = [34, 9, 9, 9];
+  printRow(['package / folder', 'app', 'floor', 'extra'], w);
+  const total = { app: 0, floor: 0 };
+  for (const group of groups) {
+    total.app += app.get(group) ?? 0;
+    total.floor += floor.get(group) ?? 0;
+    if (Math.abs(extra(group)) < 205) continue;
+    printRow([group, kb(app.get(group) ?? 0), kb(floor.get(group) ?? 0), kb(extra(group))], w);
+  }
+  printRow(['(all, each alone)', kb(total.app), kb(total.floor), kb(total.app - total.floor)], w);
+  console.log('  (groups differing by less than 0.2 KB are left out)');
+}
+
+function printSourceShare(rows, total) {
   const src = rows.filter((row) => row.group.startsWith('src/'));
   const srcBytes = src.reduce((sum, row) => sum + row.bytes, 0);
   console.log(
@@ -278,14 +412,18 @@ async function main() {
   );
   const appServer = await startStaticServer(appDir);
   let appRuns;
+  let medians;
   const floorServer = await startStaticServer(floorDir);
   try {
-    appRuns = await pageFigures(appServer.url, floorServer.url);
+    ({ appRuns, medians } = await pageFigures(appServer.url, floorServer.url));
   } finally {
     await appServer.close();
     await floorServer.close();
   }
-  printBundleBytes(appDir, appRuns);
+  const { files, rows, total } = printBundleBytes(appDir, appRuns);
+  printSourceShare(rows, total);
+  printFirstFrameAgainstFloor(files, appRuns, floorDir);
+  compareWithPreviousRun(medians);
   await storeHangFigures();
   console.log(`\nbench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

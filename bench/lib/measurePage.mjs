@@ -3,6 +3,11 @@
 // Figures of a run:
 //   visibleMs     time from navigation start (performance.timeOrigin) to the first animation
 //                 frame in which the target element has a non-empty box; polled from an init script
+//   readyMs       when the page could first take typing after that: a task posted to the main
+//                 thread in that frame (as a key press would be queued) has run
+//   longestTaskAfterMs
+//                 the longest main-thread task that began within 2 s after the visible frame
+//                 (Long Tasks API, tasks over 50 ms; 0 when none), which would hold up typing
 //   jsGzip        gzip size (zlib default level) of every script response the page received by the
 //                 end of the run (the first frame's bundle and any chunk loaded after it)
 //   jsRaw         their uncompressed size
@@ -24,7 +29,18 @@ import { gzipSync } from 'node:zlib';
  */
 function watchForVisible(selector) {
   window.__visibleAt = null;
+  window.__readyAt = null;
   window.__firstFrameResources = null;
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No Long Tasks API: no figure.
+  }
   const isVisible = () => {
     const element = document.querySelector(selector);
     if (!element) return false;
@@ -53,6 +69,12 @@ function watchForVisible(selector) {
       recordResources();
       observer.disconnect();
       window.__visibleAt = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__readyAt = performance.now();
+        channel.port1.close();
+      };
+      channel.port2.postMessage(null);
       return;
     }
     requestAnimationFrame(check);
@@ -85,13 +107,28 @@ export async function measurePage(
     });
 
     await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
-    const handle = await page.waitForFunction(() => window.__visibleAt, null, {
+    await page.waitForFunction(() => window.__readyAt, null, {
       timeout: timeoutMs,
       polling: 50,
     });
-    const visibleMs = await handle.jsonValue();
+    const { visibleMs, readyMs } = await page.evaluate(() => ({
+      visibleMs: window.__visibleAt,
+      readyMs: window.__readyAt,
+    }));
     const firstFrameResources = new Set(await page.evaluate(() => window.__firstFrameResources));
-    await page.waitForTimeout(settleMs);
+    // Settle, and give the 2 s after the visible frame their chance to show long tasks.
+    const now = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(Math.max(settleMs, visibleMs + 2000 - now));
+    const longestTaskAfterMs = await page.evaluate(
+      (from) =>
+        Math.max(
+          0,
+          ...window.__longTasks
+            .filter((task) => task.start >= from && task.start < from + 2000)
+            .map((task) => task.duration),
+        ),
+      visibleMs,
+    );
 
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -120,7 +157,16 @@ export async function measurePage(
         others.push({ kind, url: resourceUrl, bytes: body.length });
       }
     }
-    return { visibleMs, ...figures, scripts: scriptFiles.length, scriptFiles, others, heapUsed };
+    return {
+      visibleMs,
+      readyMs,
+      longestTaskAfterMs,
+      ...figures,
+      scripts: scriptFiles.length,
+      scriptFiles,
+      others,
+      heapUsed,
+    };
   } finally {
     await context.close();
   }
