@@ -145,6 +145,17 @@ function traceKinds(events, visibleTs, start, afterMs = 2000) {
     stack.push(entry);
   }
   while (stack.length) settle(stack.pop());
+  // Thread (CPU) time of the tasks until the visible frame: the work itself, without the pauses
+  // of the CPU slowdown or of other processes, so it compares well from run to run.
+  let cpu = 0;
+  for (const e of onMain) {
+    if (e.name !== 'RunTask' || e.tdur === undefined) continue;
+    const from = Math.max(e.ts, start);
+    const to = Math.min(e.ts + e.dur, visibleTs);
+    if (to <= from) continue;
+    cpu += (e.tdur / 1000) * ((to - from) / e.dur);
+  }
+  kinds.cpu = cpu;
   const longAfter = onMain
     .filter(
       (e) =>
@@ -332,6 +343,7 @@ async function main() {
   console.log('\nMain thread until visible (trace; medians, ms):');
   for (const key of [
     'visibleAt',
+    'cpu',
     'parseCompile',
     'script',
     'gc',
