@@ -18,7 +18,7 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { repoRoot } from '../e2e/lib/exportWeb.mjs';
 import { startStaticServer } from '../e2e/lib/server.mjs';
-import { decodeSegment, groupOfSource } from './lib/bundleBytes.mjs';
+import { decodeSegment, flattenIndexedMap, groupOfSource } from './lib/bundleBytes.mjs';
 
 const exportDir = path.resolve(process.argv[2] ?? path.join(repoRoot, 'bench', 'out', 'app'));
 const selector = process.argv[3] ?? '[data-testid="phone-field"]';
@@ -33,6 +33,7 @@ function loadSourceMaps(dir) {
     let map;
     try {
       map = JSON.parse(readFileSync(path.join(jsDir, `${name}.map`), 'utf8'));
+      if (map.sections) map = flattenIndexedMap(map);
     } catch {
       continue;
     }

@@ -1,22 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Dimensions, Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { AppIcon, type AppIconName } from './appIcons';
 import { useDocumentTheme } from './documentTheme';
-import { themeFor } from './theme';
+import { AppThemeContext, themeFor } from './theme';
 
-type IconProps = { name: string; color?: string; size: number };
-
-// react-native-paper draws its icons with the app's own small Material Icons set, not with the
-// much larger Community set.
-const paperSettings = {
-  icon: ({ name, color, size }: IconProps) => (
-    <AppIcon name={name as AppIconName} color={color} size={size} />
-  ),
-};
+// The first frame's safe area: none in a browser (nor where the platform has not measured it
+// yet), the window's own elsewhere; the provider follows changes from there.
+const window = Dimensions.get('window');
+const initialMetrics =
+  Platform.OS === 'web' || initialWindowMetrics == null
+    ? {
+        frame: { x: 0, y: 0, width: window.width, height: window.height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : initialWindowMetrics;
 
 /**
  * The texts of the device's language (or of `languageTags`), the light or dark theme of the
@@ -33,13 +33,15 @@ export function AppProviders(props: {
   useDocumentTheme(theme);
   return (
     <AppLocalizationsProvider languageTags={props.languageTags}>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        {/* The app bar is blue in both themes: light status bar icons over it. */}
-        <StatusBar style="light" />
-        <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-          {props.children}
-        </View>
-      </PaperProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <AppThemeContext.Provider value={theme}>
+          {/* The app bar is blue in both themes: light status bar icons over it. */}
+          <StatusBar style="light" />
+          <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+            {props.children}
+          </View>
+        </AppThemeContext.Provider>
+      </SafeAreaProvider>
     </AppLocalizationsProvider>
   );
 }

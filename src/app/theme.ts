@@ -1,4 +1,10 @@
-import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { createContext, useContext } from 'react';
+import type { MD3Theme } from 'react-native-paper';
+
+import {
+  materialDarkTheme as MD3DarkTheme,
+  materialLightTheme as MD3LightTheme,
+} from './materialTheme';
 
 /** The Material 3 colours and the few of the app's own: the app bar, the WhatsApp mark. */
 export type AppColors = MD3Theme['colors'] & {
@@ -89,4 +95,7 @@ export function themeFor(colorScheme: string | null | undefined): AppTheme {
 }
 
 /** The theme in force here, with the app's own colours. */
-export const useAppTheme = (): AppTheme => useTheme<AppTheme>();
+export const AppThemeContext = createContext<AppTheme>(lightTheme);
+
+/** The theme in force here, with the app's own colours. */
+export const useAppTheme = (): AppTheme => useContext(AppThemeContext);

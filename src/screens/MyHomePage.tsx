@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Image,
@@ -7,12 +7,12 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type ScrollViewInstance,
   type TextInputInstance,
 } from 'react-native';
-import { Appbar, Button, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { defaultCountryCode } from '../actions/callingCodes';
 import { cleanNum } from '../actions/cleanNum';
@@ -32,9 +32,11 @@ import {
 } from '../l10n/LocalizationsProvider';
 import { AdBanner } from './AdBanner';
 import { DrawerFrame } from './DrawerFrame';
-import { NavDrawer } from './NavDrawer';
+import { AppBar } from './AppBar';
+import { IconButton } from './IconButton';
 import { TextField } from './TextField';
 import { userPickedFile, userdeleteFile } from './attachments';
+import { LazyDrawerContent, LazyNextButton, LazyNotice } from './laterPartsLoader';
 import {
   PasteFromClip,
   closeKeyboard,
@@ -66,6 +68,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const rules = useNumberRules();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+  // The notice is drawn from its first showing on, so that it can fade out when dismissed.
+  const [noticeUsed, setNoticeUsed] = useState(false);
+  if (notice !== null && !noticeUsed) setNoticeUsed(true);
   const scrolledToEnd = useRef(false);
   const scrollView = useRef<ScrollViewInstance>(null);
   const phoneInput = useRef<TextInputInstance>(null);
@@ -188,20 +193,28 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        renderDrawerContent={() => <NavDrawer app={app} showNotice={setNotice} />}
+        renderDrawerContent={() => (
+          <Suspense fallback={null}>
+            <LazyDrawerContent app={app} showNotice={setNotice} />
+          </Suspense>
+        )}
       >
         <View style={styles.fill}>
-          <Appbar.Header style={{ backgroundColor: theme.colors.appBar }}>
-            <Appbar.Action
-              icon="menu"
-              color={theme.colors.onAppBar}
-              testID="menu-button"
-              style={styles.touchTarget}
-              accessibilityLabel={texts.menuLabel}
-              onPress={() => setDrawerOpen(true)}
-            />
-            <Appbar.Content title={texts.firstMessage} color={theme.colors.onAppBar} />
-          </Appbar.Header>
+          <AppBar
+            backgroundColor={theme.colors.appBar}
+            titleColor={theme.colors.onAppBar}
+            title={texts.firstMessage}
+            leading={
+              <IconButton
+                icon="menu"
+                iconColor={theme.colors.onAppBar}
+                testID="menu-button"
+                style={styles.touchTarget}
+                accessibilityLabel={texts.menuLabel}
+                onPress={() => setDrawerOpen(true)}
+              />
+            }
+          />
           <KeyboardAvoidingView
             style={styles.fill}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -338,16 +351,20 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
               <View
                 style={[styles.accessoryBar, { backgroundColor: theme.colors.elevation.level2 }]}
               >
-                <Button onPress={nextFromFocusedNumberField}>{texts.nextLabel}</Button>
+                <Suspense fallback={null}>
+                  <LazyNextButton onPress={nextFromFocusedNumberField} label={texts.nextLabel} />
+                </Suspense>
               </View>
             </InputAccessoryView>
           ) : null}
         </View>
       </DrawerFrame>
       {/* Outside the drawer's frame, so that the open drawer does not cover the notice. */}
-      <Snackbar testID="notice" visible={notice !== null} onDismiss={() => setNotice(null)}>
-        {notice ?? ''}
-      </Snackbar>
+      {noticeUsed ? (
+        <Suspense fallback={null}>
+          <LazyNotice text={notice} onDismiss={() => setNotice(null)} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
@@ -358,7 +375,8 @@ function MessengerButton(props: {
   business?: boolean;
   onPress(): void;
 }): React.JSX.Element {
-  const whatsAppGreen = useAppTheme().colors.whatsApp;
+  const theme = useAppTheme();
+  const whatsAppGreen = theme.colors.whatsApp;
   return (
     <IconButton
       testID={props.testID}
@@ -373,7 +391,18 @@ function MessengerButton(props: {
             style={{ width: size, height: size, tintColor: whatsAppGreen }}
             accessibilityIgnoresInvertColors
           />
-          {props.business ? <Text style={styles.businessMark}>{'\nB'}</Text> : null}
+          {props.business ? (
+            <Text
+              style={[
+                styles.plainText,
+                theme.fonts.default,
+                { color: theme.colors.onSurface, writingDirection: 'ltr' },
+                styles.businessMark,
+              ]}
+            >
+              {'\nB'}
+            </Text>
+          ) : null}
         </View>
       )}
     />
@@ -403,6 +432,7 @@ const styles = StyleSheet.create({
   actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionGap: { width: 50 },
   logoRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  plainText: { textAlign: 'left' },
   businessMark: { fontSize: 10, lineHeight: 12 },
   businessButton: { width: 56 },
   accessoryBar: {

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcon, type AppIconName } from '../app/appIcons';
+import { withAlpha } from '../app/colour';
+import { useAppTheme } from '../app/theme';
+import { TouchableRipple } from './TouchableRipple';
+
+// Material 3's standard icon button: the icon with 8 px around it in a round, clear container.
+const PADDING = 8;
+const RIPPLE_ALPHA = 0.12;
+
+export type IconButtonProps = {
+  /** An icon of the app's set, or a function drawing one at the given size and colour. */
+  icon: AppIconName | ((props: { size: number; color: string }) => ReactNode);
+  /** The icon's size; the button is 16 px larger. */
+  size?: number;
+  /** The icon's colour; the theme's on-surface-variant colour by default. */
+  iconColor?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A round icon button in the Material 3 standard style, with the ripple of its platform and a
+ * hover tint in browsers. Light enough for the first frame: no animation runs until it is pressed.
+ */
+export function IconButton({
+  icon,
+  size = 24,
+  iconColor,
+  disabled,
+  onPress,
+  accessibilityLabel,
+  testID = 'icon-button',
+  style,
+}: IconButtonProps): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const colour = disabled ? colors.onSurfaceDisabled : (iconColor ?? colors.onSurfaceVariant);
+  const buttonSize = size + 2 * PADDING;
+  return (
+    <View
+      testID={`${testID}-container`}
+      style={[
+        styles.container,
+        { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 },
+        style,
+      ]}
+    >
+      <TouchableRipple
+        borderless
+        centered
+        rippleColor={withAlpha(colour, RIPPLE_ALPHA)}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        hitSlop={HIT_SLOP}
+        testID={testID}
+        style={styles.touchable}
+      >
+        {typeof icon === 'function' ? (
+          icon({ size, color: colour })
+        ) : (
+          <AppIcon name={icon} size={size} color={colour} />
+        )}
+      </TouchableRipple>
+    </View>
+  );
+}
+
+// The touch area reaches past the button: 10 px where the platform draws a ripple, 6 px on iOS.
+const HIT_SLOP =
+  Platform.OS === 'ios'
+    ? { top: 6, left: 6, bottom: 6, right: 6 }
+    : { top: 10, left: 10, bottom: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden', margin: 6 },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});
