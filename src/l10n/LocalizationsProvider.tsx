@@ -1,8 +1,8 @@
-import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { DeviceLocale } from '../actions/callingCodes';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { usePreferredLocales } from './deviceLocales';
 import { useDocumentLanguage } from './documentLanguage';
 import { isRightToLeftLanguage, resolveLanguage, type SupportedLanguage } from './locale';
 
@@ -22,12 +22,12 @@ type Props = {
 };
 
 /**
- * Provides the catalogue of the device's language to the tree below. `useLocales` re-renders
- * when the user changes the device's languages while the app runs, and a new language brings a
- * new catalogue.
+ * Provides the catalogue of the device's language to the tree below. The device's locales
+ * re-render when the user changes the device's languages while the app runs, and a new language
+ * brings a new catalogue.
  */
 export function AppLocalizationsProvider({ languageTags, children }: Props): React.JSX.Element {
-  const deviceLocales = useLocales();
+  const deviceLocales = usePreferredLocales();
   const tags = languageTags ?? deviceLocales.map((l) => l.languageCode ?? l.languageTag);
   const language = resolveLanguage(tags);
   const texts = useMemo(() => lookupAppLocalizations(language), [language]);
