@@ -1,9 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 // The Material Icons the app draws, and nothing else: the full set's glyph map and font would
 // weigh on start-up. assets/fonts/AppIcons.ttf holds just these glyphs; after adding a name here,
 // run scripts/subset-icons.sh to rebuild it.
-const glyphMap = {
+export const appIconGlyphs = {
   'attach-file': 0xe226,
   'border-color': 0xe22b,
   cancel: 0xe5c9,
@@ -19,10 +17,7 @@ const glyphMap = {
   web: 0xe051,
 } as const;
 
-export type AppIconName = keyof typeof glyphMap;
+export type AppIconName = keyof typeof appIconGlyphs;
 
-export const AppIcon = createIconSet(
-  glyphMap,
-  'app-icons',
-  require('../../assets/fonts/AppIcons.ttf'),
-);
+/** The font family the icons are drawn in. */
+export const APP_ICON_FONT = 'app-icons';
