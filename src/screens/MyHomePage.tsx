@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ScrollViewInstance,
@@ -35,6 +34,7 @@ import { DrawerFrame } from './DrawerFrame';
 import { AppBar } from './AppBar';
 import { IconButton } from './IconButton';
 import { TextField } from './TextField';
+import { ThemedText } from './ThemedText';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { LazyDrawerContent, LazyNextButton, LazyNotice } from './laterPartsLoader';
 import {
@@ -262,7 +262,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   }
                 />
               </View>
-              <Text
+              <ThemedText
                 testID="number-hint"
                 accessibilityLiveRegion="polite"
                 aria-live="polite"
@@ -274,7 +274,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 ]}
               >
                 {hintLine}
-              </Text>
+              </ThemedText>
               <TextField
                 ref={messageInput}
                 testID="message-field"
@@ -375,8 +375,7 @@ function MessengerButton(props: {
   business?: boolean;
   onPress(): void;
 }): React.JSX.Element {
-  const theme = useAppTheme();
-  const whatsAppGreen = theme.colors.whatsApp;
+  const whatsAppGreen = useAppTheme().colors.whatsApp;
   return (
     <IconButton
       testID={props.testID}
@@ -391,18 +390,7 @@ function MessengerButton(props: {
             style={{ width: size, height: size, tintColor: whatsAppGreen }}
             accessibilityIgnoresInvertColors
           />
-          {props.business ? (
-            <Text
-              style={[
-                styles.plainText,
-                theme.fonts.default,
-                { color: theme.colors.onSurface, writingDirection: 'ltr' },
-                styles.businessMark,
-              ]}
-            >
-              {'\nB'}
-            </Text>
-          ) : null}
+          {props.business ? <ThemedText style={styles.businessMark}>{'\nB'}</ThemedText> : null}
         </View>
       )}
     />
@@ -432,7 +420,6 @@ const styles = StyleSheet.create({
   actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionGap: { width: 50 },
   logoRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  plainText: { textAlign: 'left' },
   businessMark: { fontSize: 10, lineHeight: 12 },
   businessButton: { width: 56 },
   accessoryBar: {
