@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadNumberRules } from '../actions/internationalNumber';
 import { MyHomePage } from '../screens/MyHomePage';
-import { loadLaterParts } from '../screens/laterPartsLoader';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
 import type { StartedApp } from './startedApp';
@@ -16,12 +15,8 @@ import type { StartedApp } from './startedApp';
 export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
   const firstFrameDrawn = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
-    // The numbering plans and the parts of the screen that the first frame does not show are
-    // fetched right after it.
-    setTimeout(() => {
-      void loadNumberRules();
-      loadLaterParts().catch(() => undefined);
-    }, 0);
+    // The numbering plans are not needed for the first frame; fetch them right after it.
+    setTimeout(() => void loadNumberRules(), 0);
   }, []);
   return (
     <GestureRoot>

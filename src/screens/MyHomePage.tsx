@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Image,
@@ -36,7 +36,7 @@ import { IconButton } from './IconButton';
 import { TextField } from './TextField';
 import { ThemedText } from './ThemedText';
 import { userPickedFile, userdeleteFile } from './attachments';
-import { LazyDrawerContent, LazyNextButton, LazyNotice } from './laterPartsLoader';
+import { useLaterParts } from './laterPartsLoader';
 import {
   PasteFromClip,
   closeKeyboard,
@@ -68,6 +68,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const rules = useNumberRules();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+  const later = useLaterParts();
   // The notice is drawn from its first showing on, so that it can fade out when dismissed.
   const [noticeUsed, setNoticeUsed] = useState(false);
   if (notice !== null && !noticeUsed) setNoticeUsed(true);
@@ -193,11 +194,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        renderDrawerContent={() => (
-          <Suspense fallback={null}>
-            <LazyDrawerContent app={app} showNotice={setNotice} />
-          </Suspense>
-        )}
+        renderDrawerContent={() =>
+          later ? <later.DrawerContent app={app} showNotice={setNotice} /> : null
+        }
       >
         <View style={styles.fill}>
           <AppBar
@@ -351,9 +350,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
               <View
                 style={[styles.accessoryBar, { backgroundColor: theme.colors.elevation.level2 }]}
               >
-                <Suspense fallback={null}>
-                  <LazyNextButton onPress={nextFromFocusedNumberField} label={texts.nextLabel} />
-                </Suspense>
+                {later ? (
+                  <later.NextButton onPress={nextFromFocusedNumberField} label={texts.nextLabel} />
+                ) : null}
               </View>
             </InputAccessoryView>
           ) : null}
@@ -361,9 +360,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
       </DrawerFrame>
       {/* Outside the drawer's frame, so that the open drawer does not cover the notice. */}
       {noticeUsed ? (
-        <Suspense fallback={null}>
-          <LazyNotice text={notice} onDismiss={() => setNotice(null)} />
-        </Suspense>
+        later ? (
+          <later.Notice text={notice} onDismiss={() => setNotice(null)} />
+        ) : null
       ) : null}
     </View>
   );

@@ -1,20 +1,34 @@
-import { lazy } from 'react';
+import { useEffect, useState } from 'react';
 
-import { importLaterParts } from './laterPartsModule';
+import { importLaterParts, type LaterPartsModule } from './laterPartsModule';
+
+// A failed load (a browser that lost the network) is tried again after this long.
+const RETRY_MS = 2000;
 
 /**
- * Loads the main screen's later parts: the drawer's content, the notice and iOS's "next" button,
- * which the first frame does not show. Start-up calls this right after the first frame, so they
- * are in place before a tap can need them; the components below wait for it where they are drawn.
+ * The main screen's later parts (laterParts.tsx: the drawer's content, the notice and iOS's
+ * "next" button), which its first frame does not show: null on that frame, the module once it
+ * has loaded. The load starts as the first frame is drawn, so the parts are in place before a
+ * tap can need them; a part asked for before then shows as soon as they arrive.
  */
-export const loadLaterParts = importLaterParts;
-
-export const LazyDrawerContent = lazy(() =>
-  importLaterParts().then((parts) => ({ default: parts.DrawerContent })),
-);
-export const LazyNotice = lazy(() =>
-  importLaterParts().then((parts) => ({ default: parts.Notice })),
-);
-export const LazyNextButton = lazy(() =>
-  importLaterParts().then((parts) => ({ default: parts.NextButton })),
-);
+export function useLaterParts(): LaterPartsModule | null {
+  const [parts, setParts] = useState<LaterPartsModule | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let current = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    importLaterParts().then(
+      (loaded) => {
+        if (current) setParts(loaded);
+      },
+      () => {
+        if (current) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+      },
+    );
+    return () => {
+      current = false;
+      clearTimeout(retry);
+    };
+  }, [attempt]);
+  return parts;
+}
