@@ -140,3 +140,25 @@ describe('the country code survives a reload', () => {
     });
   }
 });
+
+test('a button tints while hovered, and a press spreads its ripple that goes on release', async () => {
+  const { page, context, errors } = await openApp(browser, { locale: 'en-US' });
+  try {
+    const call = page.getByRole('button', { name: 'Call this number' });
+    const background = () => call.evaluate((button) => getComputedStyle(button).backgroundColor);
+    assert.equal(await background(), 'rgba(0, 0, 0, 0)');
+    await call.hover();
+    await expect.poll(background).not.toBe('rgba(0, 0, 0, 0)');
+
+    const box = await call.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const ripple = call.locator('[data-ripple]');
+    await expect(ripple).toHaveCount(1);
+    await page.mouse.up();
+    await expect(ripple).toHaveCount(0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
