@@ -98,6 +98,10 @@ const median = (values) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 
+// The bundler's module loader (Metro's own before SDK 58, Expo CLI's from then on).
+const BUNDLER_REQUIRE =
+  /(metro-runtime\/src\/polyfills|@expo\/cli\/build\/metro-require)\/require\.js$/;
+
 const COMPILE =
   /^(V8\.(CompileCode|ParseProgram|ParseFunction|PreParse|CompileIgnition|CompileIgnitionFinalization|CompileLazy|CollectSourcePositions|CompileEval|ScriptCompiler)|v8\.(compile|compileModule|parseOnBackground|produceCache)|FlushInstructionCache)/;
 const GC = /GC|Scavenge|MarkCompact/;
@@ -200,7 +204,7 @@ function profileTotals(profile, maps, totals) {
     for (let cursor = id; cursor !== undefined; cursor = parent.get(cursor)) {
       const node = nodes.get(cursor);
       const place = located(node);
-      if (place.source === 'metro-runtime/src/polyfills/require.js') {
+      if (BUNDLER_REQUIRE.test(place.source)) {
         kind = 'module evaluation';
         break;
       }
