@@ -1,14 +1,12 @@
 import { Linking } from 'react-native';
 
 import { dial } from '../dial';
+import { spyOnOpenURL } from '../../../test/openURL';
 
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
-  // The React Native preset already mocks the launcher; start every test with a clean record.
-  openURL = jest.spyOn(Linking, 'openURL');
-  openURL.mockReset();
-  openURL.mockResolvedValue(undefined);
+  openURL = spyOnOpenURL();
 });
 
 afterEach(() => jest.restoreAllMocks());

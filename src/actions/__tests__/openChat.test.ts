@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { ShareFileOptions } from '../../../modules/whatsapp-share/src';
 import { openChat, type ChatRequest } from '../openChat';
+import { spyOnOpenURL } from '../../../test/openURL';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 
@@ -14,10 +15,7 @@ let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 beforeEach(() => {
   mockShareFile.mockReset();
   mockShareFile.mockResolvedValue('sent');
-  // The React Native preset already mocks the launcher; start every test with a clean record.
-  openURL = jest.spyOn(Linking, 'openURL');
-  openURL.mockReset();
-  openURL.mockResolvedValue(undefined);
+  openURL = spyOnOpenURL();
 });
 
 afterEach(() => jest.restoreAllMocks());

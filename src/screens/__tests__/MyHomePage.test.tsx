@@ -3,6 +3,7 @@ import { Keyboard, Linking, StyleSheet, TextInput } from 'react-native';
 
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
+import { spyOnOpenURL } from '../../../test/openURL';
 
 // Text fields by test id where their name does not matter, the buttons by role and name.
 const field = (testID: string) => screen.getByTestId(testID);
@@ -19,9 +20,7 @@ function focusedFields(): string[] {
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL');
-  openURL.mockReset();
-  openURL.mockResolvedValue(undefined);
+  openURL = spyOnOpenURL();
   jest.mocked(TextInput.prototype.focus).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -8,6 +8,7 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavDrawer } from '../NavDrawer';
 import { feedbackLink, freeInstallLink, shareLink, storePageLink } from '../drawerLinks';
+import { spyOnOpenURL } from '../../../test/openURL';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -21,10 +22,7 @@ const en = lookupAppLocalizations('en');
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
-  // The React Native preset already mocks the launcher; start every test with a clean record.
-  openURL = jest.spyOn(Linking, 'openURL');
-  openURL.mockReset();
-  openURL.mockResolvedValue(undefined);
+  openURL = spyOnOpenURL();
   setStringAsync.mockReset();
   setStringAsync.mockResolvedValue(true);
 });

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import type { ShareOutcome } from '../../../modules/whatsapp-share/src';
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
+import { spyOnOpenURL } from '../../../test/openURL';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -39,9 +40,7 @@ let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 beforeEach(() => {
   pick.mockReset();
   mockNative.shareFile.mockReset();
-  openURL = jest.spyOn(Linking, 'openURL');
-  openURL.mockReset();
-  openURL.mockResolvedValue(undefined);
+  openURL = spyOnOpenURL();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
+import { spyOnOpenURL } from '../../../test/openURL';
 
 // What the number fields show and where a tap goes: international numbers, the hint under the
 // fields and the notices for taps that open nothing.
@@ -13,9 +14,7 @@ const hint = () => screen.getByTestId('number-hint');
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL');
-  openURL.mockReset();
-  openURL.mockResolvedValue(undefined);
+  openURL = spyOnOpenURL();
 });
 afterEach(() => jest.restoreAllMocks());
 
