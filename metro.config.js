@@ -13,7 +13,7 @@ const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
 config.cacheVersion = crypto.createHash('sha1').update(JSON.stringify(appConfig)).digest('hex');
 
 // react-native-paper falls back to the Material Community icon set when no icon renderer is
-// given. The app gives one (Material Icons, see src/app/AppProviders.tsx), so the Community set's
+// given. The app gives one (Material Icons, see src/startup/AppProviders.tsx), so the Community set's
 // 1.3 MB font and its glyph map stay out of the bundle.
 const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 const paperFolder = `${path.sep}react-native-paper${path.sep}`;

@@ -8,9 +8,9 @@ import { writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { settings } from '../src/app/config';
-import { main } from '../src/app/main';
-import { getStoreVersion, MAX_BODY_BYTES } from '../src/app/storeVersion';
+import { settings } from '../src/startup/config';
+import { main } from '../src/startup/main';
+import { getStoreVersion, MAX_BODY_BYTES } from '../src/startup/storeVersion';
 
 type Fetch = typeof fetch;
 

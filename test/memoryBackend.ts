@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from '../src/app/preferences';
+import type { PreferencesBackend } from '../src/startup/preferences';
 
 /** An in-memory stand-in for AsyncStorage, holding raw stored strings. */
 export class MemoryBackend implements PreferencesBackend {

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { loadNumberRules } from '../src/actions/internationalNumber';
+import { loadNumberRules } from '../src/actions/numbers/numberRuleLoaders';
 
-import { AppProviders } from '../src/app/AppProviders';
-import { settings } from '../src/app/config';
-import { Preferences } from '../src/app/preferences';
-import type { StartedApp } from '../src/app/startedApp';
+import { AppProviders } from '../src/startup/AppProviders';
+import { settings } from '../src/startup/config';
+import { Preferences } from '../src/startup/preferences';
+import type { StartedApp } from '../src/startup/startedApp';
 import { MyHomePage } from '../src/screens/MyHomePage';
 import { MemoryBackend } from './memoryBackend';
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { loadNumberRules } from './internationalNumber';
-import type { NumberEntry } from './numberEntry';
-import { callTarget } from './numberTargets';
+import { loadNumberRules } from './numbers/numberRuleLoaders';
+import type { NumberEntry } from './numbers/numberEntry';
+import { callTarget } from './numbers/numberTargets';
 
 /** What became of the call button's tap. */
 export type DialOutcome = 'dialled' | 'no-number' | 'too-long' | 'refused';

@@ -1,12 +1,12 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../app/config';
+import { settings } from '../startup/config';
 import { pathOfPickedUri, type Attachment } from './attachment';
 import { chatLink } from './chatLinks';
-import { loadNumberRules } from './internationalNumber';
-import { shareFile, type Messenger, type ShareOutcome } from './myShare';
-import type { NumberEntry } from './numberEntry';
-import { chatNumber, shareChatNumber, type ChatNumber } from './numberTargets';
+import { loadNumberRules } from './numbers/numberRuleLoaders';
+import { shareFile, type Messenger, type ShareOutcome } from './shareClient';
+import type { NumberEntry } from './numbers/numberEntry';
+import { chatNumber, shareChatNumber, type ChatNumber } from './numbers/numberTargets';
 import { fileOfAttachment, shareFileOnWeb, webChatLink } from './webChat';
 
 /**

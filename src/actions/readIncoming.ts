@@ -8,8 +8,8 @@ import {
 } from './incoming';
 import { firstCardNumber } from './incomingCard';
 import { readQuery } from './incomingQuery';
-import { hasDigit } from './numberDigits';
-import type { NumberRulesModule } from './numberRulesModule';
+import { hasDigit } from './numbers/numberDigits';
+import type { NumberRulesModule } from './numbers/numberRulesModule';
 
 /** The parts of the numbering plans that reading an incoming value uses. */
 export type IncomingNumberRules = Pick<

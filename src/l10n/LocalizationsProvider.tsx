@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { DeviceLocale } from '../actions/callingCodes';
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import type { DeviceLocale } from '../actions/numbers/callingCodes';
+import { lookupAppLocalizations, type AppLocalizations } from './catalogues';
 import { usePreferredLocales } from './deviceLocales';
 import { useDocumentLanguage } from './documentLanguage';
 import { isRightToLeftLanguage, resolveLanguage, type SupportedLanguage } from './locale';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { adsModule } from '../app/adsModule';
+import { adsModule } from '../startup/adsModule';
 
 const ads = adsModule();
 

@@ -13,17 +13,21 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { defaultCountryCode } from '../actions/callingCodes';
-import { cleanNum } from '../actions/cleanNum';
+import { defaultCountryCode } from '../actions/numbers/callingCodes';
+import { cleanNum } from '../actions/numbers/cleanNum';
 import { dial } from '../actions/dial';
 import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
-import type { Messenger } from '../actions/myShare';
-import { normaliseDigits } from '../actions/numberDigits';
-import { numberHint } from '../actions/numberHint';
-import { numberFromPastedText, phoneTextEntered, settledEntry } from '../actions/numberInput';
+import type { Messenger } from '../actions/shareClient';
+import { normaliseDigits } from '../actions/numbers/numberDigits';
+import { numberHint } from '../actions/numbers/numberHint';
+import {
+  numberFromPastedText,
+  phoneTextEntered,
+  settledEntry,
+} from '../actions/numbers/numberInput';
 import { openChat } from '../actions/openChat';
-import type { StartedApp } from '../app/startedApp';
-import { useAppTheme } from '../app/theme';
+import type { StartedApp } from '../startup/startedApp';
+import { useAppTheme } from '../startup/theme';
 import {
   useAppLocalizations,
   useDeviceLocales,

@@ -4,10 +4,11 @@ import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-na
 import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppIcon, type AppIconName } from '../app/appIcons';
-import type { StartedApp } from '../app/startedApp';
-import { useAppTheme } from '../app/theme';
-import { isNewerVersion } from '../app/versions';
+import { AppIcon, type AppIconName } from '../startup/appIcons';
+import { settings } from '../startup/config';
+import type { StartedApp } from '../startup/startedApp';
+import { useAppTheme } from '../startup/theme';
+import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 
@@ -96,13 +97,13 @@ export function NavDrawer(props: {
         testID="drawer-desktop-app"
         icon="web"
         text={texts.informationAboutWindowsApp}
-        onPress={() => openLink(texts.kestrelURL)}
+        onPress={() => openLink(settings.kestrelURL)}
       />
       <DrawerRow
         testID="drawer-how-to-use"
         icon="info"
         text={texts.howToUse}
-        onPress={() => openLink(texts.appURL)}
+        onPress={() => openLink(settings.appURL)}
       />
       <DrawerRow
         testID="drawer-free-install"

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { webChatLink } from '../actions/webChat';
-import { settings } from '../app/config';
-import { playStorePageUrl } from '../app/storePages';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { settings } from '../startup/config';
+import { playStorePageUrl } from '../startup/storePages';
+import type { AppLocalizations } from '../l10n/catalogues';
 
 // The drawer's links. Every value placed in a link is encoded, so that no text, number or stored
 // identifier can end a parameter or add one (an identifier "x&phone=1555" stays one value):

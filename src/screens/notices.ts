@@ -1,9 +1,9 @@
 import type { DialOutcome } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
-import type { Messenger } from '../actions/myShare';
-import type { NumberHint } from '../actions/numberHint';
+import type { Messenger } from '../actions/shareClient';
+import type { NumberHint } from '../actions/numbers/numberHint';
 import type { ChatOutcome } from '../actions/openChat';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/catalogues';
 
 // What the main screen says about its taps and what came in: one place for every outcome's text.
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import type { IncomingFields } from '../actions/incoming';
-import { loadIncomingRules } from '../actions/internationalNumber';
+import { loadIncomingRules } from '../actions/numbers/numberRuleLoaders';
 import { readIncoming, type IncomingNumberRules } from '../actions/readIncoming';
-import { listenIncoming } from '../app/incomingSource';
+import { listenIncoming } from '../startup/incomingSource';
 
 /**
  * Reads what other apps, links and the web address hand the screen (at start and while it

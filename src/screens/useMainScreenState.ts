@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
-import { cleanNum } from '../actions/cleanNum';
-import type { NumberRules } from '../actions/internationalNumber';
-import { settledEntry, type EnteredNumber } from '../actions/numberInput';
-import type { NumberEntry } from '../actions/numberEntry';
-import type { Preferences } from '../app/preferences';
-import { usePreference } from '../app/usePreference';
+import { cleanNum } from '../actions/numbers/cleanNum';
+import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { settledEntry, type EnteredNumber } from '../actions/numbers/numberInput';
+import type { NumberEntry } from '../actions/numbers/numberEntry';
+import type { Preferences } from '../startup/preferences';
+import { usePreference } from '../startup/usePreference';
 
 export type MainScreenState = {
   /**

@@ -1,49 +1,21 @@
-import { settings } from '../../app/config';
+import en from '../catalogues/en';
 import {
-  AppLocalizations,
+  type AppLocalizations,
   lookupAppLocalizations,
   supportedLanguages,
   type SupportedLanguage,
-} from '../app_localizations';
+} from '../catalogues';
 
-const textKeys = [
-  'appURL',
-  'checkThisApp',
-  'contryCode',
-  'copied',
-  'firstMessage',
-  'freeInstall',
-  'howToUse',
-  'informationAboutWindowsApp',
-  'initialContryCode',
-  'kestrelURL',
-  'messageOptional',
-  'phoneNumber',
-  'sendFeedback',
-  'share',
-  'pasteLabel',
-  'removeAttachmentLabel',
-  'attachLabel',
-  'callLabel',
-  'whatsAppLabel',
-  'whatsAppBusinessLabel',
-  'menuLabel',
-  'nextLabel',
-  'copyHint',
-  'installationIdHint',
-  'attachedFileLabel',
-  'whatsAppNotInstalled',
-  'whatsAppBusinessNotInstalled',
-  'attachedFileUnreadable',
-  'whatsAppNotOpened',
-  'incomingLinkUnreadable',
-  'incomingCardUnreadable',
-  'incomingCardWithoutNumber',
-  'incomingTextCut',
-] as const satisfies readonly (keyof AppLocalizations)[];
+// Every text of the English catalogue (the ones with a placeholder are tested by their output).
+const textKeys = (Object.keys(en) as (keyof AppLocalizations)[]).filter(
+  (key): key is TextKey => typeof en[key] === 'string',
+);
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 // Keys whose value is not a translation and so may repeat across languages.
-const valueKeys = new Set<string>(['appURL', 'kestrelURL', 'initialContryCode']);
+const valueKeys = new Set<string>(['initialContryCode']);
 
 const catalogues = supportedLanguages.map((language) => ({
   language,
@@ -68,11 +40,8 @@ describe.each(catalogues)('the $language catalogue', ({ catalogue }) => {
     expect(catalogue.checkThisApp).toContain('\n ');
   });
 
-  test('links to the pages of the build settings', () => {
-    expect(catalogue.appURL).toBe(settings.appURL);
-    expect(catalogue.kestrelURL).toBe(settings.kestrelURL);
-    expect(catalogue.appURL).toMatch(/^https:\/\//);
-    expect(catalogue.kestrelURL).toMatch(/^https:\/\//);
+  test('has every key of the English catalogue and no other', () => {
+    expect(Object.keys(catalogue).sort()).toEqual(Object.keys(en).sort());
   });
 });
 

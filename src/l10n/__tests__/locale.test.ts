@@ -1,5 +1,5 @@
-import { lookupAppLocalizations } from '../app_localizations';
-import { AppLocalizationsPt } from '../app_localizations_pt';
+import { lookupAppLocalizations } from '../catalogues';
+import pt from '../catalogues/pt';
 import {
   isRightToLeftLanguage,
   normaliseLanguageCode,
@@ -39,13 +39,9 @@ test('Portuguese of Brazil, of Portugal and without a region give the same texts
   const [brazil, portugal, plain] = ['pt-BR', 'pt-PT', 'pt'].map((tag) =>
     lookupAppLocalizations(tag),
   );
-  expect(plain).toBeInstanceOf(AppLocalizationsPt);
+  expect(plain).toBe(pt);
   expect(brazil).toEqual(plain);
   expect(portugal).toEqual(plain);
-});
-
-test('each lookup makes a new catalogue', () => {
-  expect(lookupAppLocalizations('he')).not.toBe(lookupAppLocalizations('he'));
 });
 
 test.each([

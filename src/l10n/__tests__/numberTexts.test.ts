@@ -1,4 +1,4 @@
-import { lookupAppLocalizations, supportedLanguages } from '../app_localizations';
+import { lookupAppLocalizations, supportedLanguages } from '../catalogues';
 
 const catalogues = supportedLanguages.map((language) => ({
   language,

@@ -20,7 +20,8 @@ test('without the ads library (Expo Go) the slot stays empty and nothing crashes
     });
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded anew without the library */
     const fresh = require('../AdBanner') as typeof import('../AdBanner');
-    const { startAdsSdk } = require('../../app/adsSdk') as typeof import('../../app/adsSdk');
+    const { startAdsSdk } =
+      require('../../startup/adsSdk') as typeof import('../../startup/adsSdk');
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect(() => startAdsSdk()).not.toThrow();
     render(<fresh.AdBanner unitId={UNIT} />);

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { settings } from '../../app/config';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { settings } from '../../startup/config';
+import { lookupAppLocalizations } from '../../l10n/catalogues';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavDrawer } from '../NavDrawer';
 import { feedbackLink, freeInstallLink, shareLink, storePageLink } from '../drawerLinks';

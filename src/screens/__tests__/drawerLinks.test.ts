@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/config';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { settings } from '../../startup/config';
+import { lookupAppLocalizations } from '../../l10n/catalogues';
 import {
   FREE_INSTALL_TEXT_AFTER_ID,
   FREE_INSTALL_TEXT_BEFORE_ID,

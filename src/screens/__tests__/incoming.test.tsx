@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 import type { Incoming } from '../../actions/incoming';
-import { listenIncoming } from '../../app/incomingSource';
+import { listenIncoming } from '../../startup/incomingSource';
 
 // What the phone would hand over stands in the test's hands: `deliver` is the screen's listener.
-jest.mock('../../app/incomingSource', () => ({ listenIncoming: jest.fn() }));
+jest.mock('../../startup/incomingSource', () => ({ listenIncoming: jest.fn() }));
 
 let deliver: (incoming: Incoming) => void;
 let stopped: jest.Mock;

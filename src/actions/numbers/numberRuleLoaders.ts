@@ -1,7 +1,7 @@
 import type { PhoneNumber } from 'libphonenumber-js/max';
 
 import { importNumberRules } from './numberRulesModule';
-import { noIncomingRules, type IncomingNumberRules } from './readIncoming';
+import { noIncomingRules, type IncomingNumberRules } from '../readIncoming';
 
 // The numbering plans that read a typed number as an international one. The full ("max") metadata is used: the
 // smaller sets either accept numbers that only look right (a Brazilian mobile in area 55 typed

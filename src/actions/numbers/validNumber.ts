@@ -1,6 +1,6 @@
 import type { PhoneNumber } from 'libphonenumber-js/max';
 
-import type { NumberRules } from './internationalNumber';
+import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 
 const DIGITS = /^[0-9]+$/;

@@ -7,7 +7,7 @@ import { readInstalledVersion } from './installedVersion';
 import { Preferences, type PreferencesBackend } from './preferences';
 import type { StartedApp } from './startedApp';
 import { getStoreVersion, type StoreListing } from './storeVersion';
-import { recordStart } from './talkNowApp';
+import { recordStart } from './startRecord';
 
 export type StartupSteps = {
   initialisePlatform(): void;

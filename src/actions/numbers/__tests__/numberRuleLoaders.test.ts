@@ -1,5 +1,5 @@
 import { chatNumber } from '../numberTargets';
-import { loadNumberRules, noNumberRules, type NumberRules } from '../internationalNumber';
+import { loadNumberRules, noNumberRules, type NumberRules } from '../numberRuleLoaders';
 import { validNumber } from '../validNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
@@ -35,8 +35,8 @@ describe('without the numbering plans', () => {
         importNumberRules: () => Promise.reject(new Error('chunk not reachable')),
       }));
       load =
-        jest.requireActual<typeof import('../internationalNumber')>(
-          '../internationalNumber',
+        jest.requireActual<typeof import('../numberRuleLoaders')>(
+          '../numberRuleLoaders',
         ).loadNumberRules;
     });
     const failed = await load();

@@ -1,5 +1,5 @@
-import { numberRules as rules } from '../../../test/numberRules';
-import { noNumberRules } from '../internationalNumber';
+import { numberRules as rules } from '../../../../test/numberRules';
+import { noNumberRules } from '../numberRuleLoaders';
 
 import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../numberTargets';
 

@@ -2,7 +2,7 @@ import type {
   ShareFileOptions,
   WhatsappShareNativeModule,
 } from '../../../modules/whatsapp-share/src';
-import { shareFile } from '../myShare';
+import { shareFile } from '../shareClient';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 let mockNative: WhatsappShareNativeModule | null = null;
@@ -88,7 +88,7 @@ test('the real module entry has no native handler under Jest', async () => {
   let client: typeof shareFile | undefined;
   jest.isolateModules(() => {
     jest.dontMock('../../../modules/whatsapp-share/src');
-    client = jest.requireActual<typeof import('../myShare')>('../myShare').shareFile;
+    client = jest.requireActual<typeof import('../shareClient')>('../shareClient').shareFile;
   });
   await expect(client?.(request)).resolves.toBe('failed');
   expect(mockShareFile).not.toHaveBeenCalled();

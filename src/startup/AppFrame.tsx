@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadNumberRules } from '../actions/internationalNumber';
+import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';

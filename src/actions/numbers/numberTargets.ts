@@ -2,7 +2,7 @@ import type { PhoneNumber } from 'libphonenumber-js/max';
 
 import { readInternationalInput } from './internationalInput';
 import { beginsWithPlus, normaliseDigits } from './numberDigits';
-import type { NumberRules } from './internationalNumber';
+import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 import { validNumber } from './validNumber';
 

@@ -1,4 +1,4 @@
-import type { NumberRules } from './internationalNumber';
+import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 import { readNumber } from './numberTargets';
 

@@ -1,6 +1,6 @@
 import { readInternationalInput, splitPlusNumber } from './internationalInput';
 import { filterPhoneInput, hasDigit } from './numberDigits';
-import type { NumberRules } from './internationalNumber';
+import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 
 // What the number fields hold after the user typed or pasted into the phone field. `rules` is

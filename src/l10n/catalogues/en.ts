@@ -1,119 +1,105 @@
-import { settings } from '../app/config';
-
 /**
- * The text catalogue: every language-dependent text of the app, one subclass per language.
- * A language class declares each key, so a missing text fails to compile. The two links to the
- * maker's pages are build settings and are answered here, once, for every language.
+ * English texts: the catalogue every other language is checked against. A function stands for a
+ * text with a placeholder.
  */
-export abstract class AppLocalizations {
+const en = {
   /** Shared ahead of the store link by the drawer's share entry. */
-  abstract readonly checkThisApp: string;
+  checkThisApp: 'Hi,\n you need to check This App',
   /** Label of the country-code field. */
-  abstract readonly contryCode: string;
+  contryCode: 'country code',
   /** Notice after the installation identifier was copied. */
-  abstract readonly copied: string;
+  copied: 'Copied to clipboard',
   /** Title of the main screen, drawer header and part of the feedback message. */
-  abstract readonly firstMessage: string;
+  firstMessage: 'First Message',
   /** Drawer entry that asks for a free installation of DeskRelay. */
-  abstract readonly freeInstall: string;
+  freeInstall: 'Request a free installation of DeskRelay',
   /** Drawer entry that opens the page explaining this app. */
-  abstract readonly howToUse: string;
+  howToUse: 'for an explanation of how to use this application',
   /** Drawer entry that opens the maker's home page (the desktop WhatsApp software). */
-  abstract readonly informationAboutWindowsApp: string;
+  informationAboutWindowsApp: 'For information about our WhatsApp software for Windows computers',
   /** Default country calling code of the language: digits only, no "+". */
-  abstract readonly initialContryCode: string;
+  initialContryCode: '1',
   /** Label of the message field. */
-  abstract readonly messageOptional: string;
+  messageOptional: 'message - optional',
   /** Label of the phone-number field. */
-  abstract readonly phoneNumber: string;
+  phoneNumber: 'phone number',
   /** Drawer entry and first words of the feedback message. */
-  abstract readonly sendFeedback: string;
+  sendFeedback: 'send feedback',
   /** Drawer entry that shares the app. */
-  abstract readonly share: string;
+  share: 'share',
 
   // Accessibility labels of the icon-only buttons.
   /** Paste the phone number from the clipboard. */
-  abstract readonly pasteLabel: string;
+  pasteLabel: 'Paste phone number from clipboard',
   /** Remove the attached file. */
-  abstract readonly removeAttachmentLabel: string;
+  removeAttachmentLabel: 'Remove attachment',
   /** Attach a file. */
-  abstract readonly attachLabel: string;
+  attachLabel: 'Attach a file',
   /** Call the number. */
-  abstract readonly callLabel: string;
+  callLabel: 'Call this number',
   /** Open the chat in WhatsApp. */
-  abstract readonly whatsAppLabel: string;
+  whatsAppLabel: 'Open chat in WhatsApp',
   /** Open the chat in WhatsApp Business. */
-  abstract readonly whatsAppBusinessLabel: string;
+  whatsAppBusinessLabel: 'Open chat in WhatsApp Business',
   /** Open the side menu. */
-  abstract readonly menuLabel: string;
+  menuLabel: 'Open menu',
   /** The bar above iOS's number pad, which has no action key: moves on to the next field. */
-  abstract readonly nextLabel: string;
+  nextLabel: 'Next',
   /** Spoken hint of the drawer's installation-id row: a long press copies it. */
-  abstract readonly copyHint: string;
+  copyHint: 'Long press to copy',
 
   // Texts of the drawer's identifier and version rows, and the attachment field's name.
   /** Second line of the drawer's installation-id row: what the id is and that a long press copies it. */
-  abstract readonly installationIdHint: string;
+  installationIdHint: 'Your installation id: long press to copy it',
   /** The drawer's version row for the installed version. */
-  abstract versionText(version: string): string;
+  versionText: (version: string): string => `Version ${version}`,
   /** The drawer's update row for the version the store lists. */
-  abstract updateToText(version: string): string;
+  updateToText: (version: string): string => `Update to ${version}`,
   /** Name of the attachment field for screen readers. */
-  abstract readonly attachedFileLabel: string;
+  attachedFileLabel: 'attached file',
 
   // Notices after a messenger button.
   /** The chosen messenger, WhatsApp, is not on the phone (or nothing opens its chat link). */
-  abstract readonly whatsAppNotInstalled: string;
+  whatsAppNotInstalled: 'WhatsApp is not installed',
   /** The chosen messenger, WhatsApp Business, is not on the phone. */
-  abstract readonly whatsAppBusinessNotInstalled: string;
+  whatsAppBusinessNotInstalled: 'WhatsApp Business is not installed',
   /** The attached file is gone or cannot be read any more. */
-  abstract readonly attachedFileUnreadable: string;
+  attachedFileUnreadable: 'The attached file can no longer be read',
   /** The messenger or the share sheet could not be started. */
-  abstract readonly whatsAppNotOpened: string;
+  whatsAppNotOpened: 'Could not open WhatsApp',
   // The number hint under the number fields and the notices of the chat and call buttons.
   /** Hint: the number is not valid for the calling code `countryCode` (digits, no "+"). */
-  abstract numberNotValidFor(countryCode: string): string;
+  numberNotValidFor: (countryCode: string): string =>
+    `Check the number: not valid for +${countryCode}`,
   /** Hint: the number is not valid, and no country code says for which country. */
-  abstract readonly numberNotValid: string;
+  numberNotValid: 'Check the number and the country code',
   /** Notice: the number has more than 15 digits, more than any phone number has. */
-  abstract readonly numberTooLong: string;
+  numberTooLong:
+    'This number is too long: a phone number has at most 15 digits, country code included',
   /** Notice: the call button was tapped with no number to dial. */
-  abstract readonly noNumberToCall: string;
+  noNumberToCall: 'Enter a phone number to call',
   /** Notice (browser): this browser cannot send the attached file; the phone app can. */
-  abstract readonly fileNeedsPhoneApp: string;
+  fileNeedsPhoneApp: 'A file can only be sent from the phone app',
   /** Notice: the clipboard holds no digits to paste as a number. */
-  abstract readonly clipboardHasNoNumber: string;
+  clipboardHasNoNumber: 'The clipboard holds no phone number',
   /** Notice: a file is attached but there is no number to send it to. */
-  abstract readonly noNumberForFile: string;
+  noNumberForFile: 'Enter the phone number to send the file to',
   /** Notice: the phone app refused the call link (no phone on this device, or calls barred). */
-  abstract readonly callNotStarted: string;
+  callNotStarted: 'Could not start the call',
   /** Notice: the file picker failed, or gave no file to attach. */
-  abstract readonly fileNotAttached: string;
+  fileNotAttached: 'The file could not be attached',
 
   // Notices about what another app, a link or the web address handed over.
   /** A link (tel:, talknow://, the web address) that could not be read. */
-  abstract readonly incomingLinkUnreadable: string;
+  incomingLinkUnreadable: 'This link could not be read; nothing was filled in.',
   /** A shared contact card that is not a vCard or could not be read. */
-  abstract readonly incomingCardUnreadable: string;
+  incomingCardUnreadable: 'This contact card could not be read.',
   /** A shared contact card without a TEL entry. */
-  abstract readonly incomingCardWithoutNumber: string;
+  incomingCardWithoutNumber: 'This contact card has no phone number.',
   /** Shared text longer than the 64 KB that are read. */
-  abstract readonly incomingTextCut: string;
+  incomingTextCut: 'Only the first 64 KB of the text were read.',
+};
 
-  /** The maker's page that explains this app; the same in every language. */
-  get appURL(): string {
-    return settings.appURL;
-  }
+export type Catalogue = typeof en;
 
-  /** The maker's home page; the same in every language. */
-  get kestrelURL(): string {
-    return settings.kestrelURL;
-  }
-}
-
-/**
- * `text` as a left-to-right island in right-to-left text, so that "+44" does not show as "44+".
- */
-export function leftToRightIsolate(text: string): string {
-  return `\u2066${text}\u2069`;
-}
+export default en;

@@ -1,6 +1,6 @@
 import { splitCallingCode } from './callingCodes';
 import { beginsWithPlus, normaliseDigits } from './numberDigits';
-import type { NumberRules } from './internationalNumber';
+import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 import { validNumber } from './validNumber';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { MemoryBackend } from '../../../test/memoryBackend';
 import { Preferences } from '../preferences';
-import { recordStart, type StartRecord } from '../talkNowApp';
+import { recordStart, type StartRecord } from '../startRecord';
 
 jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(() => Promise.resolve()),

@@ -1,7 +1,7 @@
 import examples from 'libphonenumber-js/examples.mobile.json';
 import { getCountries, getExampleNumber } from 'libphonenumber-js/max';
 
-import { numberRules as rules } from '../../../test/numberRules';
+import { numberRules as rules } from '../../../../test/numberRules';
 
 import { callTarget, chatNumber } from '../numberTargets';
 
