@@ -32,7 +32,7 @@ jest.mock('expo-constants', () => {
 
 // Icon fonts load asynchronously and re-render outside any test's act(); a plain view that
 // names its icon (test id "icon-<name>") stands in for each icon.
-jest.mock('../src/startup/appIcons', () => {
+jest.mock('../src/ui/appIcons', () => {
   const React = require('react');
   const { View } = require('react-native');
   const AppIcon = ({ name }) => React.createElement(View, { testID: `icon-${name}` });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useAppTheme } from '../startup/theme';
+import { useAppTheme } from '../ui/theme';
 
 type Props = {
   open: boolean;

@@ -27,7 +27,7 @@ import {
 } from '../actions/numbers/numberInput';
 import { openChat } from '../actions/openChat';
 import type { StartedApp } from '../startup/startedApp';
-import { useAppTheme } from '../startup/theme';
+import { useAppTheme } from '../ui/theme';
 import {
   useAppLocalizations,
   useDeviceLocales,
@@ -35,10 +35,10 @@ import {
 } from '../l10n/LocalizationsProvider';
 import { AdBanner } from './AdBanner';
 import { DrawerFrame } from './DrawerFrame';
-import { AppBar } from './AppBar';
-import { IconButton } from './IconButton';
-import { TextField } from './TextField';
-import { ThemedText } from './ThemedText';
+import { AppBar } from '../ui/AppBar';
+import { IconButton } from '../ui/IconButton';
+import { TextField } from '../ui/TextField';
+import { ThemedText } from '../ui/ThemedText';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { useLaterParts } from './laterPartsLoader';
 import {

@@ -4,10 +4,10 @@ import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-na
 import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppIcon, type AppIconName } from '../startup/appIcons';
+import { AppIcon, type AppIconName } from '../ui/appIcons';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
-import { useAppTheme } from '../startup/theme';
+import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';

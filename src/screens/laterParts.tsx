@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Button, Snackbar, ThemeProvider } from 'react-native-paper';
 
-import { useAppTheme } from '../startup/theme';
+import { useAppTheme } from '../ui/theme';
 import { NavDrawer } from './NavDrawer';
 
 // The parts of the main screen that its first frame does not show, drawn with

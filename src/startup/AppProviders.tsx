@@ -4,8 +4,8 @@ import { Dimensions, Platform, StyleSheet, View, useColorScheme } from 'react-na
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { useDocumentTheme } from './documentTheme';
-import { AppThemeContext, themeFor } from './theme';
+import { useDocumentTheme } from '../ui/documentTheme';
+import { AppThemeContext, themeFor } from '../ui/theme';
 
 // The first frame's safe area: none in a browser (nor where the platform has not measured it
 // yet), the window's own elsewhere; the provider follows changes from there.

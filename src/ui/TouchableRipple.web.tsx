@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { faded } from '../startup/colour';
+import { faded } from './colour';
 
 export type TouchableRippleProps = Omit<PressableProps, 'style' | 'children'> & {
   /** The ink's colour; hovering tints the surface with half of it. */

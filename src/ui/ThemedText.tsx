@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useAppTheme } from '../startup/theme';
+import { useAppTheme } from './theme';
 
 /**
  * Text in the theme's default face and on-surface colour, left-aligned and in the layout's

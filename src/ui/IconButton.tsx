@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon, type AppIconName } from '../startup/appIcons';
-import { withAlpha } from '../startup/colour';
-import { useAppTheme } from '../startup/theme';
+import { AppIcon, type AppIconName } from './appIcons';
+import { withAlpha } from './colour';
+import { useAppTheme } from './theme';
 import { TouchableRipple } from './TouchableRipple';
 
 // Material 3's standard icon button: the icon with 8 px around it in a round, clear container.

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../startup/theme';
+import { useAppTheme } from './theme';
 import { FittedLabel } from './FittedLabel';
 
 const LINE_HEIGHT = 24;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeContext, darkTheme, lightTheme } from '../../startup/theme';
+import { AppThemeContext, darkTheme, lightTheme } from '../theme';
 import { AppBar } from '../AppBar';
 import { IconButton } from '../IconButton';
 
