@@ -3,6 +3,7 @@ import { Button, Snackbar, ThemeProvider } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/theme';
 import { NavDrawer } from './NavDrawer';
+import type { Notice as NoticeContent } from './useNotice';
 
 // The parts of the main screen that its first frame does not show, drawn with
 // react-native-paper: they load in a module of their own right after that frame (see
@@ -22,12 +23,20 @@ export function DrawerContent(props: ComponentProps<typeof NavDrawer>): React.JS
   );
 }
 
-/** The short notice at the bottom of the screen; `text` null hides it. */
-export function Notice(props: { text: string | null; onDismiss(): void }): React.JSX.Element {
+/** The short notice at the bottom of the screen, with its action if it has one; null hides it. */
+export function Notice(props: {
+  notice: NoticeContent | null;
+  onDismiss(): void;
+}): React.JSX.Element {
   return (
     <PaperTheme>
-      <Snackbar testID="notice" visible={props.text !== null} onDismiss={props.onDismiss}>
-        {props.text ?? ''}
+      <Snackbar
+        testID="notice"
+        visible={props.notice !== null}
+        onDismiss={props.onDismiss}
+        action={props.notice?.action}
+      >
+        {props.notice?.text ?? ''}
       </Snackbar>
     </PaperTheme>
   );

@@ -1,0 +1,72 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { IconButton } from '../ui/IconButton';
+import { TextField } from '../ui/TextField';
+import { layout, NUMBER_ACCESSORY_ID } from './screenLayout';
+import type { MainScreenActions } from './useMainScreenActions';
+
+const numberFieldProps = {
+  keyboardType: 'number-pad',
+  inputMode: 'numeric',
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
+  inputStyle: layout.centredText,
+  inputAccessoryViewID: Platform.OS === 'ios' ? NUMBER_ACCESSORY_ID : undefined,
+} as const;
+
+/** The country-code field and the phone field with its paste button. */
+export function NumberRow(props: {
+  countryCode: string;
+  phone: string;
+  width: number;
+  actions: MainScreenActions;
+}): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const { actions } = props;
+  return (
+    <View style={[styles.numberRow, { width: props.width * 0.8 }]}>
+      <TextField
+        {...numberFieldProps}
+        testID="country-code-field"
+        label={texts.contryCode}
+        value={props.countryCode}
+        onChangeText={actions.countryCodeEntered}
+        onSubmitEditing={() => actions.nextFrom('country-code')}
+        narrow
+        style={{ width: props.width * 0.2 }}
+      />
+      <View style={styles.numberGap} />
+      <TextField
+        {...numberFieldProps}
+        ref={actions.phoneInput}
+        testID="phone-field"
+        label={texts.phoneNumber}
+        value={props.phone}
+        // The phone pad has the "+" of an international number.
+        keyboardType="phone-pad"
+        inputMode="tel"
+        onChangeText={actions.phoneEntered}
+        onBlur={actions.settlePhone}
+        onSubmitEditing={() => actions.nextFrom('phone')}
+        style={layout.grow}
+        left={
+          <IconButton
+            icon="content-paste"
+            size={24}
+            testID="paste-button"
+            accessibilityLabel={texts.pasteLabel}
+            onPress={() => void actions.pasteIntoPhone()}
+            style={layout.touchTarget}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Both number fields as high as the taller one, should a label take two lines.
+  numberRow: { flexDirection: 'row', alignItems: 'stretch' },
+  numberGap: { width: 5 },
+});

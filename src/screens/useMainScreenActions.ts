@@ -1,0 +1,125 @@
+import { useRef, type RefObject } from 'react';
+import type { TextInputInstance } from 'react-native';
+
+import { dial } from '../actions/dial';
+import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
+import { cleanNum } from '../actions/numbers/cleanNum';
+import { normaliseDigits } from '../actions/numbers/numberDigits';
+import {
+  numberFromPastedText,
+  phoneTextEntered,
+  settledEntry,
+} from '../actions/numbers/numberInput';
+import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { openChat } from '../actions/openChat';
+import type { Messenger } from '../actions/shareClient';
+import type { AppLocalizations } from '../l10n/catalogues';
+import { userPickedFile, userdeleteFile } from './attachments';
+import { PasteFromClip } from './fieldBehaviours';
+import { callNotice, chatNotice, incomingNotice } from './notices';
+import type { MainScreenState } from './useMainScreenState';
+import type { NoticeState } from './useNotice';
+
+export type MainScreenActions = {
+  /** The phone field's focus target, for the country code's "next" key. */
+  readonly phoneInput: RefObject<TextInputInstance | null>;
+  /** The message field's focus target, for the phone's "next" key. */
+  readonly messageInput: RefObject<TextInputInstance | null>;
+  countryCodeEntered(text: string): void;
+  phoneEntered(text: string): void;
+  /** Leaving the phone field: a "00" number is split into its code and the rest. */
+  settlePhone(): void;
+  /** A number field's "next" key: the fields are cleaned, the code stored, the focus moves on. */
+  nextFrom(field: 'country-code' | 'phone'): void;
+  /** iOS's number pad has no action key: its bar moves on as the "next" key would. */
+  nextFromFocusedNumberField(): void;
+  pasteIntoPhone(): Promise<void>;
+  pickAttachment(): Promise<void>;
+  removeAttachment(): void;
+  startChat(messenger: Messenger): Promise<void>;
+  startCall(): Promise<void>;
+  /** What another app, a link or the web address handed over: fills the fields, opens nothing. */
+  applyIncoming(incoming: IncomingFields): void;
+};
+
+/** The main screen's handlers: each tap reads the screen's state and shows its outcome. */
+export function useMainScreenActions(
+  entries: MainScreenState,
+  rules: NumberRules | null,
+  texts: AppLocalizations,
+  notice: NoticeState,
+): MainScreenActions {
+  const phoneInput = useRef<TextInputInstance>(null);
+  const messageInput = useRef<TextInputInstance>(null);
+  const fields = { countryCode: entries.countryCode, phone: entries.phone };
+
+  const giveFocusTo = (target: RefObject<TextInputInstance | null>) => {
+    entries.takeNumber({ storeCountryCode: true, rules });
+    target.current?.focus();
+  };
+
+  const removeAttachment = () => {
+    entries.setAttachment(null);
+    void userdeleteFile();
+  };
+
+  return {
+    phoneInput,
+    messageInput,
+    countryCodeEntered: (text) => entries.setCountryCode(normaliseDigits(text)),
+    phoneEntered: (text) => entries.setNumber(phoneTextEntered(fields, text, rules)),
+    settlePhone: () => {
+      if (rules === null) return;
+      const settled = settledEntry(fields, rules);
+      if (settled !== null) entries.setNumber({ ...cleanNum(settled), codeFromNumber: true });
+    },
+    nextFrom: (field) => giveFocusTo(field === 'country-code' ? phoneInput : messageInput),
+    nextFromFocusedNumberField: () =>
+      giveFocusTo(phoneInput.current?.isFocused() ? messageInput : phoneInput),
+    // A text without any digit changes nothing, and the notice says why.
+    pasteIntoPhone: async () => {
+      const pasted = await PasteFromClip();
+      const next = pasted === null ? null : numberFromPastedText(fields, pasted, rules);
+      if (next === null) notice.show(texts.clipboardHasNoNumber);
+      else entries.setNumber(next);
+    },
+    pickAttachment: async () => {
+      const picked = await userPickedFile();
+      if (picked.outcome === 'picked') entries.setAttachment(picked.attachment);
+      if (picked.outcome === 'cancelled') removeAttachment();
+      if (picked.outcome === 'unreadable') notice.show(texts.attachedFileUnreadable);
+      if (picked.outcome === 'failed') notice.show(texts.fileNotAttached);
+    },
+    removeAttachment,
+    startChat: async (messenger) => {
+      const taken = entries.takeNumber({ rules });
+      const outcome = await openChat({
+        ...taken,
+        message: entries.message,
+        attachment: entries.attachment,
+        messenger,
+      });
+      notice.show(chatNotice(outcome, messenger, texts));
+    },
+    startCall: async () => {
+      notice.show(callNotice(await dial(entries.takeNumber({ rules })), texts));
+    },
+    applyIncoming: (incoming) => {
+      const { number } = incoming;
+      // A code that comes with the number is shown, not stored: the user did not choose it. The
+      // phone is the rest after that code, also when the code is the one shown already: "+49 4920
+      // 80000" is 49 4920 80000, not 49 208 0000. Digits the plans could not read are as typed.
+      if (number !== undefined) {
+        entries.setNumber({
+          countryCode: number.countryCode,
+          phone: number.phone,
+          codeFromNumber: number.asTyped !== true,
+        });
+      }
+      if (incoming.message !== undefined) {
+        entries.setMessage(messageWithIncoming(entries.message, incoming.message));
+      }
+      notice.show(incomingNotice(incoming, texts));
+    },
+  };
+}
