@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { TextInputInstance } from 'react-native';
+
 import { useAppLocalizations, useRightToLeft } from '../l10n/LocalizationsProvider';
 import { TextField } from '../ui/TextField';
 import {
@@ -5,24 +8,28 @@ import {
   setTextAlignmentInMessageBox,
   setTextDirectionInMessageBox,
 } from './fieldBehaviours';
-import type { MainScreenActions } from './useMainScreenActions';
 
 /** The optional message, written in the direction of the app's language. */
-export function MessageField(props: {
+export function MessageField({
+  message,
+  onChange,
+  width,
+  inputRef,
+}: {
   message: string;
   onChange(text: string): void;
   width: number;
-  actions: MainScreenActions;
+  inputRef: RefObject<TextInputInstance | null>;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const rightToLeft = useRightToLeft();
   return (
     <TextField
-      ref={props.actions.messageInput}
+      ref={inputRef}
       testID="message-field"
       label={texts.messageOptional}
-      value={props.message}
-      onChangeText={props.onChange}
+      value={message}
+      onChangeText={onChange}
       lines={2}
       scrollEnabled
       returnKeyType="default"
@@ -31,7 +38,7 @@ export function MessageField(props: {
         writingDirection: setTextDirectionInMessageBox(rightToLeft),
         textAlign: setTextAlignmentInMessageBox(rightToLeft),
       }}
-      style={{ width: props.width * 0.8 }}
+      style={{ width: width * 0.8 }}
     />
   );
 }

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   View,
   useWindowDimensions,
+  type ScrollViewInstance,
+  type TextInputInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,10 +42,16 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   );
   const rules = useNumberRules();
   const notice = useNotice();
-  const actions = useMainScreenActions(entries, rules, texts, notice);
+  const phoneInput = useRef<TextInputInstance>(null);
+  const messageInput = useRef<TextInputInstance>(null);
+  const actions = useMainScreenActions(entries, rules, texts, notice, {
+    phoneInput,
+    messageInput,
+  });
   const later = useLaterParts();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const scroll = useStartAtBottom();
+  const scrollView = useRef<ScrollViewInstance>(null);
+  const startAtBottom = useStartAtBottom(scrollView);
   const insets = useSafeAreaInsets();
   const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
   useIncoming(entries.countryCode, actions.applyIncoming);
@@ -62,7 +70,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
           <MainAppBar onMenu={() => setDrawerOpen(true)} />
           <KeyboardAvoidingView style={layout.fill} behavior="padding">
             <ScrollView
-              ref={scroll.ref}
+              ref={scrollView}
               contentContainerStyle={[
                 columnStyle,
                 // Edge to edge: nothing under the navigation bar or a landscape cut-out.
@@ -73,12 +81,13 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 },
               ]}
               keyboardShouldPersistTaps="handled"
-              onContentSizeChange={scroll.onContentSizeChange}
+              onContentSizeChange={startAtBottom}
             >
               <NumberRow
                 countryCode={entries.countryCode}
                 phone={entries.phone}
                 width={width}
+                phoneInput={phoneInput}
                 actions={actions}
               />
               <NumberHintLine
@@ -89,7 +98,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 message={entries.message}
                 onChange={entries.setMessage}
                 width={width}
-                actions={actions}
+                inputRef={messageInput}
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
               <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Platform, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
@@ -16,33 +17,39 @@ const numberFieldProps = {
 } as const;
 
 /** The country-code field and the phone field with its paste button. */
-export function NumberRow(props: {
+export function NumberRow({
+  countryCode,
+  phone,
+  width,
+  phoneInput,
+  actions,
+}: {
   countryCode: string;
   phone: string;
   width: number;
+  phoneInput: RefObject<TextInputInstance | null>;
   actions: MainScreenActions;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { actions } = props;
   return (
-    <View style={[styles.numberRow, { width: props.width * 0.8 }]}>
+    <View style={[styles.numberRow, { width: width * 0.8 }]}>
       <TextField
         {...numberFieldProps}
         testID="country-code-field"
         label={texts.contryCode}
-        value={props.countryCode}
+        value={countryCode}
         onChangeText={actions.countryCodeEntered}
         onSubmitEditing={() => actions.nextFrom('country-code')}
         narrow
-        style={{ width: props.width * 0.2 }}
+        style={{ width: width * 0.2 }}
       />
       <View style={styles.numberGap} />
       <TextField
         {...numberFieldProps}
-        ref={actions.phoneInput}
+        ref={phoneInput}
         testID="phone-field"
         label={texts.phoneNumber}
-        value={props.phone}
+        value={phone}
         // The phone pad has the "+" of an international number.
         keyboardType="phone-pad"
         inputMode="tel"

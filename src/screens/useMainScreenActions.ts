@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { dial } from '../actions/dial';
@@ -20,11 +20,13 @@ import { callNotice, chatNotice, incomingNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 
-export type MainScreenActions = {
-  /** The phone field's focus target, for the country code's "next" key. */
+/** The fields that the number fields' "next" key moves the focus to. */
+export type FocusTargets = {
   readonly phoneInput: RefObject<TextInputInstance | null>;
-  /** The message field's focus target, for the phone's "next" key. */
   readonly messageInput: RefObject<TextInputInstance | null>;
+};
+
+export type MainScreenActions = {
   countryCodeEntered(text: string): void;
   phoneEntered(text: string): void;
   /** Leaving the phone field: a "00" number is split into its code and the rest. */
@@ -48,9 +50,8 @@ export function useMainScreenActions(
   rules: NumberRules | null,
   texts: AppLocalizations,
   notice: NoticeState,
+  { phoneInput, messageInput }: FocusTargets,
 ): MainScreenActions {
-  const phoneInput = useRef<TextInputInstance>(null);
-  const messageInput = useRef<TextInputInstance>(null);
   const fields = { countryCode: entries.countryCode, phone: entries.phone };
 
   const giveFocusTo = (target: RefObject<TextInputInstance | null>) => {
@@ -64,8 +65,6 @@ export function useMainScreenActions(
   };
 
   return {
-    phoneInput,
-    messageInput,
     countryCodeEntered: (text) => entries.setCountryCode(normaliseDigits(text)),
     phoneEntered: (text) => entries.setNumber(phoneTextEntered(fields, text, rules)),
     settlePhone: () => {
