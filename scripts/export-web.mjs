@@ -21,7 +21,9 @@ import { generateSW } from 'workbox-build';
 import { exportWeb, repoRoot } from '../e2e/lib/exportWeb.mjs';
 
 const REGISTRATION_MARK = 'data-offline-worker';
-const REGISTRATION = `<script ${REGISTRATION_MARK}>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));</script>`;
+// After the page's load event, so that it does not compete with the first frame; each start also
+// asks for the worker again (a new build's), which fails quietly without a network.
+const REGISTRATION = `<script ${REGISTRATION_MARK}>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js').then((r) => r.update()).catch(() => {}));</script>`;
 
 /** Adds the worker's registration to the export's page (once: a second run leaves it). */
 function addRegistration(outDir) {
