@@ -24,6 +24,7 @@ import {
   newContext,
   openApp,
 } from './lib/browser.mjs';
+import { repoRoot } from './lib/exportWeb.mjs';
 import { startStaticServer } from './lib/server.mjs';
 
 const browser = await launchBrowser();
@@ -290,6 +291,47 @@ describe('offline worker', () => {
           }
         })
         .toBe('next');
+    } finally {
+      await server.close();
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('at an address that serves no export (the dev server), a worker left there removes itself', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'talk-now-build-'));
+    cpSync(exportDir(), dir, { recursive: true });
+    const server = await startStaticServer(dir);
+    const context = await newContext(browser);
+    try {
+      let page = await context.newPage();
+      await page.goto(`${server.url}/`);
+      await expect(field(page, 'phone-field')).toBeVisible();
+      await activeWorker(page);
+      await page.close();
+
+      // What `npm run web` serves: the page without the registration, and public/sw.js.
+      const indexPath = path.join(dir, 'index.html');
+      const html = readFileSync(indexPath, 'utf8')
+        .replace(/<script data-offline-worker>.*?<\/script>/, '')
+        .replace('</head>', '<meta name="build" content="dev" /></head>');
+      writeFileSync(indexPath, html);
+      cpSync(path.join(repoRoot, 'public', 'sw.js'), path.join(dir, 'sw.js'));
+
+      page = await context.newPage();
+      await page.goto(`${server.url}/`);
+      await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'dev', {
+        timeout: 15_000,
+      });
+      await expect(field(page, 'phone-field')).toBeVisible();
+      await expect
+        .poll(() =>
+          page.evaluate(async () => ({
+            workers: (await navigator.serviceWorker.getRegistrations()).length,
+            caches: (await caches.keys()).length,
+          })),
+        )
+        .toEqual({ workers: 0, caches: 0 });
     } finally {
       await server.close();
       await context.close();
