@@ -213,14 +213,17 @@ describe('offline worker', () => {
       await server.close();
       serverOpen = false;
       await context.setOffline(true);
-      await page.goto(`${server.url}/?text=${encodeURIComponent('Sent offline')}`);
+      await page.reload();
       await expect(field(page, 'phone-field')).toBeVisible();
       assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
-      await expect(field(page, 'message-field')).toHaveValue('Sent offline');
       await typeNumber(page);
       // The drawer's parts are a chunk of their own, loaded later: they come from the cache too.
       await byTestId(page, 'menu-button').click();
       await expect(byTestId(page, 'drawer-share')).toBeVisible();
+
+      // Any address of the app is the page, offline too.
+      await page.goto(`${server.url}/?text=${encodeURIComponent('Written offline')}`);
+      await expect(field(page, 'message-field')).toHaveValue('Written offline');
     } finally {
       if (serverOpen) await server.close();
       await context.close();
