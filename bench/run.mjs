@@ -24,6 +24,7 @@ import { parseEnv } from 'node:util';
 
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { exportWeb, repoRoot } from '../e2e/lib/exportWeb.mjs';
+import { writeOfflineWorker } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../e2e/lib/server.mjs';
 import { bundleBytesByPackage } from './lib/bundleBytes.mjs';
 import { measurePage } from './lib/measurePage.mjs';
@@ -83,6 +84,8 @@ async function buildExport(label, projectDir, envDir) {
   rmSync(dir, { recursive: true, force: true });
   const started = Date.now();
   await exportWeb({ projectDir, outDir: dir, sourceMaps: true });
+  // The app as it ships, with its offline worker (it registers after the page's load event).
+  if (projectDir === repoRoot) await writeOfflineWorker(dir);
   console.log(`bench: ${label} export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return dir;
 }

@@ -1,5 +1,6 @@
-// Browser end-to-end run: builds the web export (or uses E2E_DIST), serves it on 127.0.0.1,
-// runs every e2e/*.e2e.mjs with Node's test runner against it, and exits with the runner's code.
+// Browser end-to-end run: builds the web export with its offline worker (scripts/export-web.mjs;
+// or uses E2E_DIST), serves it on 127.0.0.1, runs every e2e/*.e2e.mjs with Node's test runner
+// against it (BASE_URL; E2E_EXPORT names the export's folder), and exits with the runner's code.
 //
 //   npm run e2e                       # build into e2e/artifacts/dist, then test
 //   E2E_DIST=dist npm run e2e         # test an existing export
@@ -11,7 +12,8 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, repoRoot } from './lib/exportWeb.mjs';
+import { exportWebApp } from '../scripts/export-web.mjs';
+import { repoRoot } from './lib/exportWeb.mjs';
 import { startStaticServer } from './lib/server.mjs';
 
 const e2eDir = path.join(repoRoot, 'e2e');
@@ -34,12 +36,12 @@ async function webExport() {
   rmSync(dist, { recursive: true, force: true });
   const started = Date.now();
   console.log('e2e: building the web export ...');
-  await exportWeb({ outDir: dist });
+  await exportWebApp({ outDir: dist });
   console.log(`e2e: web export built in ${elapsed(started)}`);
   return dist;
 }
 
-function runTests(files, baseUrl) {
+function runTests(files, baseUrl, dist) {
   const concurrency = Math.max(
     1,
     Math.min(files.length, Math.floor(os.availableParallelism() / 2), 4),
@@ -55,7 +57,7 @@ function runTests(files, baseUrl) {
     const child = spawn(process.execPath, args, {
       cwd: repoRoot,
       stdio: 'inherit',
-      env: { ...process.env, BASE_URL: baseUrl, E2E_ARTIFACTS: artifactsDir },
+      env: { ...process.env, BASE_URL: baseUrl, E2E_EXPORT: dist, E2E_ARTIFACTS: artifactsDir },
     });
     child.on('error', (error) => {
       console.error(`e2e: could not start the test runner: ${error.message}`);
@@ -85,7 +87,7 @@ async function main() {
   console.log(`e2e: serving ${dist} at ${server.url}; running ${files.length} file(s)`);
   let code;
   try {
-    code = await runTests(files, server.url);
+    code = await runTests(files, server.url, dist);
   } finally {
     await server.close();
   }

@@ -33,6 +33,8 @@
 //     { kind: 'open', url, target, features }  from window.open
 //     { kind: 'navigate', url }                from location changes (tel: links land here)
 //   `expectOpenedLinks(page)` is Playwright's retrying `expect.poll` over those records.
+// - The export registers an offline worker (scripts/export-web.mjs). It lives in its context:
+//   each new context starts without one, so no test is served another's cached files.
 // - Wait with Playwright's retrying assertions (`expect` from @playwright/test, re-exported
 //   here): `await expect(field(page, 'phone-field')).toHaveValue('...')`, never with sleeps.
 //   `saveScreenshot(page, name)` writes e2e/artifacts/<name>.

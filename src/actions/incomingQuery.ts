@@ -10,7 +10,7 @@ const KEYS = ['phone', 'text', 'share'] as const;
 /**
  * The `phone`, `text` and `share` values of `query` (what follows a link's "?", without it and
  * without a "#" part), percent-decoded; the first of a repeated key counts, other keys are passed
- * over. A "+" reads as a blank as in any web form, except in `phone`, where it is the
+ * over; a repeated `share` is joined, one value to a line. A "+" reads as a blank as in any web form, except in `phone`, where it is the
  * international "+" that senders seldom encode. Null when a value is not valid percent-encoding.
  */
 export function readQuery(query: string): IncomingQuery | null {
@@ -21,12 +21,17 @@ export function readQuery(query: string): IncomingQuery | null {
     const key = equals < 0 ? pair : pair.slice(0, equals);
     const raw = equals < 0 ? '' : pair.slice(equals + 1);
     const known = KEYS.find((k) => k === key);
-    if (known === undefined || values[known] !== undefined) continue;
+    if (known === undefined || (values[known] !== undefined && known !== 'share')) continue;
+    let value: string;
     try {
-      values[known] = decodeURIComponent(known === 'phone' ? raw : raw.replace(/\+/g, ' '));
+      value = decodeURIComponent(known === 'phone' ? raw : raw.replace(/\+/g, ' '));
     } catch {
       return null;
     }
+    // A shared page's title, text and address each come as a `share` (the installed web app's
+    // share target): read together, one to a line.
+    values[known] =
+      known === 'share' && values.share !== undefined ? `${values.share}\n${value}` : value;
   }
   return values;
 }

@@ -147,6 +147,21 @@ function decodeLinkPart(part: string): string | null {
   }
 }
 
+/**
+ * The number of a `tel:` or `sms:` link (its parameters and an SMS body left out), null when it
+ * cannot be read; undefined when `url` is neither kind of link.
+ */
+function phoneLinkNumber(
+  url: string,
+  countryCode: string,
+  rules: IncomingNumberRules,
+): IncomingNumber | null | undefined {
+  const link = /^\s*(?:tel|sms):([^;?#]*)/i.exec(url);
+  if (link === null) return undefined;
+  const decoded = decodeLinkPart(link[1] ?? '');
+  return decoded === null ? null : readNumberText(decoded, countryCode, rules);
+}
+
 function readQueryFields(
   query: string,
   countryCode: string,
@@ -157,7 +172,9 @@ function readQueryFields(
   const { phone, text, share } = values;
   let fields: IncomingFields = share !== undefined ? readText(share, countryCode, rules) : {};
   if (phone !== undefined && phone.trim() !== '') {
-    const number = readNumberText(phone, countryCode, rules);
+    // A whole phone link, as a browser hands it to the app that opens its `tel:` links.
+    const linked = phoneLinkNumber(phone, countryCode, rules);
+    const number = linked !== undefined ? linked : readNumberText(phone, countryCode, rules);
     if (number === null) return { notice: 'link-unreadable' };
     fields = { ...fields, number };
   }
@@ -166,12 +183,8 @@ function readQueryFields(
 }
 
 function readLink(url: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
-  const tel = /^tel:([^;?#]*)/i.exec(url);
-  if (tel !== null) {
-    const decoded = decodeLinkPart(tel[1] ?? '');
-    const number = decoded === null ? null : readNumberText(decoded, countryCode, rules);
-    return number !== null ? { number } : { notice: 'link-unreadable' };
-  }
+  const number = phoneLinkNumber(url, countryCode, rules);
+  if (number !== undefined) return number !== null ? { number } : { notice: 'link-unreadable' };
   const send = /^talknow:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i.exec(url);
   if (send !== null) return readQueryFields(send[1] ?? '', countryCode, rules);
   return { notice: 'link-unreadable' };

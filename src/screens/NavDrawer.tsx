@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
-import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
+import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 
 type IconName = AppIconName;
 
@@ -37,8 +38,9 @@ function noAction(): void {}
 
 /**
  * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
- * identifier, version and (when the store lists a later version) update entries. None of them
- * closes the drawer. The content stays left to right in every language.
+ * identifier, version, (in a browser) phone-link and (when the store lists a later version)
+ * update entries. None of them closes the drawer. The content stays left to right in every
+ * language.
  */
 export function NavDrawer(props: {
   app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore'>;
@@ -125,6 +127,21 @@ export function NavDrawer(props: {
         text={texts.versionText(versionOnMobile)}
         onPress={noAction}
       />
+      {Platform.OS === 'web' ? (
+        <DrawerRow
+          testID="drawer-tel-handler"
+          icon="phone"
+          text={texts.phoneLinksRow}
+          onPress={() =>
+            props.showNotice(
+              registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) ===
+                'asked'
+                ? texts.phoneLinksAsked
+                : texts.phoneLinksUnavailable,
+            )
+          }
+        />
+      ) : null}
       {update !== null ? (
         <DrawerRow
           testID="drawer-update"

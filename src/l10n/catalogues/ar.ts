@@ -53,6 +53,11 @@ const ar: Catalogue = {
   incomingCardUnreadable: 'تعذّرت قراءة بطاقة جهة الاتصال هذه.',
   incomingCardWithoutNumber: 'لا تحتوي بطاقة جهة الاتصال هذه على رقم هاتف.',
   incomingTextCut: 'قُرئت أول 64 كيلوبايت من النص فقط.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'فتح روابط الهاتف باستخدام Talk Now',
+  phoneLinksAsked: 'ستُفتح روابط الهاتف في Talk Now بعد أن تسمح بذلك في المتصفح',
+  phoneLinksUnavailable: 'لا يمكن لهذا المتصفح فتح روابط الهاتف باستخدام Talk Now',
 };
 
 export default ar;

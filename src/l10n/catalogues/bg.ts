@@ -52,6 +52,11 @@ const bg: Catalogue = {
   incomingCardUnreadable: 'Тази визитка не може да бъде прочетена.',
   incomingCardWithoutNumber: 'Тази визитка няма телефонен номер.',
   incomingTextCut: 'Прочетени са само първите 64 KB от текста.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'Отваряне на телефонни връзки с Talk Now',
+  phoneLinksAsked: 'Телефонните връзки ще се отварят с Talk Now, щом го разрешите в браузъра',
+  phoneLinksUnavailable: 'Този браузър не може да отваря телефонни връзки с Talk Now',
 };
 
 export default bg;

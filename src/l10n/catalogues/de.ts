@@ -52,6 +52,11 @@ const de: Catalogue = {
   incomingCardUnreadable: 'Diese Kontaktkarte konnte nicht gelesen werden.',
   incomingCardWithoutNumber: 'Diese Kontaktkarte enthält keine Telefonnummer.',
   incomingTextCut: 'Nur die ersten 64 KB des Textes wurden gelesen.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'Telefonlinks mit Talk Now öffnen',
+  phoneLinksAsked: 'Telefonlinks öffnen Talk Now, sobald Sie es im Browser erlauben',
+  phoneLinksUnavailable: 'Dieser Browser kann Telefonlinks nicht mit Talk Now öffnen',
 };
 
 export default de;

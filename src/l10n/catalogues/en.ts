@@ -98,6 +98,14 @@ const en = {
   incomingCardWithoutNumber: 'This contact card has no phone number.',
   /** Shared text longer than the 64 KB that are read. */
   incomingTextCut: 'Only the first 64 KB of the text were read.',
+
+  // The installed web app: phone links on a computer (the drawer, browser only).
+  /** Drawer row (browser): ask the browser to open tel: links with this web app. */
+  phoneLinksRow: 'Open phone links with Talk Now',
+  /** Notice: the browser took the request; it asks the user (or already had the app). */
+  phoneLinksAsked: 'Phone links will open Talk Now once you allow it in the browser',
+  /** Notice: this browser offers no way to open phone links with a web app. */
+  phoneLinksUnavailable: 'This browser cannot open phone links with Talk Now',
 };
 
 export type Catalogue = typeof en;

@@ -53,6 +53,11 @@ const es: Catalogue = {
   incomingCardUnreadable: 'No se pudo leer esta tarjeta de contacto.',
   incomingCardWithoutNumber: 'Esta tarjeta de contacto no tiene número de teléfono.',
   incomingTextCut: 'Solo se leyeron los primeros 64 KB del texto.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'Abrir enlaces de teléfono con Talk Now',
+  phoneLinksAsked: 'Los enlaces de teléfono abrirán Talk Now en cuanto lo permitas en el navegador',
+  phoneLinksUnavailable: 'Este navegador no puede abrir enlaces de teléfono con Talk Now',
 };
 
 export default es;

@@ -53,6 +53,12 @@ const fr: Catalogue = {
   incomingCardUnreadable: 'Cette fiche de contact n’a pas pu être lue.',
   incomingCardWithoutNumber: 'Cette fiche de contact n’a pas de numéro de téléphone.',
   incomingTextCut: 'Seuls les 64 premiers Ko du texte ont été lus.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'Ouvrir les liens téléphoniques avec Talk Now',
+  phoneLinksAsked:
+    'Les liens téléphoniques ouvriront Talk Now dès que vous l’aurez autorisé dans le navigateur',
+  phoneLinksUnavailable: 'Ce navigateur ne peut pas ouvrir les liens téléphoniques avec Talk Now',
 };
 
 export default fr;

@@ -52,6 +52,11 @@ const he: Catalogue = {
   incomingCardUnreadable: 'לא ניתן לקרוא את כרטיס איש הקשר.',
   incomingCardWithoutNumber: 'בכרטיס איש הקשר אין מספר טלפון.',
   incomingTextCut: 'נקראו רק 64 הקילובייט הראשונים של הטקסט.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'פתיחת קישורי טלפון ב-Talk Now',
+  phoneLinksAsked: 'קישורי טלפון ייפתחו ב-Talk Now אחרי שתאשרו זאת בדפדפן',
+  phoneLinksUnavailable: 'הדפדפן הזה לא יכול לפתוח קישורי טלפון ב-Talk Now',
 };
 
 export default he;

@@ -50,6 +50,11 @@ const hi: Catalogue = {
   incomingCardUnreadable: 'यह संपर्क कार्ड पढ़ा नहीं जा सका।',
   incomingCardWithoutNumber: 'इस संपर्क कार्ड में कोई फ़ोन नंबर नहीं है।',
   incomingTextCut: 'टेक्स्ट के केवल पहले 64 KB पढ़े गए।',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'फ़ोन लिंक Talk Now से खोलें',
+  phoneLinksAsked: 'ब्राउज़र में अनुमति देने के बाद फ़ोन लिंक Talk Now में खुलेंगे',
+  phoneLinksUnavailable: 'यह ब्राउज़र फ़ोन लिंक Talk Now से नहीं खोल सकता',
 };
 
 export default hi;

@@ -53,6 +53,11 @@ const pt: Catalogue = {
   incomingCardUnreadable: 'Não foi possível ler este cartão de contato.',
   incomingCardWithoutNumber: 'Este cartão de contato não tem número de telefone.',
   incomingTextCut: 'Apenas os primeiros 64 KB do texto foram lidos.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'Abrir links de telefone com o Talk Now',
+  phoneLinksAsked: 'Os links de telefone vão abrir o Talk Now assim que você permitir no navegador',
+  phoneLinksUnavailable: 'Este navegador não consegue abrir links de telefone com o Talk Now',
 };
 
 export default pt;

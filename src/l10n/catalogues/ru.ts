@@ -53,6 +53,12 @@ const ru: Catalogue = {
   incomingCardUnreadable: 'Не удалось прочитать карточку контакта.',
   incomingCardWithoutNumber: 'В карточке контакта нет номера телефона.',
   incomingTextCut: 'Прочитаны только первые 64 КБ текста.',
+
+  // The installed web app: phone links on a computer.
+  phoneLinksRow: 'Открывать телефонные ссылки в Talk Now',
+  phoneLinksAsked:
+    'Телефонные ссылки будут открываться в Talk Now, как только вы разрешите это в браузере',
+  phoneLinksUnavailable: 'Этот браузер не может открывать телефонные ссылки в Talk Now',
 };
 
 export default ru;
