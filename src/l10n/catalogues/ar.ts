@@ -53,6 +53,11 @@ const ar: Catalogue = {
   incomingCardUnreadable: 'تعذّرت قراءة بطاقة جهة الاتصال هذه.',
   incomingCardWithoutNumber: 'لا تحتوي بطاقة جهة الاتصال هذه على رقم هاتف.',
   incomingTextCut: 'قُرئت أول 64 كيلوبايت من النص فقط.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'إعدادات الخصوصية',
+  privacyPolicy: 'سياسة الخصوصية',
+  privacyOptionsUnavailable: 'تعذّر فتح إعدادات الخصوصية الآن. حاول مرة أخرى لاحقًا.',
 };
 
 export default ar;

@@ -52,6 +52,12 @@ const bg: Catalogue = {
   incomingCardUnreadable: 'Тази визитка не може да бъде прочетена.',
   incomingCardWithoutNumber: 'Тази визитка няма телефонен номер.',
   incomingTextCut: 'Прочетени са само първите 64 KB от текста.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Настройки за поверителност',
+  privacyPolicy: 'Политика за поверителност',
+  privacyOptionsUnavailable:
+    'Настройките за поверителност не могат да се отворят сега. Опитайте отново по-късно.',
 };
 
 export default bg;

@@ -52,6 +52,12 @@ const de: Catalogue = {
   incomingCardUnreadable: 'Diese Kontaktkarte konnte nicht gelesen werden.',
   incomingCardWithoutNumber: 'Diese Kontaktkarte enthält keine Telefonnummer.',
   incomingTextCut: 'Nur die ersten 64 KB des Textes wurden gelesen.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Datenschutzeinstellungen',
+  privacyPolicy: 'Datenschutzerklärung',
+  privacyOptionsUnavailable:
+    'Die Datenschutzeinstellungen lassen sich gerade nicht öffnen. Versuchen Sie es später noch einmal.',
 };
 
 export default de;

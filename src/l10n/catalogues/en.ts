@@ -98,6 +98,14 @@ const en = {
   incomingCardWithoutNumber: 'This contact card has no phone number.',
   /** Shared text longer than the 64 KB that are read. */
   incomingTextCut: 'Only the first 64 KB of the text were read.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  /** Drawer row: reopens the ads consent choices (shown only where the region requires it). */
+  privacyOptions: 'Privacy settings',
+  /** Drawer row: opens the operator's privacy policy in the browser. */
+  privacyPolicy: 'Privacy policy',
+  /** Notice: the consent platform could not show its privacy options form. */
+  privacyOptionsUnavailable: 'The privacy settings cannot be opened right now. Try again later.',
 };
 
 export type Catalogue = typeof en;

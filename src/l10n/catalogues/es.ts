@@ -53,6 +53,12 @@ const es: Catalogue = {
   incomingCardUnreadable: 'No se pudo leer esta tarjeta de contacto.',
   incomingCardWithoutNumber: 'Esta tarjeta de contacto no tiene número de teléfono.',
   incomingTextCut: 'Solo se leyeron los primeros 64 KB del texto.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Configuración de privacidad',
+  privacyPolicy: 'Política de privacidad',
+  privacyOptionsUnavailable:
+    'La configuración de privacidad no se puede abrir ahora. Inténtalo de nuevo más tarde.',
 };
 
 export default es;

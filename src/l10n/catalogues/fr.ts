@@ -53,6 +53,12 @@ const fr: Catalogue = {
   incomingCardUnreadable: 'Cette fiche de contact n’a pas pu être lue.',
   incomingCardWithoutNumber: 'Cette fiche de contact n’a pas de numéro de téléphone.',
   incomingTextCut: 'Seuls les 64 premiers Ko du texte ont été lus.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Paramètres de confidentialité',
+  privacyPolicy: 'Politique de confidentialité',
+  privacyOptionsUnavailable:
+    'Les paramètres de confidentialité ne peuvent pas être ouverts pour le moment. Réessayez plus tard.',
 };
 
 export default fr;

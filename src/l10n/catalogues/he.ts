@@ -52,6 +52,11 @@ const he: Catalogue = {
   incomingCardUnreadable: 'לא ניתן לקרוא את כרטיס איש הקשר.',
   incomingCardWithoutNumber: 'בכרטיס איש הקשר אין מספר טלפון.',
   incomingTextCut: 'נקראו רק 64 הקילובייט הראשונים של הטקסט.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'הגדרות פרטיות',
+  privacyPolicy: 'מדיניות פרטיות',
+  privacyOptionsUnavailable: 'לא ניתן לפתוח את הגדרות הפרטיות כרגע. נסו שוב מאוחר יותר.',
 };
 
 export default he;

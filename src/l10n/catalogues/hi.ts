@@ -50,6 +50,11 @@ const hi: Catalogue = {
   incomingCardUnreadable: 'यह संपर्क कार्ड पढ़ा नहीं जा सका।',
   incomingCardWithoutNumber: 'इस संपर्क कार्ड में कोई फ़ोन नंबर नहीं है।',
   incomingTextCut: 'टेक्स्ट के केवल पहले 64 KB पढ़े गए।',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'गोपनीयता सेटिंग',
+  privacyPolicy: 'गोपनीयता नीति',
+  privacyOptionsUnavailable: 'गोपनीयता सेटिंग अभी नहीं खुल सकतीं। बाद में फिर से कोशिश करें।',
 };
 
 export default hi;

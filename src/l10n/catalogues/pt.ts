@@ -53,6 +53,12 @@ const pt: Catalogue = {
   incomingCardUnreadable: 'Não foi possível ler este cartão de contato.',
   incomingCardWithoutNumber: 'Este cartão de contato não tem número de telefone.',
   incomingTextCut: 'Apenas os primeiros 64 KB do texto foram lidos.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Configurações de privacidade',
+  privacyPolicy: 'Política de privacidade',
+  privacyOptionsUnavailable:
+    'Não é possível abrir as configurações de privacidade agora. Tente novamente mais tarde.',
 };
 
 export default pt;

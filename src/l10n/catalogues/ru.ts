@@ -53,6 +53,12 @@ const ru: Catalogue = {
   incomingCardUnreadable: 'Не удалось прочитать карточку контакта.',
   incomingCardWithoutNumber: 'В карточке контакта нет номера телефона.',
   incomingTextCut: 'Прочитаны только первые 64 КБ текста.',
+
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Настройки конфиденциальности',
+  privacyPolicy: 'Политика конфиденциальности',
+  privacyOptionsUnavailable:
+    'Настройки конфиденциальности сейчас не открываются. Повторите попытку позже.',
 };
 
 export default ru;
