@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Checks the privacy parts of a prebuilt copy of the project (called by check-prebuild.sh with the
-# copy's folder; prebuilds iOS there if no one has yet): the ads SDK's measurement delayed until
-# the consent flow starts it (Android and iOS), the iOS tracking message in English and in each
-# of the app's languages, and the app's privacy manifest (check-privacy.mjs). Then controls: a
+# copy's folder; prebuilds iOS there if no one has yet): the tracking library linked on iOS only;
+# the ads SDK's measurement delayed until the consent flow starts it (Android and iOS), the iOS
+# tracking message in English and in each of the app's languages, and the app's privacy manifest
+# (check-privacy.mjs). Then controls: a
 # copy with one fault at a time must fail, naming it, so that a check that passes everything is
 # caught.
 set -euo pipefail
@@ -22,6 +23,16 @@ if [ ! -f ios/TalkNow/Info.plist ]; then
     fail "expo prebuild --platform ios failed"
   }
 fi
+
+# iOS asks about tracking through expo-tracking-transparency; Android leaves it out.
+IOS_LINKED="$(npx expo-modules-autolinking resolve --platform ios --json 2>/dev/null)" ||
+  fail "expo-modules-autolinking resolve --platform ios failed"
+grep -qF '"packageName":"expo-tracking-transparency"' <<<"$IOS_LINKED" ||
+  fail "iOS does not link expo-tracking-transparency: the app could not ask about tracking"
+ANDROID_LINKED="$(npx expo-modules-autolinking resolve --platform android --json 2>/dev/null)" ||
+  fail "expo-modules-autolinking resolve --platform android failed"
+grep -qF '"packageName":"expo-tracking-transparency"' <<<"$ANDROID_LINKED" &&
+  fail "Android links expo-tracking-transparency, which only iOS uses"
 
 # The required-reason manifests of the libraries the app links (React Native's own included).
 mapfile -t LIBRARY_MANIFESTS < <(find -L "$ROOT/node_modules" -name PrivacyInfo.xcprivacy \
