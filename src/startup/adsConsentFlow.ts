@@ -51,7 +51,8 @@ async function orNull<T>(promise: Promise<T>): Promise<T | null> {
  * 3. the request's answer decides; where consent allows ads, iOS then asks about tracking (after
  *    the consent message, as Google orders the two), and the SDK starts;
  * 4. a request that fails, or gives no answer within `waitMs`, leaves the earlier answer in
- *    force; an answer that comes after the bound still counts.
+ *    force; an answer that comes after the bound still counts. A tracking prompt unanswered
+ *    after `waitMs` lets non-personalised ads through until its answer comes.
  * The SDK is started once, and only after a decision that allows ads. Nothing waits for this:
  * the screen shows and takes typing meanwhile, and the banner appears when allowed.
  */
@@ -64,6 +65,7 @@ export function startConsentFlow(
   let sdkStarted = false;
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const apply = (answer: ConsentAnswer, tracking: TrackingAnswer) => {
     if (stopped) return;
@@ -85,8 +87,16 @@ export function startConsentFlow(
   };
 
   const applyAnswer = async (info: ConsentInfo) => {
+    const answer: ConsentAnswer = { kind: 'answered', info };
     const tracking = info.canRequestAds ? sdk.askTracking() : sdk.trackingStatus();
-    apply({ kind: 'answered', info }, (await orNull(tracking)) ?? 'notAsked');
+    // A tracking prompt left on screen does not hold the ads back: non-personalised ones come
+    // at the bound, and the answer applies when it comes.
+    const trackingTimer = setTimeout(() => apply(answer, 'notAsked'), waitMs);
+    timers.add(trackingTimer);
+    const answered = await orNull(tracking);
+    clearTimeout(trackingTimer);
+    timers.delete(trackingTimer);
+    apply(answer, answered ?? 'notAsked');
   };
 
   let gathering: Promise<ConsentInfo>;
@@ -122,6 +132,7 @@ export function startConsentFlow(
     stop() {
       stopped = true;
       clearTimeout(timer);
+      timers.forEach(clearTimeout);
     },
   };
 }

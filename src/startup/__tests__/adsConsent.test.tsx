@@ -195,6 +195,23 @@ describe('iOS tracking', () => {
     });
   });
 
+  test('a prompt left unanswered holds the ads back only until the bound', async () => {
+    const sdk = fakeSdk(NOTHING_EARLIER, { canRequestAds: true, privacyOptionsRequired: false });
+    let answerTracking: (answer: TrackingAnswer) => void = () => undefined;
+    sdk.askTracking = jest.fn(
+      () => new Promise<TrackingAnswer>((resolve) => (answerTracking = resolve)),
+    );
+    renderWithConsent(sdk);
+    await settle(WAIT_MS - 1);
+    expect(banner()).toBeNull();
+    await settle(1);
+    expect(banner()?.props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: true });
+    await act(async () => answerTracking('allowed'));
+    await settle();
+    expect(banner()?.props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: false });
+    expect(sdk.initialise).toHaveBeenCalledTimes(1);
+  });
+
   test('is not asked about where consent allows no ads', async () => {
     const sdk = fakeSdk(NOTHING_EARLIER, { canRequestAds: false, privacyOptionsRequired: true });
     renderWithConsent(sdk);
