@@ -163,8 +163,9 @@ describe('a screen everyone can use', () => {
           await byTestId(page, 'menu-button').click();
           const drawer = byTestId(page, 'drawer');
           await expect(byTestId(page, 'drawer-version')).toBeInViewport();
-          // Seven rows: a browser has no store version to update to.
-          await expect(drawer.getByRole('button')).toHaveCount(7);
+          // Eight rows: a browser has no store version to update to, and no privacy settings
+          // (it shows no ads); the privacy policy row is there.
+          await expect(drawer.getByRole('button')).toHaveCount(8);
           for (const row of await drawer.getByRole('button').all()) {
             await expect(row).toHaveAccessibleName(/\S/);
             const box = await row.boundingBox();
