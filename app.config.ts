@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import trackingMessageEn from './assets/locales/en.json';
+
 // Operator values of the build. Each can be overridden from the environment at build time;
 // the defaults are what a development build uses.
 
@@ -40,6 +42,8 @@ export const operatorDefaults = {
   kestrelURL: 'https://www.kestrel.co.il',
   // How long start-up waits for the store's answer before it goes on without a store version.
   storeWaitMs: 1500,
+  // The operator's privacy policy (the drawer's "Privacy policy" row; the stores ask for it too).
+  privacyPolicyURL: 'https://www.kestrel.co.il/talk-now/privacy',
 };
 
 export type OperatorSettings = typeof operatorDefaults;
@@ -66,8 +70,98 @@ function operatorFromEnv(env: Env): OperatorSettings {
     appURL: env.APP_URL ?? d.appURL,
     kestrelURL: env.KESTREL_URL ?? d.kestrelURL,
     storeWaitMs: env.STORE_WAIT_MS && Number.isFinite(wait) && wait >= 0 ? wait : d.storeWaitMs,
+    privacyPolicyURL: httpsOnly('PRIVACY_POLICY_URL', env.PRIVACY_POLICY_URL ?? d.privacyPolicyURL),
   };
 }
+
+// ---- Privacy: the policy address, the iOS privacy manifest and the tracking message ----
+
+/** A web address the app opens for the user: refused at build time unless it is https. */
+function httpsOnly(name: string, value: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // Not an address at all: refused below.
+  }
+  if (url === null || url.protocol !== 'https:' || url.hostname === '') {
+    throw new Error(`${name} must be an https address, but it is "${value}".`);
+  }
+  return value;
+}
+
+/** The languages of the iOS tracking message (assets/locales/<language>.json). */
+const TRACKING_MESSAGE_LANGUAGES = ['ar', 'bg', 'de', 'en', 'es', 'fr', 'he', 'hi', 'pt', 'ru'];
+
+/** The tracking message in English, which Info.plist holds; the other languages override it. */
+const TRACKING_MESSAGE_EN = trackingMessageEn.ios.NSUserTrackingUsageDescription;
+
+/**
+ * The app's privacy manifest (PrivacyInfo.xcprivacy). Required-reason APIs: those the app's
+ * libraries declare in their own manifests (React Native, Expo's modules, AsyncStorage, Google
+ * Mobile Ads), gathered here for the app. Tracking and collected data: the ads SDK's, as
+ * Google's data disclosure lists them (docs/privacy.md). No tracking domains are named: iOS
+ * would block them without tracking permission, and the ads SDK serves non-personalised ads
+ * from the same hosts.
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyAccessedAPITypes: [
+    {
+      // Preferences and the consent platform's choices, read by the app only.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      // Files in the app's container; the file the user picks to attach; expo-file-system.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1', '0A2A.1'],
+    },
+    {
+      // Elapsed time for timers and animations (React Native).
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      // expo-file-system: room to write a file before writing it.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+  NSPrivacyTracking: true,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    adsData('NSPrivacyCollectedDataTypeDeviceID', true, ['ThirdPartyAdvertising', 'Analytics']),
+    adsData('NSPrivacyCollectedDataTypeCoarseLocation', false, [
+      'ThirdPartyAdvertising',
+      'Analytics',
+    ]),
+    adsData('NSPrivacyCollectedDataTypeProductInteraction', true, [
+      'ThirdPartyAdvertising',
+      'Analytics',
+    ]),
+    adsData('NSPrivacyCollectedDataTypeAdvertisingData', true, [
+      'ThirdPartyAdvertising',
+      'Analytics',
+    ]),
+    adsData('NSPrivacyCollectedDataTypeCrashData', false, ['Analytics']),
+    adsData('NSPrivacyCollectedDataTypePerformanceData', false, ['Analytics']),
+    adsData('NSPrivacyCollectedDataTypeOtherDiagnosticData', false, ['Analytics']),
+  ],
+};
+
+/** One data type the ads SDK collects: never linked to the user's identity by the app. */
+function adsData(type: string, tracking: boolean, purposes: string[]) {
+  return {
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: tracking,
+    NSPrivacyCollectedDataTypePurposes: purposes.map(
+      (purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`,
+    ),
+  };
+}
+
+// ---- end of privacy ----
 
 /**
  * A build for the stores: EAS's production profile (EAS sets EAS_BUILD_PROFILE), or any build
@@ -116,8 +210,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       infoPlist: {
         LSApplicationQueriesSchemes: ['whatsapp'],
+        // The translated tracking message (locales below) is used whatever the app's language.
+        CFBundleAllowMixedLocalizations: true,
       },
+      privacyManifests: PRIVACY_MANIFEST,
     },
+    // The iOS tracking message in the app's ten languages.
+    locales: Object.fromEntries(
+      TRACKING_MESSAGE_LANGUAGES.map((language) => [language, `./assets/locales/${language}.json`]),
+    ),
     android: {
       package: ANDROID_PACKAGE,
       adaptiveIcon: {
@@ -171,7 +272,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],
-      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId,
+          iosAppId,
+          // No measurement before the consent flow has started the SDK.
+          delayAppMeasurementInit: true,
+          userTrackingUsageDescription: TRACKING_MESSAGE_EN,
+        },
+      ],
       // The WhatsApp package <queries> of the local "whatsapp_share" module (its provider is in
       // the module's own Android manifest).
       './modules/whatsapp-share/app.plugin.js',

@@ -163,8 +163,9 @@ describe('a screen everyone can use', () => {
           await byTestId(page, 'menu-button').click();
           const drawer = byTestId(page, 'drawer');
           await expect(byTestId(page, 'drawer-version')).toBeInViewport();
-          // Eight rows: a browser has the phone-links row, and no store version to update to.
-          await expect(drawer.getByRole('button')).toHaveCount(8);
+          // Nine rows: a browser has the phone-links and privacy-policy rows, no store version to
+          // update to and no privacy settings (it shows no ads).
+          await expect(drawer.getByRole('button')).toHaveCount(9);
           for (const row of await drawer.getByRole('button').all()) {
             await expect(row).toHaveAccessibleName(/\S/);
             const box = await row.boundingBox();

@@ -1,18 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAdsConsent } from '../startup/AdsConsentProvider';
 import { adsModule } from '../startup/adsModule';
 
 const ads = adsModule();
 
-/** The large banner (320 × 100) that closes the main screen; an empty slot where ads are missing. */
+/**
+ * The large banner (320 × 100) that closes the main screen. Its slot is always there; the ad is
+ * requested only once consent allows it (non-personalised where iOS tracking was declined), and
+ * never where the ads library is missing.
+ */
 export function AdBanner({ unitId }: { unitId: string }): React.JSX.Element {
+  const { decision } = useAdsConsent();
   return (
     <View testID="ad-banner" style={styles.slot}>
-      {ads ? (
+      {ads && decision.requestBanner ? (
         <ads.BannerAd
           unitId={unitId}
           size={ads.BannerAdSize.LARGE_BANNER}
-          requestOptions={{ requestNonPersonalizedAdsOnly: false }}
+          requestOptions={{ requestNonPersonalizedAdsOnly: decision.nonPersonalisedOnly }}
         />
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '../ui/appIcons';
+import { useAdsConsent } from '../startup/AdsConsentProvider';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useAppTheme } from '../ui/theme';
@@ -39,7 +40,8 @@ function noAction(): void {}
 /**
  * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
  * identifier, version, (in a browser) phone-link and (when the store lists a later version)
- * update entries. None of them closes the drawer. The content stays left to right in every
+ * update entries, then the privacy settings (where the consent platform requires them) and the
+ * privacy policy. None of them closes the drawer. The content stays left to right in every
  * language.
  */
 export function NavDrawer(props: {
@@ -57,6 +59,12 @@ export function NavDrawer(props: {
       : null;
 
   const noWhatsApp = () => props.showNotice(texts.whatsAppNotInstalled);
+  const adsConsent = useAdsConsent();
+  const openPrivacyOptions = async () => {
+    if ((await adsConsent.openPrivacyOptions()) === 'unavailable') {
+      props.showNotice(texts.privacyOptionsUnavailable);
+    }
+  };
 
   const copyInstallationId = () => {
     try {
@@ -150,6 +158,21 @@ export function NavDrawer(props: {
           onPress={() => openLink(update.pageUrl)}
         />
       ) : null}
+      {/* Privacy: the consent choices (only where the region requires them) and the policy. */}
+      {adsConsent.decision.showPrivacyOptions ? (
+        <DrawerRow
+          testID="drawer-privacy-options"
+          icon="privacy-tip"
+          text={texts.privacyOptions}
+          onPress={() => void openPrivacyOptions()}
+        />
+      ) : null}
+      <DrawerRow
+        testID="drawer-privacy-policy"
+        icon="policy"
+        text={texts.privacyPolicy}
+        onPress={() => openLink(settings.privacyPolicyURL)}
+      />
     </ScrollView>
   );
 }

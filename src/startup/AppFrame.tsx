@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { MyHomePage } from '../screens/MyHomePage';
+import { AdsConsentProvider } from './AdsConsentProvider';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
 import type { StartedApp } from './startedApp';
 
 /**
- * The application frame: texts in the device's language, the theme and the one screen. The
- * launch screen goes away once the first frame is laid out.
+ * The application frame: texts in the device's language, the theme and the one screen, with the
+ * ads consent asked for beside it. The launch screen goes away once the first frame is laid out.
  */
 export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
   const firstFrameDrawn = useCallback(() => {
@@ -22,7 +23,9 @@ export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
     <GestureRoot>
       <View style={styles.fill} onLayout={firstFrameDrawn}>
         <AppProviders>
-          <MyHomePage app={app} />
+          <AdsConsentProvider>
+            <MyHomePage app={app} />
+          </AdsConsentProvider>
         </AppProviders>
       </View>
     </GestureRoot>

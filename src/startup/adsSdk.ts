@@ -1,2 +1,6 @@
-/** The web target shows no ads: nothing to start. */
-export function startAdsSdk(): void {}
+import type { AdsSdk } from './adsConsentFlow';
+
+/** The web target shows no ads and asks no consent: there is no ads SDK. */
+export function platformAdsSdk(): AdsSdk | null {
+  return null;
+}

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { startAdsSdk } from './adsSdk';
 import { settings } from './config';
 import { readInstalledVersion } from './installedVersion';
 import { Preferences, type PreferencesBackend } from './preferences';
@@ -20,7 +19,6 @@ export type StartupSteps = {
 const platformSteps: StartupSteps = {
   initialisePlatform() {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
-    startAdsSdk();
   },
   readInstalledVersion,
   getStoreVersion: (timeoutMs) => getStoreVersion({ timeoutMs }),

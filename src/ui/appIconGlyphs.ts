@@ -12,6 +12,8 @@ export const appIconGlyphs = {
   info: 0xe88e,
   menu: 0xe5d2,
   phone: 0xe0cd,
+  policy: 0xea17,
+  'privacy-tip': 0xf0dc,
   share: 0xe80d,
   upgrade: 0xf0fb,
   web: 0xe051,

@@ -58,6 +58,10 @@ const ar: Catalogue = {
   phoneLinksRow: 'فتح روابط الهاتف باستخدام Talk Now',
   phoneLinksAsked: 'ستُفتح روابط الهاتف في Talk Now بعد أن تسمح بذلك في المتصفح',
   phoneLinksUnavailable: 'لا يمكن لهذا المتصفح فتح روابط الهاتف باستخدام Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'إعدادات الخصوصية',
+  privacyPolicy: 'سياسة الخصوصية',
+  privacyOptionsUnavailable: 'تعذّر فتح إعدادات الخصوصية الآن. حاول مرة أخرى لاحقًا.',
 };
 
 export default ar;

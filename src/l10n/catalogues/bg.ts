@@ -57,6 +57,11 @@ const bg: Catalogue = {
   phoneLinksRow: 'Отваряне на телефонни връзки с Talk Now',
   phoneLinksAsked: 'Телефонните връзки ще се отварят с Talk Now, щом го разрешите в браузъра',
   phoneLinksUnavailable: 'Този браузър не може да отваря телефонни връзки с Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Настройки за поверителност',
+  privacyPolicy: 'Политика за поверителност',
+  privacyOptionsUnavailable:
+    'Настройките за поверителност не могат да се отворят сега. Опитайте отново по-късно.',
 };
 
 export default bg;

@@ -57,6 +57,11 @@ const de: Catalogue = {
   phoneLinksRow: 'Telefonlinks mit Talk Now öffnen',
   phoneLinksAsked: 'Telefonlinks öffnen Talk Now, sobald Sie es im Browser erlauben',
   phoneLinksUnavailable: 'Dieser Browser kann Telefonlinks nicht mit Talk Now öffnen',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Datenschutzeinstellungen',
+  privacyPolicy: 'Datenschutzerklärung',
+  privacyOptionsUnavailable:
+    'Die Datenschutzeinstellungen lassen sich gerade nicht öffnen. Versuchen Sie es später noch einmal.',
 };
 
 export default de;

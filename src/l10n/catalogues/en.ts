@@ -106,6 +106,13 @@ const en = {
   phoneLinksAsked: 'Phone links will open Talk Now once you allow it in the browser',
   /** Notice: this browser offers no way to open phone links with a web app. */
   phoneLinksUnavailable: 'This browser cannot open phone links with Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  /** Drawer row: reopens the ads consent choices (shown only where the region requires it). */
+  privacyOptions: 'Privacy settings',
+  /** Drawer row: opens the operator's privacy policy in the browser. */
+  privacyPolicy: 'Privacy policy',
+  /** Notice: the consent platform could not show its privacy options form. */
+  privacyOptionsUnavailable: 'The privacy settings cannot be opened right now. Try again later.',
 };
 
 export type Catalogue = typeof en;

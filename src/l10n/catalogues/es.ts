@@ -58,6 +58,11 @@ const es: Catalogue = {
   phoneLinksRow: 'Abrir enlaces de teléfono con Talk Now',
   phoneLinksAsked: 'Los enlaces de teléfono abrirán Talk Now en cuanto lo permitas en el navegador',
   phoneLinksUnavailable: 'Este navegador no puede abrir enlaces de teléfono con Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Configuración de privacidad',
+  privacyPolicy: 'Política de privacidad',
+  privacyOptionsUnavailable:
+    'La configuración de privacidad no se puede abrir ahora. Inténtalo de nuevo más tarde.',
 };
 
 export default es;

@@ -59,6 +59,11 @@ const fr: Catalogue = {
   phoneLinksAsked:
     'Les liens téléphoniques ouvriront Talk Now dès que vous l’aurez autorisé dans le navigateur',
   phoneLinksUnavailable: 'Ce navigateur ne peut pas ouvrir les liens téléphoniques avec Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Paramètres de confidentialité',
+  privacyPolicy: 'Politique de confidentialité',
+  privacyOptionsUnavailable:
+    'Les paramètres de confidentialité ne peuvent pas être ouverts pour le moment. Réessayez plus tard.',
 };
 
 export default fr;

@@ -57,6 +57,10 @@ const he: Catalogue = {
   phoneLinksRow: 'פתיחת קישורי טלפון ב-Talk Now',
   phoneLinksAsked: 'קישורי טלפון ייפתחו ב-Talk Now אחרי שתאשרו זאת בדפדפן',
   phoneLinksUnavailable: 'הדפדפן הזה לא יכול לפתוח קישורי טלפון ב-Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'הגדרות פרטיות',
+  privacyPolicy: 'מדיניות פרטיות',
+  privacyOptionsUnavailable: 'לא ניתן לפתוח את הגדרות הפרטיות כרגע. נסו שוב מאוחר יותר.',
 };
 
 export default he;

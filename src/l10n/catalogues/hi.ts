@@ -55,6 +55,10 @@ const hi: Catalogue = {
   phoneLinksRow: 'फ़ोन लिंक Talk Now से खोलें',
   phoneLinksAsked: 'ब्राउज़र में अनुमति देने के बाद फ़ोन लिंक Talk Now में खुलेंगे',
   phoneLinksUnavailable: 'यह ब्राउज़र फ़ोन लिंक Talk Now से नहीं खोल सकता',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'गोपनीयता सेटिंग',
+  privacyPolicy: 'गोपनीयता नीति',
+  privacyOptionsUnavailable: 'गोपनीयता सेटिंग अभी नहीं खुल सकतीं। बाद में फिर से कोशिश करें।',
 };
 
 export default hi;

@@ -58,6 +58,11 @@ const pt: Catalogue = {
   phoneLinksRow: 'Abrir links de telefone com o Talk Now',
   phoneLinksAsked: 'Os links de telefone vão abrir o Talk Now assim que você permitir no navegador',
   phoneLinksUnavailable: 'Este navegador não consegue abrir links de telefone com o Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Configurações de privacidade',
+  privacyPolicy: 'Política de privacidade',
+  privacyOptionsUnavailable:
+    'Não é possível abrir as configurações de privacidade agora. Tente novamente mais tarde.',
 };
 
 export default pt;

@@ -59,6 +59,11 @@ const ru: Catalogue = {
   phoneLinksAsked:
     'Телефонные ссылки будут открываться в Talk Now, как только вы разрешите это в браузере',
   phoneLinksUnavailable: 'Этот браузер не может открывать телефонные ссылки в Talk Now',
+  // Privacy: the drawer's two rows and the notice when the consent platform's form cannot open.
+  privacyOptions: 'Настройки конфиденциальности',
+  privacyPolicy: 'Политика конфиденциальности',
+  privacyOptionsUnavailable:
+    'Настройки конфиденциальности сейчас не открываются. Повторите попытку позже.',
 };
 
 export default ru;

@@ -74,6 +74,7 @@ test('English rows, top to bottom, under the header', () => {
     ['drawer-install-id', 'card-membership', ID],
     ['drawer-version', 'code', 'Version 1.0.5'],
     ['drawer-update', 'upgrade', 'Update to 1.0.6'],
+    ['drawer-privacy-policy', 'policy', 'Privacy policy'],
   ] as const;
   for (const [testID, icon, text] of rows) {
     const row = screen.getByTestId(testID);

@@ -82,7 +82,10 @@ describe('app config evaluated for a build', () => {
     expect(config.extra?.operator.AD_UNIT_ID).toBe(operatorIds.AD_UNIT_ID);
     expect(config.plugins).toContainEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: operatorIds.ADMOB_ANDROID_APP_ID, iosAppId: operatorIds.ADMOB_IOS_APP_ID },
+      expect.objectContaining({
+        androidAppId: operatorIds.ADMOB_ANDROID_APP_ID,
+        iosAppId: operatorIds.ADMOB_IOS_APP_ID,
+      }),
     ]);
   });
 
