@@ -323,9 +323,14 @@ describe('offline worker', () => {
 
       page = await context.newPage();
       await page.goto(`${server.url}/`);
-      await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'dev', {
-        timeout: 15_000,
-      });
+      // The old worker may answer the first visits while the browser fetches its successor (on
+      // a busy machine that can take a few starts): the user opens the page again.
+      await expect(async () => {
+        await page.reload();
+        await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'dev', {
+          timeout: 3_000,
+        });
+      }).toPass({ timeout: 60_000 });
       await expect(field(page, 'phone-field')).toBeVisible();
       await expect
         .poll(() =>
