@@ -139,13 +139,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The installation id must not travel to another phone: no backup, no device transfer.
       allowBackup: false,
       // Ways in from other apps; the local "incoming-text" module reads what they hand over.
+      // The text-selection menu (PROCESS_TEXT) has an activity of its own
+      // (plugins/withProcessTextActivity.js), which hands the text to this one.
       intentFilters: [
-        // The text-selection menu: an entry with the app's name on selected text.
-        {
-          action: 'PROCESS_TEXT',
-          category: ['DEFAULT'],
-          data: [{ mimeType: 'text/plain' }],
-        },
         // The share sheet: text, and a contact card (its first TEL is the number).
         {
           action: 'SEND',
@@ -156,7 +152,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             { mimeType: 'text/vcard' },
           ],
         },
-        // "Open with" for phone links.
+        // "Open with" for phone links. The app's own call button dials through the phone-call
+        // module, which leaves Talk Now out.
         { action: 'VIEW', category: ['DEFAULT', 'BROWSABLE'], data: [{ scheme: 'tel' }] },
         { action: 'DIAL', category: ['DEFAULT', 'BROWSABLE'], data: [{ scheme: 'tel' }] },
       ],
@@ -175,6 +172,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The WhatsApp package <queries> of the local "whatsapp_share" module (its provider is in
       // the module's own Android manifest).
       './modules/whatsapp-share/app.plugin.js',
+      // The <queries> entry that lets the call button see the phone apps (modules/phone-call).
+      './modules/phone-call/app.plugin.js',
+      // The text-selection menu's windowless activity, which hands the text to the main one.
+      './plugins/withProcessTextActivity.js',
       // Data extraction rules that keep the preferences off backups and device transfers.
       './plugins/withoutBackup.js',
       // iOS only: the share extension that hands shared text to the app (Android has its own

@@ -16,8 +16,10 @@ type ShareIntentNativeModule = {
 /**
  * Hands `deliver` the talknow:// link the app was opened with or that reaches it later, and
  * the text shared through the app's share extension (which opens the app with a talknow://
- * dataUrl= link and leaves the text to the share-intent module). Other links (a development
- * build's own) are passed over. Returns the function that stops listening.
+ * dataUrl= link and leaves the text to the share-intent module). Only a dataUrl= link of the
+ * extension's own form reaches that module; any other talknow: link (a crafted dataUrl= one
+ * included) is delivered as a link, which is read or answered with a notice. Other schemes (a
+ * development build's own) are passed over. Returns the function that stops listening.
  */
 export function listenIncoming(deliver: (incoming: Incoming) => void): () => void {
   const shareModule = requireOptionalNativeModule<ShareIntentNativeModule>('ExpoShareIntentModule');

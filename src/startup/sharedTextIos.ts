@@ -1,8 +1,17 @@
-/** The URL with which the iOS share extension opens the app: talknow://dataUrl=<key>… */
-export const SHARE_EXTENSION_URL = /^talknow:\/\/dataUrl=/i;
-
 /** Where the share extension leaves the shared text, named after the app's scheme. */
 export const SHARE_EXTENSION_KEY = 'talknowShareKey';
+
+/**
+ * The link with which the app's share extension (expo-share-intent 9) opens the app after a
+ * share of text or of a web address: talknow://dataUrl=talknowShareKey?nonce=<UUID>#text (or
+ * #weburl). The share-intent module's native side force-unwraps the "#…" part of any dataUrl=
+ * link it is given, so a crafted link without it would stop the app: nothing else is passed on,
+ * and any other talknow://dataUrl= link is read as a link (one that cannot be read: its notice).
+ */
+export const SHARE_EXTENSION_URL = new RegExp(
+  `^talknow://dataUrl=${SHARE_EXTENSION_KEY}\\?nonce=[0-9A-F]{8}(?:-[0-9A-F]{4}){3}-[0-9A-F]{12}#(?:text|weburl)$`,
+  'i',
+);
 
 /**
  * The shared text in an answer of the share-intent module: a JSON text `{ "text": … }`, or

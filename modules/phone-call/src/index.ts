@@ -15,7 +15,11 @@ export type PhoneCallNativeModule = {
 export const PhoneCallModule: PhoneCallNativeModule | null =
   requireOptionalNativeModule<PhoneCallNativeModule>('PhoneCall');
 
-const outcomes: readonly string[] = ['dialled', 'no-dialer', 'refused'] satisfies NativeDialOutcome[];
+const outcomes: readonly string[] = [
+  'dialled',
+  'no-dialer',
+  'refused',
+] satisfies NativeDialOutcome[];
 
 /** `answer` when it is one of the outcomes the Android side sends, else 'refused'. */
 export function nativeDialOutcome(answer: unknown): NativeDialOutcome {

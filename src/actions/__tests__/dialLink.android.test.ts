@@ -8,16 +8,25 @@ import { spyOnOpenURL } from '../../../test/openURL';
 // module whose answer each test sets.
 jest.mock('../dialLink', () => jest.requireActual('../dialLink.android'));
 
-jest.mock('../../../modules/phone-call/src', () => ({
-  ...jest.requireActual('../../../modules/phone-call/src'),
-  PhoneCallModule: { dial: jest.fn() },
-}));
+jest.mock('../../../modules/phone-call/src', () => {
+  const actual = jest.requireActual('../../../modules/phone-call/src');
+  const linked = { module: { dial: jest.fn() } as { dial: jest.Mock } | null };
+  return {
+    nativeDialOutcome: actual.nativeDialOutcome,
+    linked,
+    get PhoneCallModule() {
+      return linked.module;
+    },
+  };
+});
+const { linked } = jest.requireMock('../../../modules/phone-call/src');
 const mockPhoneCall = PhoneCallModule as unknown as { dial: jest.Mock };
 
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
 beforeEach(() => {
   openURL = spyOnOpenURL();
+  linked.module = mockPhoneCall;
   mockPhoneCall.dial.mockReset();
   mockPhoneCall.dial.mockResolvedValue('dialled');
 });
@@ -56,16 +65,9 @@ test('no number: nothing reaches the module', async () => {
 });
 
 test('without the module (Expo Go, another app than Talk Now) the tel: link is opened', async () => {
-  let openDialLink: (link: string) => Promise<string> = async () => 'not loaded';
-  let isolatedOpenURL = openURL;
-  jest.isolateModules(() => {
-    jest.doMock('../../../modules/phone-call/src', () => ({ PhoneCallModule: null }));
-    isolatedOpenURL = jest.spyOn(jest.requireActual('react-native').Linking, 'openURL');
-    isolatedOpenURL.mockResolvedValue(undefined);
-    ({ openDialLink } = jest.requireActual('../dialLink.android'));
-  });
-  await expect(openDialLink('tel:+447400123456')).resolves.toBe('dialled');
-  expect(isolatedOpenURL).toHaveBeenCalledWith('tel:+447400123456');
-  isolatedOpenURL.mockRejectedValue(new Error('no telephone app'));
-  await expect(openDialLink('tel:+447400123456')).resolves.toBe('refused');
+  linked.module = null;
+  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toBe('dialled');
+  expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
+  openURL.mockRejectedValue(new Error('no telephone app'));
+  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toBe('refused');
 });
