@@ -52,6 +52,9 @@ const bg: Catalogue = {
   incomingCardUnreadable: 'Тази визитка не може да бъде прочетена.',
   incomingCardWithoutNumber: 'Тази визитка няма телефонен номер.',
   incomingTextCut: 'Прочетени са само първите 64 KB от текста.',
+
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'Съобщението е копирано: поставете го като надпис',
 };
 
 export default bg;

@@ -52,6 +52,9 @@ const de: Catalogue = {
   incomingCardUnreadable: 'Diese Kontaktkarte konnte nicht gelesen werden.',
   incomingCardWithoutNumber: 'Diese Kontaktkarte enthält keine Telefonnummer.',
   incomingTextCut: 'Nur die ersten 64 KB des Textes wurden gelesen.',
+
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'Die Nachricht ist kopiert: Fügen Sie sie als Bildunterschrift ein',
 };
 
 export default de;

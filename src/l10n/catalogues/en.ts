@@ -98,6 +98,10 @@ const en = {
   incomingCardWithoutNumber: 'This contact card has no phone number.',
   /** Shared text longer than the 64 KB that are read. */
   incomingTextCut: 'Only the first 64 KB of the text were read.',
+
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  /** Notice (iOS): WhatsApp was picked in the share sheet; it gets the file alone, the message is on the clipboard. */
+  messageCopiedForCaption: 'The message is copied: paste it as the caption',
 };
 
 export type Catalogue = typeof en;

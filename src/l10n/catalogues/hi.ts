@@ -50,6 +50,9 @@ const hi: Catalogue = {
   incomingCardUnreadable: 'यह संपर्क कार्ड पढ़ा नहीं जा सका।',
   incomingCardWithoutNumber: 'इस संपर्क कार्ड में कोई फ़ोन नंबर नहीं है।',
   incomingTextCut: 'टेक्स्ट के केवल पहले 64 KB पढ़े गए।',
+
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'संदेश कॉपी हो गया है: इसे कैप्शन के रूप में पेस्ट करें',
 };
 
 export default hi;

@@ -53,6 +53,9 @@ const pt: Catalogue = {
   incomingCardUnreadable: 'Não foi possível ler este cartão de contato.',
   incomingCardWithoutNumber: 'Este cartão de contato não tem número de telefone.',
   incomingTextCut: 'Apenas os primeiros 64 KB do texto foram lidos.',
+
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'A mensagem foi copiada: cole-a como legenda',
 };
 
 export default pt;

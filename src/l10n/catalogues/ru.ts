@@ -53,6 +53,9 @@ const ru: Catalogue = {
   incomingCardUnreadable: 'Не удалось прочитать карточку контакта.',
   incomingCardWithoutNumber: 'В карточке контакта нет номера телефона.',
   incomingTextCut: 'Прочитаны только первые 64 КБ текста.',
+
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'Сообщение скопировано: вставьте его как подпись',
 };
 
 export default ru;
