@@ -178,6 +178,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withProcessTextActivity.js',
       // Data extraction rules that keep the preferences off backups and device transfers.
       './plugins/withoutBackup.js',
+      // The share extension on the app's devices only (iPhone), as the App Store requires. Listed
+      // before expo-share-intent: Xcode project changes run in the reverse order of the list, so
+      // this one runs after the extension target exists.
+      './plugins/withShareExtensionDevices.js',
       // iOS only: the share extension that hands shared text to the app (Android has its own
       // intent filters above, and the library is left out of Android's autolinking).
       [
