@@ -44,6 +44,16 @@ export const operatorDefaults = {
 
 export type OperatorSettings = typeof operatorDefaults;
 
+/**
+ * What the iOS share extension is offered for: a share with text or with a contact card (vCard),
+ * as a predicate over the share's items (Apple's NSExtensionActivationRule).
+ */
+const SHARE_EXTENSION_ACTIVATION =
+  'SUBQUERY (extensionItems, $extensionItem, SUBQUERY ($extensionItem.attachments, $attachment, ' +
+  'ANY $attachment.registeredTypeIdentifiers UTI-CONFORMS-TO "public.plain-text" || ' +
+  'ANY $attachment.registeredTypeIdentifiers UTI-CONFORMS-TO "public.vcard"' +
+  ').@count >= 1).@count >= 1';
+
 type Env = Record<string, string | undefined>;
 
 function operatorFromEnv(env: Env): OperatorSettings {
@@ -188,7 +198,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-share-intent',
         {
           disableAndroid: true,
-          iosActivationRules: { NSExtensionActivationSupportsText: true },
+          // Text, and contact cards (the extension hands a card over as a file, which the app
+          // reads as a card).
+          iosActivationRules: SHARE_EXTENSION_ACTIVATION,
           // The share sheet shows this name; the app's own Xcode target already holds "TalkNow".
           iosShareExtensionName: 'Talk Now Chat',
         },

@@ -83,8 +83,8 @@ grep -qE '<key>CFBundleURLTypes</key> <array>.*<key>CFBundleURLSchemes</key> <ar
 EXTENSION=ios/TalkNowChat/ShareExtension-Info.plist
 [ -f "$EXTENSION" ] || fail "prebuild wrote no share extension ($EXTENSION)"
 FLAT_EXTENSION="$(tr -s '\n\t ' '   ' <"$EXTENSION")"
-grep -qF '<key>NSExtensionActivationSupportsText</key> <true/>' <<<"$FLAT_EXTENSION" ||
-  fail "the share extension does not take text"
+grep -qE '<key>NSExtensionActivationRule</key> <string>SUBQUERY \(extensionItems,.*UTI-CONFORMS-TO "public\.plain-text".*UTI-CONFORMS-TO "public\.vcard".*</string>' <<<"$FLAT_EXTENSION" ||
+  fail "the share extension does not take text and contact cards"
 grep -qF '<string>com.apple.share-services</string>' <<<"$FLAT_EXTENSION" ||
   fail "the share extension is not a share-services extension"
 grep -qF 'TalkNowChat' ios/TalkNow.xcodeproj/project.pbxproj ||

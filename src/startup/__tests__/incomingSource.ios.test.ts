@@ -116,3 +116,67 @@ test.each([
     });
   },
 );
+
+// The share extension copies a shared contact card into the App Group's folder as a file.
+const CARD =
+  'BEGIN:VCARD\r\nVERSION:3.0\r\nFN:Ann\r\nTEL;TYPE=CELL:+44 7400 123456\r\nEND:VCARD\r\n';
+const CARD_PATH = 'file:///private/var/mobile/Containers/Shared/AppGroup/G/3F2504E0.vcf';
+const cardAnswer = (file: Record<string, unknown>) =>
+  JSON.stringify({ files: [{ path: CARD_PATH, fileName: 'Ann.vcf', ...file }], type: 'file' });
+
+describe('a contact card from the share extension', () => {
+  let fetchMock: jest.SpyInstance;
+  beforeEach(() => {
+    fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ text: async () => CARD } as unknown as Response);
+  });
+  afterEach(() => fetchMock.mockRestore());
+
+  test('is read from the file the extension wrote and delivered as a card', async () => {
+    const { delivered, share } = start(
+      `${EXTENSION_LINK}#file`,
+      cardAnswer({ mimeType: 'text/vcard', fileSize: CARD.length }),
+    );
+    await flush();
+    await flush();
+    expect(share.getShareIntent).toHaveBeenCalledWith(`${EXTENSION_LINK}#file`);
+    expect(fetchMock).toHaveBeenCalledWith(CARD_PATH);
+    expect(delivered).toEqual([{ kind: 'card', text: CARD, cut: false }]);
+    expect(readIncoming(delivered[0]!, '1', noIncomingRules)).toEqual({
+      number: { countryCode: '1', phone: '447400123456', asTyped: true },
+    });
+  });
+
+  test.each([
+    [
+      'a file that cannot be read',
+      { mimeType: 'text/vcard' },
+      () => Promise.reject(new Error('gone')),
+    ],
+    ['a card too large to read', { mimeType: 'text/x-vcard', fileSize: 5_000_000 }, undefined],
+  ])('%s gives an empty card: its "could not be read" notice', async (_name, file, answer) => {
+    if (answer) fetchMock.mockImplementation(answer);
+    const { delivered } = start(`${EXTENSION_LINK}#file`, cardAnswer(file));
+    await flush();
+    await flush();
+    expect(delivered).toEqual([{ kind: 'card', text: '' }]);
+    expect(readIncoming(delivered[0]!, '44', noIncomingRules)).toEqual({
+      notice: 'card-unreadable',
+    });
+  });
+
+  test('a shared file that is not a card is passed over', async () => {
+    const { delivered } = start(
+      `${EXTENSION_LINK}#file`,
+      JSON.stringify({
+        files: [{ path: 'file:///x/photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg' }],
+        type: 'file',
+      }),
+    );
+    await flush();
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(delivered).toEqual([]);
+  });
+});
