@@ -1,6 +1,7 @@
 // The ways into the app in a prebuilt Android manifest (check-incoming.sh runs it on the
 // prebuild, and on faulty copies as its control):
-// - the main activity: single-task; intent filters for the share sheet (SEND with text/plain and
+// - the main activity: single-task, keeping itself through rotation, resizing and the dark mode
+//   switch (configChanges); intent filters for the share sheet (SEND with text/plain and
 //   text/x-vcard), phone links (VIEW and DIAL with tel:) and the app's talknow: links; and no
 //   PROCESS_TEXT filter, which would open a second Talk Now inside the calling app;
 // - the text-selection menu's own activity, ProcessTextActivity: exported, with the app's name,
@@ -37,6 +38,19 @@ if (!main) {
     problems.push(
       'the main activity is not singleTask: links to the running app would start a second one',
     );
+  }
+  // Resizing (a foldable, a tablet's window, Android 16's large screens, which ignore the
+  // portrait lock) and rotation reach the running screen instead of rebuilding the activity.
+  const changes = (attr(main.tag, 'android:configChanges') ?? '').split('|');
+  for (const change of [
+    'orientation',
+    'screenSize',
+    'smallestScreenSize',
+    'screenLayout',
+    'uiMode',
+  ]) {
+    if (!changes.includes(change))
+      problems.push(`the main activity's configChanges lack ${change}`);
   }
   const wanted = [
     [
