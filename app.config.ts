@@ -48,6 +48,16 @@ export const operatorDefaults = {
 
 export type OperatorSettings = typeof operatorDefaults;
 
+/**
+ * What the iOS share extension is offered for: a share with text or with a contact card (vCard),
+ * as a predicate over the share's items (Apple's NSExtensionActivationRule).
+ */
+const SHARE_EXTENSION_ACTIVATION =
+  'SUBQUERY (extensionItems, $extensionItem, SUBQUERY ($extensionItem.attachments, $attachment, ' +
+  'ANY $attachment.registeredTypeIdentifiers UTI-CONFORMS-TO "public.plain-text" || ' +
+  'ANY $attachment.registeredTypeIdentifiers UTI-CONFORMS-TO "public.vcard"' +
+  ').@count >= 1).@count >= 1';
+
 type Env = Record<string, string | undefined>;
 
 function operatorFromEnv(env: Env): OperatorSettings {
@@ -240,13 +250,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The installation id must not travel to another phone: no backup, no device transfer.
       allowBackup: false,
       // Ways in from other apps; the local "incoming-text" module reads what they hand over.
+      // The text-selection menu (PROCESS_TEXT) has an activity of its own
+      // (plugins/withProcessTextActivity.js), which hands the text to this one.
       intentFilters: [
-        // The text-selection menu: an entry with the app's name on selected text.
-        {
-          action: 'PROCESS_TEXT',
-          category: ['DEFAULT'],
-          data: [{ mimeType: 'text/plain' }],
-        },
         // The share sheet: text, and a contact card (its first TEL is the number).
         {
           action: 'SEND',
@@ -257,7 +263,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             { mimeType: 'text/vcard' },
           ],
         },
-        // "Open with" for phone links.
+        // "Open with" for phone links. The app's own call button dials through the phone-call
+        // module, which leaves Talk Now out.
         { action: 'VIEW', category: ['DEFAULT', 'BROWSABLE'], data: [{ scheme: 'tel' }] },
         { action: 'DIAL', category: ['DEFAULT', 'BROWSABLE'], data: [{ scheme: 'tel' }] },
       ],
@@ -285,15 +292,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The WhatsApp package <queries> of the local "whatsapp_share" module (its provider is in
       // the module's own Android manifest).
       './modules/whatsapp-share/app.plugin.js',
+      // The <queries> entry that lets the call button see the phone apps (modules/phone-call).
+      './modules/phone-call/app.plugin.js',
+      // The text-selection menu's windowless activity, which hands the text to the main one.
+      './plugins/withProcessTextActivity.js',
       // Data extraction rules that keep the preferences off backups and device transfers.
       './plugins/withoutBackup.js',
+      // The share extension on the app's devices only (iPhone), as the App Store requires. Listed
+      // before expo-share-intent: Xcode project changes run in the reverse order of the list, so
+      // this one runs after the extension target exists.
+      './plugins/withShareExtensionDevices.js',
       // iOS only: the share extension that hands shared text to the app (Android has its own
       // intent filters above, and the library is left out of Android's autolinking).
       [
         'expo-share-intent',
         {
           disableAndroid: true,
-          iosActivationRules: { NSExtensionActivationSupportsText: true },
+          // Text, and contact cards (the extension hands a card over as a file, which the app
+          // reads as a card).
+          iosActivationRules: SHARE_EXTENSION_ACTIVATION,
           // The share sheet shows this name; the app's own Xcode target already holds "TalkNow".
           iosShareExtensionName: 'Talk Now Chat',
         },

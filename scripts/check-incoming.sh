@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
 # Checks the ways into the app from other apps in a prebuilt copy of the project (called by
 # check-prebuild.sh with the copy's folder, where the Android project already exists):
-# - Android: the main activity's intent filters for the text-selection menu (PROCESS_TEXT),
-#   the share sheet (SEND with text/plain and text/x-vcard), phone links (VIEW and DIAL with
-#   tel:) and the app's own talknow: links; the "incoming-text" module linked, and the iOS-only
-#   share-intent library left out;
+# - Android (native-check/verify-incoming-manifest.mjs, with controls): the main activity's
+#   intent filters for the share sheet (SEND with text/plain and text/x-vcard), phone links (VIEW
+#   and DIAL with tel:) and the app's own talknow: links, and none for PROCESS_TEXT; the
+#   text-selection menu's own windowless activity; the <queries> entry for the phone apps; the
+#   "incoming-text" (with its package) and "phone-call" modules and expo-system-ui linked, and
+#   the iOS-only share-intent library left out;
 # - iOS (prebuilt here, offline): the talknow URL scheme in Info.plist and the share extension
-#   target with its app group.
+#   target with its app group, its build number, version and device families the app's.
 set -euo pipefail
 
 WORK="${1:?usage: check-incoming.sh PREBUILT_COPY}"
@@ -20,45 +22,51 @@ fail() {
 MANIFEST=android/app/src/main/AndroidManifest.xml
 [ -f "$MANIFEST" ] || fail "no $MANIFEST in $WORK"
 
-# The main activity as one line, then one intent filter per line.
-ACTIVITY="$(tr -s '\n\t ' '   ' <"$MANIFEST" | grep -oE '<activity [^>]*android:name="\.MainActivity".*</activity>' | sed 's#</activity>.*#</activity>#' || true)"
-[ -n "$ACTIVITY" ] || fail "$MANIFEST has no .MainActivity"
-FILTERS="$(sed 's#</intent-filter>#</intent-filter>\n#g' <<<"$ACTIVITY" | grep -o '<intent-filter.*</intent-filter>' || true)"
+CHECK="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)/native-check"
 
-# A filter that has every one of the given fragments.
-has_filter() {
-  local what="$1"
-  shift
-  local line fragment ok
-  while IFS= read -r line; do
-    ok=1
-    for fragment in "$@"; do
-      grep -qF -- "$fragment" <<<"$line" || ok=0
-    done
-    [ "$ok" = 1 ] && return 0
-  done <<<"$FILTERS"
-  fail "the main activity in $MANIFEST has no intent filter for $what"
+# The main activity's filters, the text-selection menu's own activity, the call button's query.
+node "$CHECK/verify-incoming-manifest.mjs" "$MANIFEST" || fail "the ways in of $MANIFEST are not as they must be"
+
+# Its control: copies of the manifest with one fault each must fail, naming it.
+manifest_control() {
+  local name="$1" pattern="$2" script="$3"
+  local copy="$WORK/manifest-control-$name.xml"
+  node -e "$script" "$MANIFEST" "$copy"
+  if node "$CHECK/verify-incoming-manifest.mjs" "$copy" >"$copy.log" 2>&1; then
+    fail "a manifest with $name passed: the check would not catch it"
+  fi
+  grep -qE -- "$pattern" "$copy.log" || {
+    cat "$copy.log" >&2
+    fail "verify-incoming-manifest did not report $name"
+  }
 }
+EDIT='const fs = require("fs"); const [from, to] = process.argv.slice(1); let s = fs.readFileSync(from, "utf8");'
+manifest_control main-takes-process-text 'main activity takes PROCESS_TEXT' "$EDIT"'
+  s = s.replace(/(<activity android:name="\.MainActivity"[^>]*>)/, "$1<intent-filter><action android:name=\"android.intent.action.PROCESS_TEXT\"/><category android:name=\"android.intent.category.DEFAULT\"/><data android:mimeType=\"text/plain\"/></intent-filter>");
+  fs.writeFileSync(to, s);'
+manifest_control process-text-with-a-window 'android:theme="undefined"' "$EDIT"'
+  s = s.replace(/ android:theme="@android:style\/Theme\.NoDisplay"/, "");
+  fs.writeFileSync(to, s);'
+manifest_control no-dial-query 'no DIAL tel: entry' "$EDIT"'
+  s = s.replace(/<intent>\s*<action android:name="android\.intent\.action\.DIAL"\/>\s*<data android:scheme="tel"\/>\s*<\/intent>/, "");
+  fs.writeFileSync(to, s);'
+echo "check-incoming: OK: the manifest check reports PROCESS_TEXT on the main activity, a windowed PROCESS_TEXT activity and a missing dial query"
 
-DEFAULT='<category android:name="android.intent.category.DEFAULT"/>'
-BROWSABLE='<category android:name="android.intent.category.BROWSABLE"/>'
-has_filter "the text-selection menu" '<action android:name="android.intent.action.PROCESS_TEXT"/>' \
-  "$DEFAULT" '<data android:mimeType="text/plain"/>'
-has_filter "shared text and contact cards" '<action android:name="android.intent.action.SEND"/>' \
-  "$DEFAULT" '<data android:mimeType="text/plain"/>' '<data android:mimeType="text/x-vcard"/>'
-has_filter "tel: links (VIEW)" '<action android:name="android.intent.action.VIEW"/>' \
-  "$DEFAULT" "$BROWSABLE" '<data android:scheme="tel"/>'
-has_filter "tel: links (DIAL)" '<action android:name="android.intent.action.DIAL"/>' \
-  "$DEFAULT" '<data android:scheme="tel"/>'
-has_filter "talknow: links" '<action android:name="android.intent.action.VIEW"/>' \
-  "$DEFAULT" "$BROWSABLE" '<data android:scheme="talknow"/>'
-grep -qF 'android:launchMode="singleTask"' <<<"$ACTIVITY" ||
-  fail "the main activity is not singleTask: links to the running app would start a second one"
+# Dark theme: expo-system-ui follows userInterfaceStyle: automatic on Android.
+grep -qF '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>' \
+  android/app/src/main/res/values/strings.xml ||
+  fail "prebuild wrote no expo_system_ui_user_interface_style (is expo-system-ui installed?)"
 
 ANDROID_LINKED="$(npx expo-modules-autolinking resolve --platform android --json 2>/dev/null)" ||
   fail "expo-modules-autolinking resolve --platform android failed"
 grep -qF '"expo.modules.incomingtext.IncomingTextModule"' <<<"$ANDROID_LINKED" ||
   fail "autolinking does not list the incoming-text module on Android"
+grep -qF '"expo.modules.incomingtext.IncomingTextPackage"' <<<"$ANDROID_LINKED" ||
+  fail "autolinking does not list the incoming-text package, which keeps the launch intent's mark in the saved state"
+grep -qF '"expo.modules.phonecall.PhoneCallModule"' <<<"$ANDROID_LINKED" ||
+  fail "autolinking does not list the phone-call module the call button dials through"
+grep -qF '"expo.modules.systemui.SystemUIModule"' <<<"$ANDROID_LINKED" ||
+  fail "autolinking does not list expo-system-ui"
 ! grep -qF '"packageName":"expo-share-intent"' <<<"$ANDROID_LINKED" ||
   fail "expo-share-intent is linked on Android, where the incoming-text module reads the intents"
 
@@ -75,8 +83,8 @@ grep -qE '<key>CFBundleURLTypes</key> <array>.*<key>CFBundleURLSchemes</key> <ar
 EXTENSION=ios/TalkNowChat/ShareExtension-Info.plist
 [ -f "$EXTENSION" ] || fail "prebuild wrote no share extension ($EXTENSION)"
 FLAT_EXTENSION="$(tr -s '\n\t ' '   ' <"$EXTENSION")"
-grep -qF '<key>NSExtensionActivationSupportsText</key> <true/>' <<<"$FLAT_EXTENSION" ||
-  fail "the share extension does not take text"
+grep -qE '<key>NSExtensionActivationRule</key> <string>SUBQUERY \(extensionItems,.*UTI-CONFORMS-TO "public\.plain-text".*UTI-CONFORMS-TO "public\.vcard".*</string>' <<<"$FLAT_EXTENSION" ||
+  fail "the share extension does not take text and contact cards"
 grep -qF '<string>com.apple.share-services</string>' <<<"$FLAT_EXTENSION" ||
   fail "the share extension is not a share-services extension"
 grep -qF 'TalkNowChat' ios/TalkNow.xcodeproj/project.pbxproj ||
@@ -86,9 +94,36 @@ for entitlements in ios/TalkNow/TalkNow.entitlements ios/TalkNowChat/ShareExtens
     fail "$entitlements lacks the app group the extension hands text through"
 done
 
+# The share extension's build number, version and devices follow the app's.
+node - ios/TalkNow.xcodeproj/project.pbxproj "$PLIST" <<'NODE' || fail "the share extension's version or devices differ from the app's"
+const fs = require('fs');
+const [projectFile, plistFile] = process.argv.slice(2);
+const project = fs.readFileSync(projectFile, 'utf8');
+const plist = fs.readFileSync(plistFile, 'utf8');
+const plistValue = (key) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+const sections = [...project.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)].map((m) => m[1]);
+const setting = (body, key) => new RegExp(`\\b${key} = "?([^";]*)"?;`).exec(body)?.[1];
+const app = sections.filter((b) => /INFOPLIST_FILE = "?TalkNow\/Info\.plist/.test(b));
+const extension = sections.filter((b) => /INFOPLIST_FILE = "?TalkNowChat\//.test(b));
+const problems = [];
+if (app.length === 0 || extension.length === 0) problems.push('no build settings of the app or of the extension');
+const want = {
+  CURRENT_PROJECT_VERSION: plistValue('CFBundleVersion'),
+  MARKETING_VERSION: plistValue('CFBundleShortVersionString'),
+  TARGETED_DEVICE_FAMILY: setting(app[0] ?? '', 'TARGETED_DEVICE_FAMILY'),
+};
+for (const body of extension) {
+  for (const [key, value] of Object.entries(want)) {
+    if (setting(body, key) !== value) problems.push(`the extension has ${key} ${setting(body, key)}, the app ${value}`);
+  }
+}
+for (const p of problems) console.error(`check-incoming: ${p}`);
+process.exit(problems.length > 0 ? 1 : 0);
+NODE
+
 IOS_LINKED="$(npx expo-modules-autolinking resolve --platform ios --json 2>/dev/null)" ||
   fail "expo-modules-autolinking resolve --platform ios failed"
 grep -qF '"packageName":"expo-share-intent"' <<<"$IOS_LINKED" ||
   fail "expo-share-intent is not linked on iOS"
 
-echo "check-incoming: OK: Android intent filters (text selection, share, tel VIEW/DIAL, talknow) and module linking; iOS URL scheme and share extension"
+echo "check-incoming: OK: Android intent filters (share, tel VIEW/DIAL, talknow), the text-selection activity, the dial query, module linking, system UI; iOS URL scheme and share extension (app group, version, devices)"

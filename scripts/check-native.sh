@@ -1,16 +1,24 @@
 #!/usr/bin/env bash
 # The native side of the app, as far as a machine without the Android SDK and Xcode can check it:
 # 1. an offline Android prebuild: manifest queries, module linking, the module's provider
-#    (check-prebuild.sh);
+#    (check-prebuild.sh), and the ways in from other apps (check-incoming.sh);
 # 2. the Expo declarations the Kotlin is compiled against still match the installed
-#    expo-modules-core (native-check/verify-expo-stubs.mjs);
-# 3. the module's Kotlin type-checks with the real Kotlin compiler (native-check/compile-kotlin.sh);
+#    expo-modules-core, each a visible member of the class the stub puts it in
+#    (native-check/verify-expo-stubs.mjs, with its control native-check/stub-fault-control.sh);
+# 3. the module's Kotlin type-checks with the real Kotlin compiler, in the Kotlin language version
+#    of React Native's Gradle build (native-check/compile-kotlin.sh);
 # 4. the module's Swift parses (native-check/parse-swift.mjs);
 # 5. the Android share folder's rules, run on the JVM (native-check/ShareFolderCheck.kt);
 # 6. controls: a copy of the sources with a deliberate fault in every Kotlin and every Swift file
 #    must fail steps 3 and 4, naming each file, so a check that passes everything is caught.
-# 7. the incoming-text module's Kotlin compiles, with controls of its own
-#    (check-incoming-native.sh); check-prebuild.sh also runs check-incoming.sh on its prebuild.
+# 7. the incoming-text and phone-call modules' Kotlin compiles, with controls of their own
+#    (check-incoming-native.sh), and their rules run on the JVM: which shared files are read and
+#    the time bound of a read (native-check/IncomingReadsCheck.kt), the phone app the call button
+#    dials with (native-check/DialerChoiceCheck.kt);
+# 8. the share provider's authority in the Kotlin against the manifest's, and the share folder
+#    against the paths resource (native-check/verify-share-provider.mjs); the dial path, the
+#    text-selection activity, the history flag and the bounded reads in the sources
+#    (native-check/verify-incoming-sources.mjs); each with a control copy that must fail.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -26,6 +34,8 @@ fail() {
 
 bash "$ROOT/scripts/check-prebuild.sh"
 node "$CHECK/verify-expo-stubs.mjs"
+bash "$CHECK/stub-fault-control.sh" "$WORK/stub-control"
+echo "check-native: Kotlin language $(bash "$CHECK/kotlin-language-version.sh"), as React Native's Gradle build uses"
 
 KOTLIN_SOURCES="$MODULE/android/src/main/java"
 mapfile -t KOTLIN_FILES < <(find "$KOTLIN_SOURCES" -name '*.kt' | sort)
@@ -40,8 +50,47 @@ fi
 echo "check-native: OK: ${#KOTLIN_FILES[@]} Kotlin files compile"
 node "$CHECK/parse-swift.mjs" "${SWIFT_FILES[@]}" || fail "the share module's Swift does not parse"
 
-# The incoming-text module's Kotlin, with its own controls.
+# The incoming-text and phone-call modules' Kotlin and rules, with their own controls.
 bash "$ROOT/scripts/check-incoming-native.sh"
+
+# The share provider: the authority the Kotlin asks for is the manifest's, and the shared folder
+# is the paths resource's. Controls: a misspelt authority in the Kotlin, another folder name.
+node "$CHECK/verify-share-provider.mjs" "$MODULE" || fail "the share provider's Kotlin and manifest disagree"
+provider_control() {
+  local name="$1" pattern="$2" file="$3" expression="$4"
+  local copy="$WORK/provider-control-$name"
+  cp -r "$MODULE" "$copy"
+  sed -i "$expression" "$copy/$file"
+  if node "$CHECK/verify-share-provider.mjs" "$copy" >"$copy.log" 2>&1; then
+    fail "a share module with $name passed: the check would not catch it"
+  fi
+  grep -qE -- "$pattern" "$copy.log" || {
+    cat "$copy.log" >&2
+    fail "verify-share-provider did not report $name"
+  }
+  echo "  reported: $(grep -m1 -E -- "$pattern" "$copy.log" | sed "s#$copy/##")"
+}
+provider_control misspelt-authority 'asks for the authority <app id>\.whatsapshare\.fileprovider' \
+  android/src/main/java/expo/modules/whatsappshare/WhatsappShareModule.kt 's/\.whatsappshare\.fileprovider"/.whatsapshare.fileprovider"/'
+provider_control other-folder 'shares the cache folder "whatsapp_share/"' \
+  android/src/main/res/xml/whatsapp_share_paths.xml 's#path="whatsapp-share/"#path="whatsapp_share/"#'
+echo "check-native: OK: the provider check reports a misspelt authority and another folder"
+
+# The dial path, the text-selection activity, the history flag and the bounded reads in the
+# sources. Control: the Recents check taken out of a copy.
+node "$CHECK/verify-incoming-sources.mjs" "$ROOT" || fail "an Android source lost a guard a device needs"
+mkdir -p "$WORK/sources-control"
+tar -C "$ROOT" -cf - modules src/actions | tar -C "$WORK/sources-control" -xf -
+sed -i '/FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return false/d' \
+  "$WORK/sources-control/modules/incoming-text/android/src/main/java/expo/modules/incomingtext/LaunchMark.kt"
+if node "$CHECK/verify-incoming-sources.mjs" "$WORK/sources-control" >"$WORK/sources-control.log" 2>&1; then
+  fail "sources without the Recents check passed: the check would not catch it"
+fi
+grep -qF 'an intent from Recents refused' "$WORK/sources-control.log" || {
+  cat "$WORK/sources-control.log" >&2
+  fail "verify-incoming-sources did not report the missing Recents check"
+}
+echo "check-native: OK: the source check reports a launch intent from Recents taken"
 
 # The Android share folder's rules run on the JVM: only its own files are shared, no climb or
 # link leads out, clearing it deletes no link's target.

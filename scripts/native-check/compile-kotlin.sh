@@ -15,9 +15,11 @@ command -v java >/dev/null 2>&1 || {
   exit 2
 }
 
-# Kotlin 2.1 is the language of React Native 0.85's Gradle build.
+# The Kotlin language of the app's Gradle build: the version React Native's version catalog
+# names (Expo's Gradle plugin takes it from there), as major.minor.
+LANGUAGE="$(bash "$HERE/kotlin-language-version.sh")"
 exec "$ROOT/node_modules/kotlin-compiler/bin/kotlinc" \
-  -language-version 2.1 -api-version 2.1 -Xsuppress-version-warnings \
+  -language-version "$LANGUAGE" -api-version "$LANGUAGE" -Xsuppress-version-warnings \
   -jvm-target 17 -Werror \
   -d "$OUT" \
   "$@" "$HERE/expo-stubs" "$HERE/android-stubs"

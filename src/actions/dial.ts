@@ -1,25 +1,20 @@
-import { Linking } from 'react-native';
-
 import { loadNumberRules } from './numbers/numberRuleLoaders';
 import type { NumberEntry } from './numbers/numberEntry';
 import { callTarget } from './numbers/numberTargets';
+import { openDialLink } from './dialLink';
 
 /** What became of the call button's tap. */
 export type DialOutcome = 'dialled' | 'no-number' | 'too-long' | 'refused';
 
 /**
- * The call button: hands the telephone link to the phone app. No number (or one no longer than
- * the country code) gives 'no-number', one of more than 15 digits 'too-long'; neither opens
- * anything. A link the launcher refuses gives 'refused'.
+ * The call button: hands the telephone link to the phone app (on Android to the phone app only,
+ * never to Talk Now, which takes `tel:` links itself). No number (or one no longer than the
+ * country code) gives 'no-number', one of more than 15 digits 'too-long'; neither opens anything.
+ * A link no phone app takes (a tablet, a computer) gives 'refused'.
  */
 export async function dial(entry: NumberEntry): Promise<DialOutcome> {
   const rules = await loadNumberRules();
   const target = callTarget(entry, rules);
   if (target.kind !== 'dial') return target.kind;
-  try {
-    await Linking.openURL(target.link);
-    return 'dialled';
-  } catch {
-    return 'refused';
-  }
+  return openDialLink(target.link);
 }

@@ -9,7 +9,10 @@ export type Messenger = 'whatsapp' | 'whatsapp-business';
 
 /**
  * What became of a hand-over to the share module.
- * - sent: the messenger (Android) or the share sheet (iOS) was started;
+ * - sent: the messenger opened (Android), or the app picked in the share sheet took it (iOS);
+ * - caption-copied: WhatsApp was picked in the share sheet (iOS): it got the file alone, and the
+ *   message is on the clipboard;
+ * - cancelled: the share sheet was closed without sharing (iOS);
  * - not-installed: that messenger is not installed;
  * - no-file: nothing to send, or the file is missing or unreadable;
  * - no-number: there is no number to open the chat with;
@@ -25,6 +28,8 @@ const packageOf: Record<Messenger, MessengerPackage> = {
 
 const nativeOutcomes: readonly string[] = [
   'sent',
+  'caption-copied',
+  'cancelled',
   'not-installed',
   'no-file',
   'refused',

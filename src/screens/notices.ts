@@ -19,6 +19,9 @@ export function chatNotice(
     // The user closed the browser's share sheet: what they did is the answer.
     case 'cancelled':
       return null;
+    // WhatsApp keeps one of a file and a text handed together: it got the file alone.
+    case 'caption-copied':
+      return texts.messageCopiedForCaption;
     case 'no-number':
       return texts.noNumberForFile;
     case 'too-long':

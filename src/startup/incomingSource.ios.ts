@@ -2,9 +2,9 @@ import type { EventSubscription } from 'expo-modules-core';
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Linking } from 'react-native';
 
-import type { Incoming } from '../actions/incoming';
+import { INCOMING_LIMIT, type Incoming } from '../actions/incoming';
 
-import { SHARE_EXTENSION_KEY, SHARE_EXTENSION_URL, sharedTextOf } from './sharedTextIos';
+import { SHARE_EXTENSION_KEY, SHARE_EXTENSION_URL, sharedValueOf } from './sharedTextIos';
 
 /** The native part of expo-share-intent on iOS, as far as the app uses it. */
 type ShareIntentNativeModule = {
@@ -14,19 +14,44 @@ type ShareIntentNativeModule = {
 };
 
 /**
+ * The contact card the share extension copied into the App Group's folder, read as text (at most
+ * INCOMING_LIMIT code units, `cut` when there was more). A card that is too large or cannot be
+ * read is an empty card, which the app answers with its "could not be read" notice.
+ */
+async function readSharedCard(url: string | null): Promise<Incoming> {
+  if (url === null) return { kind: 'card', text: '' };
+  try {
+    const response = await fetch(url);
+    const text = await response.text();
+    return { kind: 'card', text: text.slice(0, INCOMING_LIMIT), cut: text.length > INCOMING_LIMIT };
+  } catch {
+    return { kind: 'card', text: '' };
+  }
+}
+
+/**
  * Hands `deliver` the talknow:// link the app was opened with or that reaches it later, and
- * the text shared through the app's share extension (which opens the app with a talknow://
- * dataUrl= link and leaves the text to the share-intent module). Other links (a development
- * build's own) are passed over. Returns the function that stops listening.
+ * the text or contact card shared through the app's share extension (which opens the app with a
+ * talknow:// dataUrl= link and leaves the text, or the card's file, to the share-intent module). Only a dataUrl= link of the
+ * extension's own form reaches that module; any other talknow: link (a crafted dataUrl= one
+ * included) is delivered as a link, which is read or answered with a notice. Other schemes (a
+ * development build's own) are passed over. Returns the function that stops listening.
  */
 export function listenIncoming(deliver: (incoming: Incoming) => void): () => void {
   const shareModule = requireOptionalNativeModule<ShareIntentNativeModule>('ExpoShareIntentModule');
   let listening = true;
 
   const shared = shareModule?.addListener('onChange', ({ value }) => {
-    const text = sharedTextOf(value);
+    const sharedValue = sharedValueOf(value);
     shareModule.clearShareIntent(SHARE_EXTENSION_KEY);
-    if (listening && text !== null) deliver({ kind: 'text', text });
+    if (sharedValue === null) return;
+    if (sharedValue.kind === 'text') {
+      if (listening) deliver({ kind: 'text', text: sharedValue.text });
+      return;
+    }
+    void readSharedCard(sharedValue.url).then((card) => {
+      if (listening) deliver(card);
+    });
   });
 
   const pass = (url: string | null | undefined) => {

@@ -15,6 +15,8 @@ struct ShareOptions: Record {
 // The answers of "shareFile", as the app's JavaScript knows them.
 enum ShareOutcome: String {
   case sent = "sent"
+  case captionCopied = "caption-copied"
+  case cancelled = "cancelled"
   case notInstalled = "not-installed"
   case noFile = "no-file"
   case refused = "refused"

@@ -9,7 +9,9 @@ private let messengers: Set<String> = ["com.whatsapp", "com.whatsapp.w4b"]
 // - "clearSharedFiles" empties the share folder;
 // - "shareFile" presents the system share sheet with the file and the text. iOS offers apps no
 //   way to open a given WhatsApp chat with a file, so the user picks WhatsApp (or WhatsApp
-//   Business) and the chat in the sheet. It answers "sent" once the sheet is on screen.
+//   Business) and the chat in the sheet. It answers once, when the sheet closes: "sent",
+//   "caption-copied" (WhatsApp got the file alone, the message is on the clipboard),
+//   "cancelled", or "failed" when UIKit does not present the sheet.
 public class WhatsappShareModule: Module {
   public func definition() -> ModuleDefinition {
     Name("WhatsappShare")
@@ -41,9 +43,13 @@ public class WhatsappShareModule: Module {
         return
       }
 
+      let answer = ShareAnswer(promise)
+      // WhatsApp's share extension keeps only one of a file and a text handed to it together: the
+      // message goes through an item source that leaves it out for WhatsApp (and copies it).
+      let message = options.text.isEmpty ? nil : MessageItemSource(text: options.text)
       var items: [Any] = [file]
-      if !options.text.isEmpty {
-        items.append(options.text)
+      if let message {
+        items.append(message)
       }
       let sheet = UIActivityViewController(activityItems: items, applicationActivities: nil)
       // On iPad the sheet is a popover and needs an anchor.
@@ -52,8 +58,18 @@ public class WhatsappShareModule: Module {
         popover.sourceView = presenter.view
         popover.sourceRect = CGRect(x: bounds.midX, y: bounds.maxY, width: 0, height: 0)
       }
+      // The sheet closed: the picked app took the share, or the user closed it.
+      sheet.completionWithItemsHandler = { _, completed, _, _ in
+        if message?.copiedForWhatsApp == true {
+          answer(.captionCopied)
+        } else {
+          answer(completed ? .sent : .cancelled)
+        }
+      }
       presentSheet(sheet, from: presenter) { shown in
-        promise.resolve((shown ? ShareOutcome.sent : ShareOutcome.failed).rawValue)
+        if !shown {
+          answer(.failed)
+        }
       }
     }.runOnQueue(.main)
   }
@@ -75,22 +91,79 @@ private func topViewController() -> UIViewController? {
   return top
 }
 
-// Presents the sheet and tells whether it came on screen. A screen above the presenter that is
-// still closing would make UIKit refuse the sheet, so the sheet waits for that to end.
+// Presents the sheet and tells whether UIKit refused it (`done(false)`). A screen above the
+// presenter that is still closing would make UIKit refuse the sheet, so the sheet waits for that
+// to end; when the wait cannot be queued (the transition has no animation to join), its
+// completion would never run, so the sheet is presented at once instead.
 private func presentSheet(
   _ sheet: UIViewController, from presenter: UIViewController, done: @escaping (Bool) -> Void
 ) {
   if let closing = presenter.presentedViewController, let coordinator = closing.transitionCoordinator {
-    coordinator.animate(alongsideTransition: nil) { _ in
+    let queued = coordinator.animate(alongsideTransition: nil) { _ in
       presentSheet(sheet, from: presenter, done: done)
     }
-    return
+    if queued {
+      return
+    }
   }
-  presenter.present(sheet, animated: true) {
-    done(true)
-  }
-  // UIKit refuses without calling the completion: the sheet then has no presenter.
+  presenter.present(sheet, animated: true, completion: nil)
+  // UIKit refuses without calling any completion: the sheet then has no presenter.
   if sheet.presentingViewController == nil {
     done(false)
+  }
+}
+
+// WhatsApp's and WhatsApp Business's share extensions as activity types.
+private func isWhatsApp(_ activityType: UIActivity.ActivityType?) -> Bool {
+  guard let name = activityType?.rawValue else {
+    return false
+  }
+  return name.hasPrefix("net.whatsapp.WhatsApp")
+}
+
+// The message of a share. WhatsApp's share extension keeps only one of a file and a text handed
+// to it together (usually the text, so the file is lost): for WhatsApp the message is left out
+// and put on the clipboard, to be pasted as the file's caption; every other app gets it as text.
+final class MessageItemSource: NSObject, UIActivityItemSource {
+  let text: String
+  // Set on the main thread when WhatsApp was picked and the message went to the clipboard.
+  private(set) var copiedForWhatsApp = false
+
+  init(text: String) {
+    self.text = text
+  }
+
+  func activityViewControllerPlaceholderItem(_ activityViewController: UIActivityViewController) -> Any {
+    return text
+  }
+
+  func activityViewController(
+    _ activityViewController: UIActivityViewController,
+    itemForActivityType activityType: UIActivity.ActivityType?
+  ) -> Any? {
+    if isWhatsApp(activityType) {
+      UIPasteboard.general.string = text
+      copiedForWhatsApp = true
+      return nil
+    }
+    return text
+  }
+}
+
+// Settles a share's promise exactly once, whichever of the sheet's ends comes first.
+final class ShareAnswer {
+  private let promise: Promise
+  private var answered = false
+
+  init(_ promise: Promise) {
+    self.promise = promise
+  }
+
+  func callAsFunction(_ outcome: ShareOutcome) {
+    guard !answered else {
+      return
+    }
+    answered = true
+    promise.resolve(outcome.rawValue)
   }
 }

@@ -11,9 +11,12 @@ export type ShareFileOptions = {
 };
 
 /**
- * The answers of "shareFile": `sent` (the messenger opened, or on iOS the share sheet is on
- * screen), `not-installed` (that messenger is not on the phone; Android only), `no-file` (the file
- * is gone), `refused` (a file outside the share folder, another package, or no number) and
- * `failed` (the messenger or the sheet could not be started).
+ * The answers of "shareFile": `sent` (the messenger opened; on iOS the share sheet closed after
+ * the picked app took the share), `caption-copied` (iOS: WhatsApp was picked, which got the file
+ * alone, and the message is on the clipboard to paste as the caption), `cancelled` (iOS: the
+ * sheet was closed without sharing), `not-installed` (that messenger is not on the phone; Android
+ * only), `no-file` (the file is gone), `refused` (a file outside the share folder, another
+ * package, or no number) and `failed` (the messenger or the sheet could not be started).
  */
-export type ShareOutcome = 'sent' | 'not-installed' | 'no-file' | 'refused' | 'failed';
+export type ShareOutcome =
+  'sent' | 'caption-copied' | 'cancelled' | 'not-installed' | 'no-file' | 'refused' | 'failed';

@@ -7,5 +7,7 @@ import expo.modules.kotlin.objects.ObjectDefinitionBuilder
 class ModuleDefinitionBuilder(module: Module? = null) /* stub */ : ObjectDefinitionBuilder() {
   fun Name(name: String) {}
 
+  inline fun OnDestroy(crossinline body: () -> Unit) {}
+
   inline fun OnNewIntent(crossinline body: (Intent) -> Unit) {}
 }

@@ -62,6 +62,8 @@ const ar: Catalogue = {
   privacyOptions: 'إعدادات الخصوصية',
   privacyPolicy: 'سياسة الخصوصية',
   privacyOptionsUnavailable: 'تعذّر فتح إعدادات الخصوصية الآن. حاول مرة أخرى لاحقًا.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'تم نسخ الرسالة: الصقها في خانة الشرح',
 };
 
 export default ar;

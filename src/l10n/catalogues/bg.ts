@@ -62,6 +62,8 @@ const bg: Catalogue = {
   privacyPolicy: 'Политика за поверителност',
   privacyOptionsUnavailable:
     'Настройките за поверителност не могат да се отворят сега. Опитайте отново по-късно.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'Съобщението е копирано: поставете го като надпис',
 };
 
 export default bg;

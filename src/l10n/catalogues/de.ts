@@ -62,6 +62,8 @@ const de: Catalogue = {
   privacyPolicy: 'Datenschutzerklärung',
   privacyOptionsUnavailable:
     'Die Datenschutzeinstellungen lassen sich gerade nicht öffnen. Versuchen Sie es später noch einmal.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'Die Nachricht ist kopiert: Fügen Sie sie als Bildunterschrift ein',
 };
 
 export default de;

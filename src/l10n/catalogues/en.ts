@@ -113,6 +113,9 @@ const en = {
   privacyPolicy: 'Privacy policy',
   /** Notice: the consent platform could not show its privacy options form. */
   privacyOptionsUnavailable: 'The privacy settings cannot be opened right now. Try again later.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  /** Notice (iOS): WhatsApp was picked in the share sheet; it gets the file alone, the message is on the clipboard. */
+  messageCopiedForCaption: 'The message is copied: paste it as the caption',
 };
 
 export type Catalogue = typeof en;

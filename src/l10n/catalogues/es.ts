@@ -63,6 +63,8 @@ const es: Catalogue = {
   privacyPolicy: 'Política de privacidad',
   privacyOptionsUnavailable:
     'La configuración de privacidad no se puede abrir ahora. Inténtalo de nuevo más tarde.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'El mensaje está copiado: pégalo como comentario',
 };
 
 export default es;

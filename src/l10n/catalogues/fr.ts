@@ -64,6 +64,8 @@ const fr: Catalogue = {
   privacyPolicy: 'Politique de confidentialité',
   privacyOptionsUnavailable:
     'Les paramètres de confidentialité ne peuvent pas être ouverts pour le moment. Réessayez plus tard.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'Le message est copié : collez-le comme légende',
 };
 
 export default fr;

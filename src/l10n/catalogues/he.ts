@@ -61,6 +61,8 @@ const he: Catalogue = {
   privacyOptions: 'הגדרות פרטיות',
   privacyPolicy: 'מדיניות פרטיות',
   privacyOptionsUnavailable: 'לא ניתן לפתוח את הגדרות הפרטיות כרגע. נסו שוב מאוחר יותר.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'ההודעה הועתקה: הדביקו אותה ככיתוב',
 };
 
 export default he;

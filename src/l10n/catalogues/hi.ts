@@ -59,6 +59,8 @@ const hi: Catalogue = {
   privacyOptions: 'गोपनीयता सेटिंग',
   privacyPolicy: 'गोपनीयता नीति',
   privacyOptionsUnavailable: 'गोपनीयता सेटिंग अभी नहीं खुल सकतीं। बाद में फिर से कोशिश करें।',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'संदेश कॉपी हो गया है: इसे कैप्शन के रूप में पेस्ट करें',
 };
 
 export default hi;

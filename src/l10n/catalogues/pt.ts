@@ -63,6 +63,8 @@ const pt: Catalogue = {
   privacyPolicy: 'Política de privacidade',
   privacyOptionsUnavailable:
     'Não é possível abrir as configurações de privacidade agora. Tente novamente mais tarde.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'A mensagem foi copiada: cole-a como legenda',
 };
 
 export default pt;

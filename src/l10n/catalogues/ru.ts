@@ -64,6 +64,8 @@ const ru: Catalogue = {
   privacyPolicy: 'Политика конфиденциальности',
   privacyOptionsUnavailable:
     'Настройки конфиденциальности сейчас не открываются. Повторите попытку позже.',
+  // The share sheet's answer when WhatsApp takes the file without its text (iOS).
+  messageCopiedForCaption: 'Сообщение скопировано: вставьте его как подпись',
 };
 
 export default ru;

@@ -115,6 +115,20 @@ describe.each<Row>([
     notice: null,
   },
   {
+    case: 'WhatsApp was picked in the share sheet and took the file alone (iOS)',
+    attached: true,
+    button: WHATSAPP,
+    arrange: () => mockNative.shareFile.mockResolvedValue('caption-copied'),
+    notice: 'The message is copied: paste it as the caption',
+  },
+  {
+    case: 'the share sheet was closed without sharing (iOS)',
+    attached: true,
+    button: WHATSAPP,
+    arrange: () => mockNative.shareFile.mockResolvedValue('cancelled'),
+    notice: null,
+  },
+  {
     case: 'the chat link opened (no file)',
     attached: false,
     button: WHATSAPP,

@@ -2,6 +2,7 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Linking } from 'react-native';
 
 import type { Incoming } from '../../actions/incoming';
+import { noIncomingRules, readIncoming } from '../../actions/readIncoming';
 import { listenIncoming } from '../incomingSource.ios';
 
 jest.mock('expo-modules-core', () => ({
@@ -52,15 +53,17 @@ test('the talknow link the app was opened with is delivered', async () => {
   expect(delivered).toEqual([{ kind: 'link', url: 'talknow://send?phone=447400123456&text=Hi' }]);
 });
 
+// As the share extension of expo-share-intent 9 writes it.
+const EXTENSION_LINK =
+  'talknow://dataUrl=talknowShareKey?nonce=3F2504E0-4F89-41D3-9A0C-0305E82C3301';
+
 test('text from the share extension is taken from the share-intent module, then cleared', async () => {
   const { delivered, share } = start(
-    'talknow://dataUrl=talknowShareKey?nonce=1#text',
+    `${EXTENSION_LINK}#text`,
     JSON.stringify({ text: 'Call +44 7400 123456', type: 'text' }),
   );
   await flush();
-  expect(share.getShareIntent).toHaveBeenCalledWith(
-    'talknow://dataUrl=talknowShareKey?nonce=1#text',
-  );
+  expect(share.getShareIntent).toHaveBeenCalledWith(`${EXTENSION_LINK}#text`);
   expect(delivered).toEqual([{ kind: 'text', text: 'Call +44 7400 123456' }]);
   expect(share.clearShareIntent).toHaveBeenCalledWith('talknowShareKey');
 });
@@ -75,8 +78,105 @@ test('a link reaching the running app is delivered; other schemes are passed ove
   expect(urlListener).toBeUndefined();
 });
 
+test('a shared web address from the share extension is delivered as text', async () => {
+  const { delivered, share } = start(
+    `${EXTENSION_LINK}#weburl`,
+    JSON.stringify({ weburls: [{ url: 'https://wa.me/447400123456' }], type: 'weburl' }),
+  );
+  await flush();
+  expect(share.getShareIntent).toHaveBeenCalledTimes(1);
+  expect(delivered).toEqual([{ kind: 'text', text: 'https://wa.me/447400123456' }]);
+});
+
 test('an answer of the share-intent module that is no text delivers nothing', async () => {
-  const { delivered } = start('talknow://dataUrl=talknowShareKey#media', '{"files": [');
+  const { delivered } = start(`${EXTENSION_LINK}#text`, '{"files": [');
   await flush();
   expect(delivered).toEqual([]);
+});
+
+// The share-intent module's native side force-unwraps the "#…" of any dataUrl= link it gets.
+test.each([
+  ['without the fragment', 'talknow://dataUrl=talknowShareKey'],
+  ['without the fragment, with a nonce', `${EXTENSION_LINK}`],
+  ['with an empty fragment', `${EXTENSION_LINK}#`],
+  ['with a fragment the extension never writes for text', `${EXTENSION_LINK}#media`],
+  ['with another key', 'talknow://dataUrl=otherKey?nonce=1#text'],
+  ['with more after the fragment', `${EXTENSION_LINK}#text#text`],
+])(
+  'a crafted dataUrl= link %s never reaches the share-intent module: it is a link to read',
+  async (_name, url) => {
+    const { delivered, share } = start(null);
+    await flush();
+    urlListener?.({ url });
+    await flush();
+    expect(share.getShareIntent).not.toHaveBeenCalled();
+    expect(delivered).toEqual([{ kind: 'link', url }]);
+    expect(readIncoming(delivered[0]!, '44', noIncomingRules)).toEqual({
+      notice: 'link-unreadable',
+    });
+  },
+);
+
+// The share extension copies a shared contact card into the App Group's folder as a file.
+const CARD =
+  'BEGIN:VCARD\r\nVERSION:3.0\r\nFN:Ann\r\nTEL;TYPE=CELL:+44 7400 123456\r\nEND:VCARD\r\n';
+const CARD_PATH = 'file:///private/var/mobile/Containers/Shared/AppGroup/G/3F2504E0.vcf';
+const cardAnswer = (file: Record<string, unknown>) =>
+  JSON.stringify({ files: [{ path: CARD_PATH, fileName: 'Ann.vcf', ...file }], type: 'file' });
+
+describe('a contact card from the share extension', () => {
+  let fetchMock: jest.SpyInstance;
+  beforeEach(() => {
+    fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ text: async () => CARD } as unknown as Response);
+  });
+  afterEach(() => fetchMock.mockRestore());
+
+  test('is read from the file the extension wrote and delivered as a card', async () => {
+    const { delivered, share } = start(
+      `${EXTENSION_LINK}#file`,
+      cardAnswer({ mimeType: 'text/vcard', fileSize: CARD.length }),
+    );
+    await flush();
+    await flush();
+    expect(share.getShareIntent).toHaveBeenCalledWith(`${EXTENSION_LINK}#file`);
+    expect(fetchMock).toHaveBeenCalledWith(CARD_PATH);
+    expect(delivered).toEqual([{ kind: 'card', text: CARD, cut: false }]);
+    expect(readIncoming(delivered[0]!, '1', noIncomingRules)).toEqual({
+      number: { countryCode: '1', phone: '447400123456', asTyped: true },
+    });
+  });
+
+  test.each([
+    [
+      'a file that cannot be read',
+      { mimeType: 'text/vcard' },
+      () => Promise.reject(new Error('gone')),
+    ],
+    ['a card too large to read', { mimeType: 'text/x-vcard', fileSize: 5_000_000 }, undefined],
+  ])('%s gives an empty card: its "could not be read" notice', async (_name, file, answer) => {
+    if (answer) fetchMock.mockImplementation(answer);
+    const { delivered } = start(`${EXTENSION_LINK}#file`, cardAnswer(file));
+    await flush();
+    await flush();
+    expect(delivered).toEqual([{ kind: 'card', text: '' }]);
+    expect(readIncoming(delivered[0]!, '44', noIncomingRules)).toEqual({
+      notice: 'card-unreadable',
+    });
+  });
+
+  test('a shared file that is not a card is passed over', async () => {
+    const { delivered } = start(
+      `${EXTENSION_LINK}#file`,
+      JSON.stringify({
+        files: [{ path: 'file:///x/photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg' }],
+        type: 'file',
+      }),
+    );
+    await flush();
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(delivered).toEqual([]);
+  });
 });

@@ -1,8 +1,16 @@
 package android.app;
 
-import android.content.Context;
+import android.content.ContextWrapper;
 import android.content.Intent;
+import android.os.Bundle;
+import androidx.annotation.Nullable;
 
-public abstract class Activity extends Context {
+public class Activity extends ContextWrapper {
   public Intent getIntent() { return null; }
+
+  protected void onCreate(@Nullable Bundle savedInstanceState) {}
+
+  public void finish() {}
+
+  public int getTaskId() { return 0; }
 }

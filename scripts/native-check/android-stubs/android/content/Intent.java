@@ -12,16 +12,30 @@ public class Intent {
   public static final String EXTRA_PROCESS_TEXT = "android.intent.extra.PROCESS_TEXT";
   public static final String EXTRA_STREAM = "android.intent.extra.STREAM";
   public static final String EXTRA_TEXT = "android.intent.extra.TEXT";
+  public static final String EXTRA_EXCLUDE_COMPONENTS = "android.intent.extra.EXCLUDE_COMPONENTS";
   public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000;
 
   public Intent(String action) {}
+
+  public Intent(String action, @Nullable Uri uri) {}
+
+  public static Intent createChooser(Intent target, @Nullable CharSequence title) { return null; }
 
   public @Nullable String getType() { return null; }
 
   public @Nullable String getAction() { return null; }
 
   public @Nullable Uri getData() { return null; }
+
+  public @Nullable String getDataString() { return null; }
+
+  public int getFlags() { return 0; }
+
+  public @Nullable ComponentName getComponent() { return null; }
+
+  public Intent setComponent(@Nullable ComponentName component) { return this; }
 
   public @Nullable CharSequence getCharSequenceExtra(String name) { return null; }
 
@@ -41,6 +55,8 @@ public class Intent {
   public void setClipData(@Nullable ClipData clip) {}
 
   public Intent putExtra(String name, @Nullable Parcelable value) { return this; }
+
+  public Intent putExtra(String name, @Nullable Parcelable[] value) { return this; }
 
   public Intent putExtra(String name, @Nullable String value) { return this; }
 

@@ -12,4 +12,6 @@ public abstract class Uri implements Parcelable {
   public abstract @Nullable String getScheme();
 
   public abstract @Nullable String getPath();
+
+  public abstract @Nullable String getAuthority();
 }

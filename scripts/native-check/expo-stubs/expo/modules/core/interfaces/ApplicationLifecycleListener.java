@@ -1,0 +1,8 @@
+// mirrors: expo/modules/core/interfaces/ApplicationLifecycleListener.java
+package expo.modules.core.interfaces;
+
+import android.app.Application;
+
+public interface ApplicationLifecycleListener {
+  default void onCreate(Application application) {}
+}

@@ -1,0 +1,10 @@
+// mirrors: expo/modules/core/interfaces/Package.java
+package expo.modules.core.interfaces;
+
+import android.content.Context;
+import java.util.Collections;
+import java.util.List;
+
+public interface Package {
+  default List<? extends ApplicationLifecycleListener> createApplicationLifecycleListeners(Context context) /* stub */ { return Collections.emptyList(); }
+}
