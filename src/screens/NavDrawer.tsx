@@ -170,8 +170,7 @@ function DrawerRow(props: {
 }
 
 const styles = StyleSheet.create({
-  // The drawer keeps its left-to-right layout in Arabic and Hebrew too.
-  list: { flex: 1, direction: 'ltr' },
+  list: { flex: 1 },
   listContent: { paddingTop: 0 },
   // The width is given so that the picture (which takes the header's size) is stretched to it
   // rather than drawn at its own width.
