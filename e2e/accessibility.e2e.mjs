@@ -163,8 +163,8 @@ describe('a screen everyone can use', () => {
           await byTestId(page, 'menu-button').click();
           const drawer = byTestId(page, 'drawer');
           await expect(byTestId(page, 'drawer-version')).toBeInViewport();
-          // Seven rows: a browser has no store version to update to.
-          await expect(drawer.getByRole('button')).toHaveCount(7);
+          // Seven rows (a browser has no store version to update to) and the id's copy button.
+          await expect(drawer.getByRole('button')).toHaveCount(8);
           for (const row of await drawer.getByRole('button').all()) {
             await expect(row).toHaveAccessibleName(/\S/);
             const box = await row.boundingBox();

@@ -10,6 +10,8 @@ import type { StartedApp } from '../startup/startedApp';
 import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { IconButton } from '../ui/IconButton';
+import { CopyIcon } from './CopyIcon';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 
 type IconName = AppIconName;
@@ -118,6 +120,16 @@ export function NavDrawer(props: {
         description={texts.installationIdHint}
         onLongPress={copyInstallationId}
         accessibilityHint={texts.copyHint}
+        trailing={
+          // For the keyboard and screen readers, which have no long press.
+          <IconButton
+            icon={CopyIcon}
+            testID="drawer-copy-id"
+            accessibilityLabel={texts.copyInstallationIdLabel}
+            style={styles.touchTarget}
+            onPress={copyInstallationId}
+          />
+        }
       />
       <DrawerRow
         testID="drawer-version"
@@ -146,6 +158,8 @@ function DrawerRow(props: {
   onPress?: () => void;
   onLongPress?: () => void;
   accessibilityHint?: string;
+  /** A control at the row's end. */
+  trailing?: React.ReactNode;
 }): React.JSX.Element {
   return (
     <List.Item
@@ -160,6 +174,7 @@ function DrawerRow(props: {
       accessibilityLabel={props.text}
       accessibilityHint={props.accessibilityHint}
       style={styles.row}
+      right={props.trailing ? () => props.trailing : undefined}
       left={({ color }) => (
         <View style={styles.icon}>
           <AppIcon name={props.icon} size={ICON_SIZE} color={color} />
@@ -177,4 +192,5 @@ const styles = StyleSheet.create({
   header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   row: { paddingLeft: 16 },
   icon: { justifyContent: 'center' },
+  touchTarget: { width: 48, height: 48 },
 });

@@ -53,6 +53,13 @@ const ar: Catalogue = {
   incomingCardUnreadable: 'تعذّرت قراءة بطاقة جهة الاتصال هذه.',
   incomingCardWithoutNumber: 'لا تحتوي بطاقة جهة الاتصال هذه على رقم هاتف.',
   incomingTextCut: 'قُرئت أول 64 كيلوبايت من النص فقط.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'قائمة Talk Now',
+  closeMenuLabel: 'إغلاق القائمة',
+  copyInstallationIdLabel: 'نسخ معرّف التثبيت',
+  noFileAttached: 'لا يوجد ملف مرفق',
+  clipboardRefused: 'لا يُسمح لـ Talk Now بقراءة الحافظة',
 };
 
 export default ar;

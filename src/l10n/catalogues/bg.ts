@@ -52,6 +52,13 @@ const bg: Catalogue = {
   incomingCardUnreadable: 'Тази визитка не може да бъде прочетена.',
   incomingCardWithoutNumber: 'Тази визитка няма телефонен номер.',
   incomingTextCut: 'Прочетени са само първите 64 KB от текста.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Меню на Talk Now',
+  closeMenuLabel: 'Затваряне на менюто',
+  copyInstallationIdLabel: 'Копиране на идентификатора на инсталацията',
+  noFileAttached: 'Няма прикачен файл',
+  clipboardRefused: 'Talk Now няма разрешение да чете клипборда',
 };
 
 export default bg;

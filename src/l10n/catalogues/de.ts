@@ -52,6 +52,13 @@ const de: Catalogue = {
   incomingCardUnreadable: 'Diese Kontaktkarte konnte nicht gelesen werden.',
   incomingCardWithoutNumber: 'Diese Kontaktkarte enthält keine Telefonnummer.',
   incomingTextCut: 'Nur die ersten 64 KB des Textes wurden gelesen.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Talk Now-Menü',
+  closeMenuLabel: 'Menü schließen',
+  copyInstallationIdLabel: 'Installations-ID kopieren',
+  noFileAttached: 'Keine Datei angehängt',
+  clipboardRefused: 'Talk Now darf die Zwischenablage nicht lesen',
 };
 
 export default de;

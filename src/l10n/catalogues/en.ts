@@ -98,6 +98,18 @@ const en = {
   incomingCardWithoutNumber: 'This contact card has no phone number.',
   /** Shared text longer than the 64 KB that are read. */
   incomingTextCut: 'Only the first 64 KB of the text were read.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  /** The open drawer's name for screen readers. */
+  menuTitle: 'Talk Now menu',
+  /** The dimmed screen beside the open drawer: a tap there closes it. */
+  closeMenuLabel: 'Close menu',
+  /** The drawer's button that copies the installation id. */
+  copyInstallationIdLabel: 'Copy installation id',
+  /** The attachment row while nothing is attached; a tap opens the file picker. */
+  noFileAttached: 'No file attached',
+  /** Notice: the browser or the phone refused to let the app read the clipboard. */
+  clipboardRefused: 'Talk Now may not read the clipboard',
 };
 
 export type Catalogue = typeof en;

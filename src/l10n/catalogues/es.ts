@@ -53,6 +53,13 @@ const es: Catalogue = {
   incomingCardUnreadable: 'No se pudo leer esta tarjeta de contacto.',
   incomingCardWithoutNumber: 'Esta tarjeta de contacto no tiene número de teléfono.',
   incomingTextCut: 'Solo se leyeron los primeros 64 KB del texto.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Menú de Talk Now',
+  closeMenuLabel: 'Cerrar el menú',
+  copyInstallationIdLabel: 'Copiar el identificador de instalación',
+  noFileAttached: 'Ningún archivo adjunto',
+  clipboardRefused: 'Talk Now no tiene permiso para leer el portapapeles',
 };
 
 export default es;

@@ -53,6 +53,13 @@ const fr: Catalogue = {
   incomingCardUnreadable: 'Cette fiche de contact n’a pas pu être lue.',
   incomingCardWithoutNumber: 'Cette fiche de contact n’a pas de numéro de téléphone.',
   incomingTextCut: 'Seuls les 64 premiers Ko du texte ont été lus.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Menu de Talk Now',
+  closeMenuLabel: 'Fermer le menu',
+  copyInstallationIdLabel: 'Copier l’identifiant d’installation',
+  noFileAttached: 'Aucun fichier joint',
+  clipboardRefused: 'Talk Now n’a pas le droit de lire le presse-papiers',
 };
 
 export default fr;

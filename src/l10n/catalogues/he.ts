@@ -52,6 +52,13 @@ const he: Catalogue = {
   incomingCardUnreadable: 'לא ניתן לקרוא את כרטיס איש הקשר.',
   incomingCardWithoutNumber: 'בכרטיס איש הקשר אין מספר טלפון.',
   incomingTextCut: 'נקראו רק 64 הקילובייט הראשונים של הטקסט.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'התפריט של Talk Now',
+  closeMenuLabel: 'סגירת התפריט',
+  copyInstallationIdLabel: 'העתקת מזהה ההתקנה',
+  noFileAttached: 'לא צורף קובץ',
+  clipboardRefused: 'ל-Talk Now אין הרשאה לקרוא את הלוח',
 };
 
 export default he;

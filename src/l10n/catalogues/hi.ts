@@ -50,6 +50,13 @@ const hi: Catalogue = {
   incomingCardUnreadable: 'यह संपर्क कार्ड पढ़ा नहीं जा सका।',
   incomingCardWithoutNumber: 'इस संपर्क कार्ड में कोई फ़ोन नंबर नहीं है।',
   incomingTextCut: 'टेक्स्ट के केवल पहले 64 KB पढ़े गए।',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Talk Now मेनू',
+  closeMenuLabel: 'मेनू बंद करें',
+  copyInstallationIdLabel: 'इंस्टॉलेशन आईडी कॉपी करें',
+  noFileAttached: 'कोई फ़ाइल संलग्न नहीं है',
+  clipboardRefused: 'Talk Now को क्लिपबोर्ड पढ़ने की अनुमति नहीं है',
 };
 
 export default hi;

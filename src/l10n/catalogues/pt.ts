@@ -53,6 +53,13 @@ const pt: Catalogue = {
   incomingCardUnreadable: 'Não foi possível ler este cartão de contato.',
   incomingCardWithoutNumber: 'Este cartão de contato não tem número de telefone.',
   incomingTextCut: 'Apenas os primeiros 64 KB do texto foram lidos.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Menu do Talk Now',
+  closeMenuLabel: 'Fechar o menu',
+  copyInstallationIdLabel: 'Copiar o ID de instalação',
+  noFileAttached: 'Nenhum arquivo anexado',
+  clipboardRefused: 'O Talk Now não tem permissão para ler a área de transferência',
 };
 
 export default pt;

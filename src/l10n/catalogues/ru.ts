@@ -53,6 +53,13 @@ const ru: Catalogue = {
   incomingCardUnreadable: 'Не удалось прочитать карточку контакта.',
   incomingCardWithoutNumber: 'В карточке контакта нет номера телефона.',
   incomingTextCut: 'Прочитаны только первые 64 КБ текста.',
+
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Меню Talk Now',
+  closeMenuLabel: 'Закрыть меню',
+  copyInstallationIdLabel: 'Копировать идентификатор установки',
+  noFileAttached: 'Файл не прикреплён',
+  clipboardRefused: 'Talk Now не разрешено читать буфер обмена',
 };
 
 export default ru;
