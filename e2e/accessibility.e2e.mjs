@@ -20,6 +20,7 @@ const LANGUAGES = [
     dir: 'ltr',
     fields: ['country code', 'phone number', 'message - optional'],
     attachedFile: 'attached file',
+    noFileAttached: 'No file attached',
   },
   {
     locale: 'he-IL',
@@ -27,6 +28,7 @@ const LANGUAGES = [
     dir: 'rtl',
     fields: ['קוד מדינה', 'מספר טלפון', 'הודעה - אופציונלי'],
     attachedFile: 'קובץ מצורף',
+    noFileAttached: 'לא צורף קובץ',
   },
 ];
 
@@ -37,7 +39,6 @@ const SCREEN_STOPS = [
   'paste-button',
   'phone-field',
   'message-field',
-  'remove-button',
   'attach-button',
   'call-button',
   'whatsapp-button',
@@ -125,8 +126,11 @@ describe('a screen everyone can use', () => {
           for (const name of language.fields) {
             await expect(page.getByRole('textbox', { name, exact: true })).toBeVisible();
           }
-          // The empty attachment field has nothing to read and stays out of the way.
+          // The empty attachment row names itself; its field has nothing to read.
           await expect(page.getByRole('textbox')).toHaveCount(language.fields.length);
+          await expect(
+            page.getByRole('button', { name: language.noFileAttached, exact: true }),
+          ).toBeVisible();
           let counts = await expectNamedTargets(page);
           expect(counts.buttons).toBe(6);
 

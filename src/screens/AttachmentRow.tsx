@@ -79,6 +79,7 @@ export function AttachmentRow(props: {
           accessibilityHint={texts.attachLabel}
           // The attach button beside it is the keyboard's stop for the same action.
           focusable={false}
+          tabIndex={-1}
           style={layout.grow}
         >
           <View pointerEvents="none">{field}</View>

@@ -113,24 +113,26 @@ export function NavDrawer(props: {
         text={texts.freeInstall}
         onPress={() => openLink(freeInstallLink(installationId))}
       />
-      <DrawerRow
-        testID="drawer-install-id"
-        icon="card-membership"
-        text={installationId}
-        description={texts.installationIdHint}
-        onLongPress={copyInstallationId}
-        accessibilityHint={texts.copyHint}
-        trailing={
-          // For the keyboard and screen readers, which have no long press.
-          <IconButton
-            icon={CopyIcon}
-            testID="drawer-copy-id"
-            accessibilityLabel={texts.copyInstallationIdLabel}
-            style={styles.touchTarget}
-            onPress={copyInstallationId}
+      {/* The copy button beside the row, for the keyboard and screen readers (no long press). */}
+      <View style={styles.rowWithButton}>
+        <View style={styles.grow}>
+          <DrawerRow
+            testID="drawer-install-id"
+            icon="card-membership"
+            text={installationId}
+            description={texts.installationIdHint}
+            onLongPress={copyInstallationId}
+            accessibilityHint={texts.copyHint}
           />
-        }
-      />
+        </View>
+        <IconButton
+          icon={CopyIcon}
+          testID="drawer-copy-id"
+          accessibilityLabel={texts.copyInstallationIdLabel}
+          style={styles.touchTarget}
+          onPress={copyInstallationId}
+        />
+      </View>
       <DrawerRow
         testID="drawer-version"
         icon="code"
@@ -158,8 +160,6 @@ function DrawerRow(props: {
   onPress?: () => void;
   onLongPress?: () => void;
   accessibilityHint?: string;
-  /** A control at the row's end. */
-  trailing?: React.ReactNode;
 }): React.JSX.Element {
   return (
     <List.Item
@@ -174,7 +174,6 @@ function DrawerRow(props: {
       accessibilityLabel={props.text}
       accessibilityHint={props.accessibilityHint}
       style={styles.row}
-      right={props.trailing ? () => props.trailing : undefined}
       left={({ color }) => (
         <View style={styles.icon}>
           <AppIcon name={props.icon} size={ICON_SIZE} color={color} />
@@ -192,5 +191,7 @@ const styles = StyleSheet.create({
   header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   row: { paddingLeft: 16 },
   icon: { justifyContent: 'center' },
-  touchTarget: { width: 48, height: 48 },
+  rowWithButton: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  touchTarget: { width: 48, height: 48, marginRight: 12 },
 });
