@@ -1,8 +1,12 @@
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
 /**
  * Style properties that React Native (on the phones or in the browser, through React Native for
  * Web) does not take. The development build warns about them and drops them, while the export
  * passes some of them through to the page: the screen then looks different in the two, so none
- * is allowed in the app's styles.
+ * is allowed in the app's styles. `direction` is a layout style on phones only: it is allowed in
+ * a file the browser never loads (`.native`, `.ios`, `.android`, or one with a `.web` sibling).
  *
  * Looked at: objects passed to `StyleSheet.create`, objects in a JSX attribute whose name ends
  * in "style" (`style`, `contentContainerStyle`, `drawerStyle`, ...), and objects bound to a name
@@ -12,7 +16,8 @@
 /** Properties that have no meaning in React Native's styles, with the one to use instead. */
 const UNSUPPORTED = {
   direction:
-    "the page's `dir` (web) or the platform's layout direction; `writingDirection` for text",
+    "the page's `dir` in the browser (on phones `direction` is allowed in a `.native`, `.ios` or " +
+    '`.android` file, or in one with a `.web` sibling); `writingDirection` for text',
   animation: '`animationKeyframes` and the long-form animation properties',
   animationName: '`animationKeyframes`',
   background: '`backgroundColor` (or another long-form property)',
@@ -51,7 +56,21 @@ const SINGLE_VALUED = new Set([
   'backgroundPosition',
 ]);
 
+/** Properties React Native takes on phones but not in the browser. */
+const PHONES_ONLY = new Set(['direction']);
+
 const STYLE_NAME = /styles?$/i;
+const PLATFORM_SUFFIX = /\.(native|ios|android)\.[jt]sx?$/;
+const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
+
+/** Whether the browser build never loads `filename`. */
+function isForPhonesOnly(filename) {
+  if (PLATFORM_SUFFIX.test(filename)) return true;
+  const extension = path.extname(filename);
+  if (/\.web$/.test(path.basename(filename, extension))) return false;
+  const stem = filename.slice(0, filename.length - extension.length);
+  return SOURCE_EXTENSIONS.some((candidate) => existsSync(`${stem}.web${candidate}`));
+}
 
 function keyName(property) {
   if (property.computed) return null;
@@ -127,12 +146,14 @@ module.exports = {
     docs: { description: 'Style properties and values that React Native does not take' },
     schema: [],
     messages: {
-      unsupported: 'React Native has no "{{name}}" style property: use {{instead}}.',
+      unsupported:
+        'React Native does not take the style property "{{name}}" here: use {{instead}}.',
       multiValue: '"{{name}}" takes a single value in React Native, not "{{value}}".',
       important: 'Style values cannot carry "!important" ("{{name}}").',
     },
   },
   create(context) {
+    const phonesOnly = isForPhonesOnly(context.filename);
     return {
       ObjectExpression(node) {
         if (!isStyleObject(node)) return;
@@ -140,7 +161,7 @@ module.exports = {
           if (property.type !== 'Property') continue;
           const name = keyName(property);
           if (name === null) continue;
-          if (Object.hasOwn(UNSUPPORTED, name)) {
+          if (Object.hasOwn(UNSUPPORTED, name) && !(phonesOnly && PHONES_ONLY.has(name))) {
             context.report({
               node: property.key,
               messageId: 'unsupported',

@@ -1,4 +1,8 @@
 /** @jest-environment node */
+const { mkdtempSync, rmSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
 const { RuleTester } = require('eslint');
 const tsParser = require('@typescript-eslint/parser');
 
@@ -15,6 +19,15 @@ const ruleTester = new RuleTester({
   },
 });
 
+// A component with a browser sibling: the file without ".web" is for phones only.
+const folder = mkdtempSync(path.join(os.tmpdir(), 'style-rule-'));
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+for (const name of ['Root.tsx', 'Root.web.tsx', 'Alone.tsx']) {
+  writeFileSync(path.join(folder, name), '');
+}
+const inFolder = (name) => path.join(folder, name);
+const DIRECTION = "StyleSheet.create({ fill: { flex: 1, direction: 'ltr' } });";
+
 ruleTester.run('unsupported-style-properties', rule, {
   valid: [
     // Supported properties, in every place a style is written.
@@ -27,8 +40,21 @@ ruleTester.run('unsupported-style-properties', rule, {
     "const link = { direction: 'outgoing', background: true };",
     "track({ font: 'x', direction: 'ltr' });",
     'StyleSheet.create({ a: { flex: size } });',
+    // On phones `direction` is a layout style: allowed where the browser never looks.
+    { code: DIRECTION, filename: inFolder('Root.tsx') },
+    { code: DIRECTION, filename: inFolder('Frame.native.tsx') },
+    { code: DIRECTION, filename: inFolder('Frame.ios.tsx') },
   ],
   invalid: [
+    // The browser's file, and a file both builds load.
+    { code: DIRECTION, filename: inFolder('Root.web.tsx'), errors: [{ messageId: 'unsupported' }] },
+    { code: DIRECTION, filename: inFolder('Alone.tsx'), errors: [{ messageId: 'unsupported' }] },
+    // Phones take no CSS shorthands either.
+    {
+      code: "StyleSheet.create({ fill: { background: 'red' } });",
+      filename: inFolder('Root.tsx'),
+      errors: [{ messageId: 'unsupported' }],
+    },
     {
       code: "const styles = StyleSheet.create({ fill: { flex: 1, direction: 'ltr' } });",
       errors: [{ messageId: 'unsupported' }],

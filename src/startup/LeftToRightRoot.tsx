@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * The view that holds the whole app. On phones the app declares no right-to-left layout, so the
- * platform lays every screen out left to right in every language and a plain view is enough.
+ * The view that holds the whole app, laid out left to right in every language: a phone set to
+ * Arabic or Hebrew would otherwise mirror it. On phones `direction` is a layout style of React
+ * Native's; the browser has its own file.
  */
 export function LeftToRightRoot(props: {
   style?: StyleProp<ViewStyle>;
@@ -12,4 +13,4 @@ export function LeftToRightRoot(props: {
   return <View style={[styles.fill, props.style]}>{props.children}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { flex: 1, direction: 'ltr', overflow: 'hidden' } });
