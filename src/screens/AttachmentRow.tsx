@@ -35,7 +35,7 @@ export function AttachmentRow(props: {
   const rowWidth = props.width * 0.95;
   const pick = () => void actions.pickAttachment();
 
-  const textWidth = rowWidth - (attachment ? 2 : 1) * BUTTON_SPACE - FIELD_PADDING;
+  const textWidth = rowWidth - 2 * BUTTON_SPACE - FIELD_PADDING;
   const field = (
     <TextField
       testID="attachment-field"
@@ -66,7 +66,10 @@ export function AttachmentRow(props: {
           accessibilityLabel={texts.removeAttachmentLabel}
           onPress={actions.removeAttachment}
         />
-      ) : null}
+      ) : (
+        // The field stays where it is when a file comes or goes.
+        <View style={styles.buttonSpace} />
+      )}
       {attachment ? (
         field
       ) : (
@@ -99,4 +102,5 @@ export function AttachmentRow(props: {
 
 const styles = StyleSheet.create({
   attachmentRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonSpace: { width: BUTTON_SPACE, height: 48 },
 });

@@ -1,29 +1,47 @@
 import { StyleSheet, View } from 'react-native';
 
 /**
- * Material's "content copy" icon drawn with two outlined sheets, the front one over the back one,
- * in `color` at `size`.
+ * Material's "content copy" icon drawn with views, in `color` at `size`: a sheet, and the edges
+ * of the one under it showing at its top left.
  */
 export function CopyIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
-  const sheet = Math.round(size * 0.6);
   const stroke = Math.max(1.5, size / 12);
-  const offset = size - sheet - Math.round(size * 0.1);
-  const outline = { width: sheet, height: sheet, borderWidth: stroke, borderColor: color };
+  const sheet = Math.round(size * 0.58);
+  const back = Math.round(size * 0.12);
+  const front = size - sheet - Math.round(size * 0.08);
   return (
     <View style={{ width: size, height: size }} aria-hidden importantForAccessibility="no">
       <View
         style={[
           styles.sheet,
-          outline,
-          { left: Math.round(size * 0.1), top: Math.round(size * 0.1) },
+          {
+            left: back,
+            top: back,
+            width: sheet,
+            height: sheet,
+            borderColor: color,
+            borderLeftWidth: stroke,
+            borderTopWidth: stroke,
+          },
         ]}
       />
-      <View style={[styles.sheet, styles.front, outline, { left: offset, top: offset }]} />
+      <View
+        style={[
+          styles.sheet,
+          {
+            left: front,
+            top: front,
+            width: sheet,
+            height: sheet,
+            borderColor: color,
+            borderWidth: stroke,
+          },
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', borderRadius: 2 },
-  front: { backgroundColor: 'transparent' },
 });

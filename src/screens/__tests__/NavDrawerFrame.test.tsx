@@ -161,6 +161,7 @@ test('no entry closes the drawer', () => {
     fireEvent.press(screen.getByTestId(testID));
   }
   fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+  fireEvent.press(screen.getByTestId('drawer-copy-id'));
   expect(onClose).not.toHaveBeenCalled();
   expect(openState()).toBe('open');
 });
