@@ -2,9 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const unsupportedStyleProperties = require('./eslint-rules/unsupportedStyleProperties');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/out/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    plugins: {
+      'talk-now': { rules: { 'unsupported-style-properties': unsupportedStyleProperties } },
+    },
+    rules: { 'talk-now/unsupported-style-properties': 'error' },
   },
 ]);

@@ -20,6 +20,7 @@ const LANGUAGES = [
     dir: 'ltr',
     fields: ['country code', 'phone number', 'message - optional'],
     attachedFile: 'attached file',
+    noFileAttached: 'No file attached',
   },
   {
     locale: 'he-IL',
@@ -27,6 +28,7 @@ const LANGUAGES = [
     dir: 'rtl',
     fields: ['קוד מדינה', 'מספר טלפון', 'הודעה - אופציונלי'],
     attachedFile: 'קובץ מצורף',
+    noFileAttached: 'לא צורף קובץ',
   },
 ];
 
@@ -37,7 +39,6 @@ const SCREEN_STOPS = [
   'paste-button',
   'phone-field',
   'message-field',
-  'remove-button',
   'attach-button',
   'call-button',
   'whatsapp-button',
@@ -125,8 +126,11 @@ describe('a screen everyone can use', () => {
           for (const name of language.fields) {
             await expect(page.getByRole('textbox', { name, exact: true })).toBeVisible();
           }
-          // The empty attachment field has nothing to read and stays out of the way.
+          // The empty attachment row names itself; its field has nothing to read.
           await expect(page.getByRole('textbox')).toHaveCount(language.fields.length);
+          await expect(
+            page.getByRole('button', { name: language.noFileAttached, exact: true }),
+          ).toBeVisible();
           let counts = await expectNamedTargets(page);
           expect(counts.buttons).toBe(6);
 
@@ -163,9 +167,9 @@ describe('a screen everyone can use', () => {
           await byTestId(page, 'menu-button').click();
           const drawer = byTestId(page, 'drawer');
           await expect(byTestId(page, 'drawer-version')).toBeInViewport();
-          // Nine rows: a browser has the phone-links and privacy-policy rows, no store version to
-          // update to and no privacy settings (it shows no ads).
-          await expect(drawer.getByRole('button')).toHaveCount(9);
+          // Nine rows (a browser has the phone-links and privacy-policy rows, no store version to
+          // update to and no privacy settings, as it shows no ads) and the id's copy button.
+          await expect(drawer.getByRole('button')).toHaveCount(10);
           for (const row of await drawer.getByRole('button').all()) {
             await expect(row).toHaveAccessibleName(/\S/);
             const box = await row.boundingBox();

@@ -93,7 +93,6 @@ test('controls stand in screen order, with one messenger button and no attachmen
     const countryCode = await top('country-code-field');
     const phone = await top('phone-field');
     const message = await top('message-field');
-    const remove = await top('remove-button');
     const attachment = await top('attachment-field');
     const attach = await top('attach-button');
     const call = await top('call-button');
@@ -108,7 +107,9 @@ test('controls stand in screen order, with one messenger button and no attachmen
     }
     // Rows, start to end.
     assert.ok(countryCode.x < phone.x, 'country code stands before the phone field');
-    assert.ok(remove.x < attachment.x && attachment.x < attach.x, 'attachment row order');
+    assert.ok(attachment.x < attach.x, 'attachment row order');
+    // Nothing attached, nothing to remove.
+    await expect(page.locator('[data-testid="remove-button"]')).toHaveCount(0);
     assert.ok(call.x < whatsapp.x, 'call button stands before the messenger button');
     await expect(page.locator('[data-testid="whatsapp-business-button"]')).toHaveCount(0);
     await expect(field(page, 'attachment-field')).not.toBeEditable();

@@ -1,46 +1,100 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Attachment } from '../actions/attachment';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { withAlpha } from '../ui/colour';
 import { IconButton } from '../ui/IconButton';
 import { TextField } from '../ui/TextField';
+import { useAppTheme } from '../ui/theme';
+import { TouchableRipple } from '../ui/TouchableRipple';
 import { ICON_SIZE, layout } from './screenLayout';
+import { charsThatFit, shortFileName } from './shortFileName';
 import type { MainScreenActions } from './useMainScreenActions';
 
-/** The attached file's name between its remove and attach buttons. */
+/** An icon button of the row with its margins: 48 px and 6 px at each side. */
+const BUTTON_SPACE = 60;
+/** The field's padding at the sides of its text. */
+const FIELD_PADDING = 24;
+const FONT_SIZE = 16;
+
+/**
+ * The attachment row: the attached file's name between its remove and attach buttons, the name
+ * cut in the middle when it is too long for the field, so that its extension stays. With nothing
+ * attached the row says so, a tap on it opens the picker as the attach button does, and there is
+ * nothing to remove.
+ */
 export function AttachmentRow(props: {
   attachment: Attachment | null;
   width: number;
   actions: MainScreenActions;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
-  const { actions } = props;
+  const { colors } = useAppTheme();
+  const { fontScale } = useWindowDimensions();
+  const { actions, attachment } = props;
+  const rowWidth = props.width * 0.95;
+  const pick = () => void actions.pickAttachment();
+
+  const textWidth = rowWidth - 2 * BUTTON_SPACE - FIELD_PADDING;
+  const field = (
+    <TextField
+      testID="attachment-field"
+      value={
+        attachment
+          ? shortFileName(attachment.name, charsThatFit(textWidth, FONT_SIZE * fontScale))
+          : ''
+      }
+      placeholder={attachment ? undefined : texts.noFileAttached}
+      placeholderTextColor={colors.onSurfaceVariant}
+      readOnly
+      accessibilityLabel={texts.attachedFileLabel}
+      // While empty the row itself is named; the field has nothing to read.
+      hiddenFromScreenReaders={attachment === null}
+      inputStyle={layout.centredText}
+      style={attachment ? layout.grow : null}
+    />
+  );
+
   return (
-    <View style={[styles.attachmentRow, { width: props.width * 0.95 }]}>
-      <IconButton
-        icon="cancel"
-        size={ICON_SIZE}
-        style={layout.touchTarget}
-        testID="remove-button"
-        accessibilityLabel={texts.removeAttachmentLabel}
-        onPress={actions.removeAttachment}
-      />
-      <TextField
-        testID="attachment-field"
-        value={props.attachment?.name ?? ''}
-        readOnly
-        accessibilityLabel={texts.attachedFileLabel}
-        hiddenFromScreenReaders={props.attachment === null}
-        inputStyle={layout.centredText}
-        style={layout.grow}
-      />
+    <View style={[styles.attachmentRow, { width: rowWidth }]}>
+      {attachment ? (
+        <IconButton
+          icon="cancel"
+          size={ICON_SIZE}
+          style={layout.touchTarget}
+          testID="remove-button"
+          accessibilityLabel={texts.removeAttachmentLabel}
+          onPress={actions.removeAttachment}
+        />
+      ) : (
+        // The field stays where it is when a file comes or goes.
+        <View style={styles.buttonSpace} />
+      )}
+      {attachment ? (
+        field
+      ) : (
+        <TouchableRipple
+          testID="attachment-empty"
+          rippleColor={withAlpha(colors.onSurface, 0.12)}
+          onPress={pick}
+          accessibilityRole="button"
+          accessibilityLabel={texts.noFileAttached}
+          accessibilityHint={texts.attachLabel}
+          // The attach button beside it is the keyboard's stop for the same action.
+          focusable={false}
+          tabIndex={-1}
+          style={layout.grow}
+        >
+          <View pointerEvents="none">{field}</View>
+        </TouchableRipple>
+      )}
       <IconButton
         icon="attach-file"
         size={ICON_SIZE}
         style={layout.touchTarget}
         testID="attach-button"
         accessibilityLabel={texts.attachLabel}
-        onPress={() => void actions.pickAttachment()}
+        onPress={pick}
       />
     </View>
   );
@@ -48,4 +102,5 @@ export function AttachmentRow(props: {
 
 const styles = StyleSheet.create({
   attachmentRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonSpace: { width: BUTTON_SPACE, height: 48 },
 });

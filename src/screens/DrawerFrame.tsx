@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { useAppTheme } from '../ui/theme';
+import { useDrawerFocus } from './drawerFocus';
 
 type Props = {
   open: boolean;
@@ -15,16 +17,22 @@ type Props = {
 /**
  * The main screen's frame with the side drawer. The drawer slides in from the left in every
  * language; a swipe from the left edge opens it, and a tap beside it, a swipe back, the Android
- * back action or Escape in a browser closes it. Its content is first rendered when the drawer
- * first starts to open, so start-up does not pay for it.
+ * back action or Escape in a browser closes it. Open, it is a dialog: the screen behind it takes
+ * no focus and no input, and the keyboard's focus goes into it and back to where it came from.
+ * Its content is first rendered when the drawer first starts to open, so start-up does not pay
+ * for it.
  */
 export function DrawerFrame(props: Props): React.JSX.Element {
   const { open, onClose } = props;
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   const [contentWanted, setContentWanted] = useState(open);
   if (open && !contentWanted) setContentWanted(true);
+  const panel = useRef<ViewInstance>(null);
+  const screen = useRef<ViewInstance>(null);
 
   useCloseOnBack(open, onClose);
+  useDrawerFocus(open, { panel, screen });
 
   return (
     <Drawer
@@ -36,25 +44,47 @@ export function DrawerFrame(props: Props): React.JSX.Element {
       drawerPosition="left"
       drawerType="front"
       drawerStyle={{ backgroundColor: theme.colors.elevation.level1 }}
-      renderDrawerContent={() => (contentWanted ? props.renderDrawerContent() : null)}
+      overlayAccessibilityLabel={texts.closeMenuLabel}
+      renderDrawerContent={() => (
+        <View
+          ref={panel}
+          style={styles.fill}
+          role="dialog"
+          aria-modal={open}
+          aria-label={texts.menuTitle}
+          // VoiceOver keeps to the open drawer.
+          accessibilityViewIsModal={open}
+        >
+          {contentWanted ? props.renderDrawerContent() : null}
+        </View>
+      )}
     >
-      {props.children}
+      <View ref={screen} style={styles.fill}>
+        {props.children}
+      </View>
     </Drawer>
   );
 }
 
-/** While the drawer is open, the back action (Escape on the web) closes it and goes no further. */
+/**
+ * While the drawer is open, the back action (Escape on the web, wherever the focus is) closes it
+ * and goes no further.
+ */
 function useCloseOnBack(open: boolean, onClose: () => void): void {
   useEffect(() => {
     if (!open) return undefined;
     if (Platform.OS === 'web') {
-      const target = globalThis.document;
-      if (!target) return undefined;
+      const target = globalThis.window;
+      if (!target?.addEventListener) return undefined;
       const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') onClose();
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        event.stopPropagation();
+        onClose();
       };
-      target.addEventListener('keydown', onKey);
-      return () => target.removeEventListener('keydown', onKey);
+      // Capturing, so that no control inside keeps the key to itself.
+      target.addEventListener('keydown', onKey, { capture: true });
+      return () => target.removeEventListener('keydown', onKey, { capture: true });
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -63,3 +93,5 @@ function useCloseOnBack(open: boolean, onClose: () => void): void {
     return () => subscription.remove();
   }, [open, onClose]);
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,6 +11,8 @@ import type { StartedApp } from '../startup/startedApp';
 import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { IconButton } from '../ui/IconButton';
+import { CopyIcon } from './CopyIcon';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 
@@ -121,14 +123,26 @@ export function NavDrawer(props: {
         text={texts.freeInstall}
         onPress={() => openLink(freeInstallLink(installationId))}
       />
-      <DrawerRow
-        testID="drawer-install-id"
-        icon="card-membership"
-        text={installationId}
-        description={texts.installationIdHint}
-        onLongPress={copyInstallationId}
-        accessibilityHint={texts.copyHint}
-      />
+      {/* The copy button beside the row, for the keyboard and screen readers (no long press). */}
+      <View style={styles.rowWithButton}>
+        <View style={styles.grow}>
+          <DrawerRow
+            testID="drawer-install-id"
+            icon="card-membership"
+            text={installationId}
+            description={texts.installationIdHint}
+            onLongPress={copyInstallationId}
+            accessibilityHint={texts.copyHint}
+          />
+        </View>
+        <IconButton
+          icon={CopyIcon}
+          testID="drawer-copy-id"
+          accessibilityLabel={texts.copyInstallationIdLabel}
+          style={styles.touchTarget}
+          onPress={copyInstallationId}
+        />
+      </View>
       <DrawerRow
         testID="drawer-version"
         icon="code"
@@ -210,12 +224,14 @@ function DrawerRow(props: {
 }
 
 const styles = StyleSheet.create({
-  // The drawer keeps its left-to-right layout in Arabic and Hebrew too.
-  list: { flex: 1, direction: 'ltr' },
+  list: { flex: 1 },
   listContent: { paddingTop: 0 },
   // The width is given so that the picture (which takes the header's size) is stretched to it
   // rather than drawn at its own width.
   header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   row: { paddingLeft: 16 },
   icon: { justifyContent: 'center' },
+  rowWithButton: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  touchTarget: { width: 48, height: 48, marginRight: 12 },
 });

@@ -1,18 +1,26 @@
 import * as Clipboard from 'expo-clipboard';
 import { Keyboard } from 'react-native';
 
+/** What the clipboard gave the paste button. */
+export type ClipboardReading =
+  | { readonly outcome: 'text'; readonly text: string }
+  /** It holds no text (nothing, or only a picture). */
+  | { readonly outcome: 'empty' }
+  /** The browser or the phone did not let the app read it (permission refused, no clipboard). */
+  | { readonly outcome: 'refused' };
+
 /**
- * The paste button: the clipboard's text, for the phone field to read; null when the clipboard
- * holds no text or cannot be read.
+ * The paste button: the clipboard's text, for the phone field to read. A clipboard that holds no
+ * text and one the app may not read are told apart, so that the screen says which it was.
  */
-export async function PasteFromClip(): Promise<string | null> {
+export async function PasteFromClip(): Promise<ClipboardReading> {
   let pasted: string;
   try {
     pasted = await Clipboard.getStringAsync();
   } catch {
-    return null;
+    return { outcome: 'refused' };
   }
-  return pasted || null;
+  return pasted ? { outcome: 'text', text: pasted } : { outcome: 'empty' };
 }
 
 /** The message field's submit: hide the soft keyboard. */

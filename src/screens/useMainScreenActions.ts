@@ -75,10 +75,16 @@ export function useMainScreenActions(
     nextFrom: (field) => giveFocusTo(field === 'country-code' ? phoneInput : messageInput),
     nextFromFocusedNumberField: () =>
       giveFocusTo(phoneInput.current?.isFocused() ? messageInput : phoneInput),
-    // A text without any digit changes nothing, and the notice says why.
+    // A text without any digit changes nothing, and the notice says why; so does a clipboard
+    // the app may not read.
     pasteIntoPhone: async () => {
       const pasted = await PasteFromClip();
-      const next = pasted === null ? null : numberFromPastedText(fields, pasted, rules);
+      if (pasted.outcome === 'refused') {
+        notice.show(texts.clipboardRefused);
+        return;
+      }
+      const next =
+        pasted.outcome === 'text' ? numberFromPastedText(fields, pasted.text, rules) : null;
       if (next === null) notice.show(texts.clipboardHasNoNumber);
       else entries.setNumber(next);
     },

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { useDocumentTheme } from '../ui/documentTheme';
 import { AppThemeContext, themeFor } from '../ui/theme';
+import { LeftToRightRoot } from './LeftToRightRoot';
 
 // The first frame's safe area: none in a browser (nor where the platform has not measured it
 // yet), the window's own elsewhere; the provider follows changes from there.
@@ -37,15 +38,11 @@ export function AppProviders(props: {
         <AppThemeContext.Provider value={theme}>
           {/* The app bar is blue in both themes: light status bar icons over it. */}
           <StatusBar style="light" />
-          <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+          <LeftToRightRoot style={{ backgroundColor: theme.colors.background }}>
             {props.children}
-          </View>
+          </LeftToRightRoot>
         </AppThemeContext.Provider>
       </SafeAreaProvider>
     </AppLocalizationsProvider>
   );
 }
-
-// The closed drawer waits beside the screen; clipping it keeps a right-to-left page from scrolling
-// sideways to it.
-const styles = StyleSheet.create({ fill: { flex: 1, direction: 'ltr', overflow: 'hidden' } });

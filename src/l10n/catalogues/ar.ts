@@ -64,6 +64,12 @@ const ar: Catalogue = {
   privacyOptionsUnavailable: 'تعذّر فتح إعدادات الخصوصية الآن. حاول مرة أخرى لاحقًا.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'تم نسخ الرسالة: الصقها في خانة الشرح',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'قائمة Talk Now',
+  closeMenuLabel: 'إغلاق القائمة',
+  copyInstallationIdLabel: 'نسخ معرّف التثبيت',
+  noFileAttached: 'لا يوجد ملف مرفق',
+  clipboardRefused: 'لا يُسمح لـ Talk Now بقراءة الحافظة',
 };
 
 export default ar;

@@ -64,6 +64,12 @@ const bg: Catalogue = {
     'Настройките за поверителност не могат да се отворят сега. Опитайте отново по-късно.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'Съобщението е копирано: поставете го като надпис',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Меню на Talk Now',
+  closeMenuLabel: 'Затваряне на менюто',
+  copyInstallationIdLabel: 'Копиране на идентификатора на инсталацията',
+  noFileAttached: 'Няма прикачен файл',
+  clipboardRefused: 'Talk Now няма разрешение да чете клипборда',
 };
 
 export default bg;

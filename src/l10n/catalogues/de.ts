@@ -64,6 +64,12 @@ const de: Catalogue = {
     'Die Datenschutzeinstellungen lassen sich gerade nicht öffnen. Versuchen Sie es später noch einmal.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'Die Nachricht ist kopiert: Fügen Sie sie als Bildunterschrift ein',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Talk Now-Menü',
+  closeMenuLabel: 'Menü schließen',
+  copyInstallationIdLabel: 'Installations-ID kopieren',
+  noFileAttached: 'Keine Datei angehängt',
+  clipboardRefused: 'Talk Now darf die Zwischenablage nicht lesen',
 };
 
 export default de;

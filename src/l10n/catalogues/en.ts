@@ -116,6 +116,17 @@ const en = {
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   /** Notice (iOS): WhatsApp was picked in the share sheet; it gets the file alone, the message is on the clipboard. */
   messageCopiedForCaption: 'The message is copied: paste it as the caption',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  /** The open drawer's name for screen readers. */
+  menuTitle: 'Talk Now menu',
+  /** The dimmed screen beside the open drawer: a tap there closes it. */
+  closeMenuLabel: 'Close menu',
+  /** The drawer's button that copies the installation id. */
+  copyInstallationIdLabel: 'Copy installation id',
+  /** The attachment row while nothing is attached; a tap opens the file picker. */
+  noFileAttached: 'No file attached',
+  /** Notice: the browser or the phone refused to let the app read the clipboard. */
+  clipboardRefused: 'Talk Now may not read the clipboard',
 };
 
 export type Catalogue = typeof en;

@@ -65,6 +65,12 @@ const es: Catalogue = {
     'La configuración de privacidad no se puede abrir ahora. Inténtalo de nuevo más tarde.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'El mensaje está copiado: pégalo como comentario',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Menú de Talk Now',
+  closeMenuLabel: 'Cerrar el menú',
+  copyInstallationIdLabel: 'Copiar el identificador de instalación',
+  noFileAttached: 'Ningún archivo adjunto',
+  clipboardRefused: 'Talk Now no tiene permiso para leer el portapapeles',
 };
 
 export default es;

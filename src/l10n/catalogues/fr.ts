@@ -66,6 +66,12 @@ const fr: Catalogue = {
     'Les paramètres de confidentialité ne peuvent pas être ouverts pour le moment. Réessayez plus tard.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'Le message est copié : collez-le comme légende',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Menu de Talk Now',
+  closeMenuLabel: 'Fermer le menu',
+  copyInstallationIdLabel: 'Copier l’identifiant d’installation',
+  noFileAttached: 'Aucun fichier joint',
+  clipboardRefused: 'Talk Now n’a pas le droit de lire le presse-papiers',
 };
 
 export default fr;

@@ -63,6 +63,12 @@ const he: Catalogue = {
   privacyOptionsUnavailable: 'לא ניתן לפתוח את הגדרות הפרטיות כרגע. נסו שוב מאוחר יותר.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'ההודעה הועתקה: הדביקו אותה ככיתוב',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'התפריט של Talk Now',
+  closeMenuLabel: 'סגירת התפריט',
+  copyInstallationIdLabel: 'העתקת מזהה ההתקנה',
+  noFileAttached: 'לא צורף קובץ',
+  clipboardRefused: 'ל-Talk Now אין הרשאה לקרוא את הלוח',
 };
 
 export default he;

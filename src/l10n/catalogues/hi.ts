@@ -61,6 +61,12 @@ const hi: Catalogue = {
   privacyOptionsUnavailable: 'गोपनीयता सेटिंग अभी नहीं खुल सकतीं। बाद में फिर से कोशिश करें।',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'संदेश कॉपी हो गया है: इसे कैप्शन के रूप में पेस्ट करें',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Talk Now मेनू',
+  closeMenuLabel: 'मेनू बंद करें',
+  copyInstallationIdLabel: 'इंस्टॉलेशन आईडी कॉपी करें',
+  noFileAttached: 'कोई फ़ाइल संलग्न नहीं है',
+  clipboardRefused: 'Talk Now को क्लिपबोर्ड पढ़ने की अनुमति नहीं है',
 };
 
 export default hi;

@@ -65,6 +65,12 @@ const pt: Catalogue = {
     'Não é possível abrir as configurações de privacidade agora. Tente novamente mais tarde.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'A mensagem foi copiada: cole-a como legenda',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Menu do Talk Now',
+  closeMenuLabel: 'Fechar o menu',
+  copyInstallationIdLabel: 'Copiar o ID de instalação',
+  noFileAttached: 'Nenhum arquivo anexado',
+  clipboardRefused: 'O Talk Now não tem permissão para ler a área de transferência',
 };
 
 export default pt;

@@ -66,6 +66,12 @@ const ru: Catalogue = {
     'Настройки конфиденциальности сейчас не открываются. Повторите попытку позже.',
   // The share sheet's answer when WhatsApp takes the file without its text (iOS).
   messageCopiedForCaption: 'Сообщение скопировано: вставьте его как подпись',
+  // The first hour: the drawer as a dialog, its copy button, the empty attachment row, a refused clipboard.
+  menuTitle: 'Меню Talk Now',
+  closeMenuLabel: 'Закрыть меню',
+  copyInstallationIdLabel: 'Копировать идентификатор установки',
+  noFileAttached: 'Файл не прикреплён',
+  clipboardRefused: 'Talk Now не разрешено читать буфер обмена',
 };
 
 export default ru;

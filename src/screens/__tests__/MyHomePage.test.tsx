@@ -66,7 +66,8 @@ describe('composition', () => {
     expect(buttons.slice(0, 6)).toEqual([
       'Open menu',
       'Paste phone number from clipboard',
-      'Remove attachment',
+      // With nothing attached the row names itself and there is nothing to remove.
+      'No file attached',
       'Attach a file',
       'Call this number',
       'Open chat in WhatsApp',

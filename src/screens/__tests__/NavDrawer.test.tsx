@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../startup/config';
@@ -88,8 +88,13 @@ test('English rows, top to bottom, under the header', () => {
       'Your installation id: long press to copy it',
     ),
   ).toBeTruthy();
+  // The identifier's copy button stands in its row.
   const order = screen.getAllByRole('button').map((row) => row.props.testID);
-  expect(order).toEqual(rows.map(([testID]) => testID));
+  expect(order).toEqual(
+    rows.flatMap(([testID]) =>
+      testID === 'drawer-install-id' ? [testID, 'drawer-copy-id'] : testID,
+    ),
+  );
 });
 
 test('Bulgarian rows in Bulgarian, the version rows included', () => {
@@ -139,9 +144,8 @@ test.each([
   expect(showNotice).not.toHaveBeenCalled();
 });
 
-test('in Hebrew the drawer stays left to right and the feedback link has the Hebrew texts', () => {
+test('in Hebrew the feedback link has the Hebrew texts', () => {
   renderDrawer('he');
-  expect(StyleSheet.flatten(screen.getByTestId('drawer').props.style).direction).toBe('ltr');
   fireEvent.press(screen.getByTestId('drawer-feedback'));
   expect(openURL).toHaveBeenCalledWith(
     `whatsapp://send?phone=${settings.supportNumber}&text=${encodeURIComponent(`שליחת משוב הודעה ראשונה\n${ID}`)}`,
@@ -160,12 +164,17 @@ test.each(['ios', 'android', 'web'] as const)(
   },
 );
 
+const longPressOnRow = () => fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+const copyButton = () => fireEvent.press(screen.getByTestId('drawer-copy-id'));
+
 test.each([
-  ['en', 'Copied to clipboard'],
-  ['he', 'הועתק ללוח'],
-])('a long press on the identifier copies exactly it and notices it in "%s"', (lang, notice) => {
+  ['a long press on the identifier', longPressOnRow, 'en', 'Copied to clipboard'],
+  ['a long press on the identifier', longPressOnRow, 'he', 'הועתק ללוח'],
+  ['the copy button', copyButton, 'en', 'Copied to clipboard'],
+  ['the copy button', copyButton, 'ru', 'Скопировано в буфер обмена'],
+])('%s copies exactly it and notices it (%s)', (_how, copy, lang, notice) => {
   const { showNotice } = renderDrawer(lang);
-  fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+  copy();
   expect(setStringAsync.mock.calls).toEqual([[ID]]);
   expect(showNotice.mock.calls).toEqual([[notice]]);
   expect(openURL).not.toHaveBeenCalled();
@@ -185,6 +194,16 @@ test.each([
 test('the identifier row tells a screen reader that a long press copies', () => {
   renderDrawer();
   expect(screen.getByTestId('drawer-install-id').props.accessibilityHint).toMatch(/long press/i);
+});
+
+test.each([
+  ['en', 'Copy installation id'],
+  ['de', 'Installations-ID kopieren'],
+])('in %s the copy button is named %j', (lang, name) => {
+  renderDrawer(lang);
+  const button = screen.getByTestId('drawer-copy-id');
+  expect(button.props.accessibilityLabel).toBe(name);
+  expect(button.props.accessibilityRole).toBe('button');
 });
 
 test.each(['drawer-install-id', 'drawer-version'])('a tap on %s does nothing', (testID) => {

@@ -81,7 +81,7 @@ test('the drawer content is made only once the drawer first opens, and then kept
   fireEvent.press(screen.getByTestId('open-button'));
   expect(screen.getByTestId('drawer')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Close drawer'));
+  fireEvent.press(screen.getByLabelText('Close menu'));
   expect(openState()).toBe('closed');
   expect(screen.getByTestId('drawer')).toBeTruthy();
 });
@@ -103,25 +103,47 @@ test('the back action closes the open drawer and goes no further; when closed it
   expect(back.active()).toHaveLength(0);
 });
 
-test('in a browser, Escape closes the open drawer', () => {
+test('in a browser, Escape closes the open drawer and the key goes no further', () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   const page = new EventTarget();
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'document');
-  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
+  const key = (name: string) => {
+    const event = Object.assign(new Event('keydown', { cancelable: true }), { key: name });
+    act(() => {
+      page.dispatchEvent(event);
+    });
+    return event;
+  };
   try {
     render(<Screen initiallyOpen />);
-    act(() => {
-      page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' }));
-    });
+    expect(key('Enter').defaultPrevented).toBe(false);
     expect(openState()).toBe('open');
-    act(() => {
-      page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
-    });
+    expect(key('Escape').defaultPrevented).toBe(true);
     expect(openState()).toBe('closed');
+    // Closed, the drawer leaves Escape to the page.
+    expect(key('Escape').defaultPrevented).toBe(false);
   } finally {
-    if (original) Object.defineProperty(globalThis, 'document', original);
-    else delete (globalThis as { document?: unknown }).document;
+    if (original) Object.defineProperty(globalThis, 'window', original);
+    else delete (globalThis as { window?: unknown }).window;
   }
+});
+
+test.each([
+  ['en', 'Close menu'],
+  ['he', 'סגירת התפריט'],
+  ['hi', 'मेनू बंद करें'],
+])('in %s the dimmed screen beside the drawer is named %j', (language, name) => {
+  render(
+    <AppLocalizationsProvider languageTags={[language]}>
+      <PaperProvider>
+        <DrawerFrame open onOpen={jest.fn()} onClose={jest.fn()} renderDrawerContent={() => null}>
+          <Text>screen</Text>
+        </DrawerFrame>
+      </PaperProvider>
+    </AppLocalizationsProvider>,
+  );
+  expect(screen.getByLabelText(name)).toBeTruthy();
 });
 
 test('no entry closes the drawer', () => {
@@ -139,6 +161,7 @@ test('no entry closes the drawer', () => {
     fireEvent.press(screen.getByTestId(testID));
   }
   fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+  fireEvent.press(screen.getByTestId('drawer-copy-id'));
   expect(onClose).not.toHaveBeenCalled();
   expect(openState()).toBe('open');
 });

@@ -157,15 +157,14 @@ test.each([
   else expect(screen.getByTestId('notice')).toHaveTextContent(notice, { exact: true });
 });
 
-test('remove drops the attachment; with nothing attached it changes nothing', async () => {
+test('remove drops the attachment; with nothing attached there is nothing to remove', async () => {
   await renderMainScreen();
-  await press('Remove attachment');
-  expect(shownName()).toBe('');
-  expect(messengerButtons()).toEqual([WHATSAPP]);
+  expect(screen.queryByTestId('remove-button')).toBeNull();
   pick.mockResolvedValueOnce(picked('file:///c/a.pdf', 'a.pdf'));
   await press('Attach a file');
   await press('Remove attachment');
   expect(shownName()).toBe('');
+  expect(screen.queryByTestId('remove-button')).toBeNull();
   expect(messengerButtons()).toEqual([WHATSAPP]);
   // With nothing attached the chat goes through the link, not the share module.
   await press(WHATSAPP);
@@ -239,4 +238,46 @@ test.each([
   ['blob:http://127.0.0.1/abc', 'blob:http://127.0.0.1/abc'],
 ])('the path of picked %s is %s', (uri, path) => {
   expect(pathOfPickedUri(uri)).toBe(path);
+});
+
+test.each([
+  ['en', 'No file attached', 'Attach a file'],
+  ['ar', 'لا يوجد ملف مرفق', 'إرفاق ملف'],
+  ['hi', 'कोई फ़ाइल संलग्न नहीं है', null],
+])('in %s the empty row says %j and a tap on it opens the picker', async (language, said, hint) => {
+  await renderMainScreen({ languageTags: [language] });
+  const row = screen.getByRole('button', { name: said });
+  if (hint !== null) expect(row.props.accessibilityHint).toBe(hint);
+  expect(attachmentField().props.placeholder).toBe(said);
+  pick.mockResolvedValueOnce(picked('file:///c/a.pdf', 'a.pdf'));
+  await press(said);
+  expect(pick).toHaveBeenCalledTimes(1);
+  expect(shownName()).toBe('a.pdf');
+  // Attached, the row shows the name, offers the remove button and no longer says it is empty.
+  expect(screen.queryByRole('button', { name: said })).toBeNull();
+  expect(screen.getByTestId('remove-button')).toBeTruthy();
+});
+
+test('an empty row tapped and the picker cancelled stays empty and says nothing', async () => {
+  await renderMainScreen();
+  pick.mockResolvedValueOnce(cancelled);
+  await press('No file attached');
+  expect(pick).toHaveBeenCalledTimes(1);
+  expect(shownName()).toBe('');
+  expect(screen.queryByTestId('notice')).toBeNull();
+});
+
+test('a long name is cut in the middle and keeps its extension; the file sent is the whole one', async () => {
+  const name = 'Quarterly report of the northern region, final version for the board 2024.pdf';
+  await renderMainScreen({ stored: { contryCode: '"44"' } });
+  pick.mockResolvedValueOnce(picked('file:///data/cache/DocumentPicker/q.pdf', name));
+  await press('Attach a file');
+  const shown = shownName() as string;
+  expect(shown).toMatch(/^Quarterly report .*\u2026\.pdf$/);
+  expect(shown.length).toBeLessThan(name.length);
+  // The name in the share folder is the whole one.
+  expect(mockNative.prepareFile).toHaveBeenCalledWith(
+    'file:///data/cache/DocumentPicker/q.pdf',
+    name,
+  );
 });

@@ -36,14 +36,41 @@ test.each([
   expect(prefs.get('contryCode')).toBe('972');
 });
 
+const NO_NUMBER = 'The clipboard holds no phone number';
+const REFUSED = 'Talk Now may not read the clipboard';
+// The clipboard's refusals as the browser and the phone give them.
+const refusal = (code: string, message: string) =>
+  Promise.reject(Object.assign(new Error(message), { code }));
+
 test.each([
-  ['text without a digit', async () => 'call me maybe'],
-  ['an empty clipboard', async () => ''],
-  ['a clipboard that cannot be read', async () => Promise.reject(new Error('denied'))],
-])('%s leaves the phone field as it was and says so', async (_name, answer) => {
+  ['text without a digit', async () => 'call me maybe', NO_NUMBER],
+  ['an empty clipboard', async () => '', NO_NUMBER],
+  [
+    'a clipboard the browser refuses',
+    () => refusal('ERR_NO_PERMISSION', 'User denied permission to access clipboard'),
+    REFUSED,
+  ],
+  [
+    'a browser without a clipboard to read',
+    () => refusal('ERR_CLIPBOARD_UNAVAILABLE', "The 'AsyncClipboard' API is not available"),
+    REFUSED,
+  ],
+  ['a clipboard that cannot be read', async () => Promise.reject(new Error('denied')), REFUSED],
+])('%s leaves the phone field as it was and says so', async (_name, answer, said) => {
   await renderMainScreen();
   fireEvent.changeText(field('phone-field'), '555');
   await pasteWith(answer);
   expect(field('phone-field')).toHaveDisplayValue('555');
-  expect(screen.getByText('The clipboard holds no phone number')).toBeTruthy();
+  expect(screen.getByTestId('notice')).toHaveTextContent(said, { exact: true });
+});
+
+test.each([
+  ['he', 'ל-Talk Now אין הרשאה לקרוא את הלוח'],
+  ['de', 'Talk Now darf die Zwischenablage nicht lesen'],
+])('in %s a refused clipboard says %j', async (language, said) => {
+  await renderMainScreen({ languageTags: [language] });
+  clipboardText.mockImplementationOnce(() => refusal('ERR_NO_PERMISSION', 'denied'));
+  const pasteLabel = screen.getByTestId('paste-button').props.accessibilityLabel as string;
+  await press(pasteLabel);
+  expect(screen.getByTestId('notice')).toHaveTextContent(said, { exact: true });
 });

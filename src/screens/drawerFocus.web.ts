@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+
+import type { DrawerParts } from './drawerFocus';
+
+/** What the keyboard can reach, in the order it reaches it. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
+  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function element(ref: DrawerParts['panel']): HTMLElement | null {
+  // React Native for Web's views are the page's elements.
+  const node = ref.current as unknown;
+  return node instanceof HTMLElement ? node : null;
+}
+
+function firstFocusable(container: HTMLElement): HTMLElement | null {
+  return container.querySelector<HTMLElement>(FOCUSABLE);
+}
+
+/**
+ * The drawer as a dialog in a browser: while it is open the screen behind it is inert (no focus,
+ * no typing, no clicks) and the focus moves to the drawer's first row, as soon as the rows are
+ * there; when it closes the drawer is inert again and the focus goes back to the control that
+ * had it before (the menu button, when the keyboard opened the drawer).
+ */
+export function useDrawerFocus(open: boolean, parts: DrawerParts): void {
+  useEffect(() => {
+    const panel = element(parts.panel);
+    const screen = element(parts.screen);
+    if (panel === null || screen === null) return undefined;
+    panel.inert = !open;
+    screen.inert = open;
+    if (!open) return undefined;
+
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    const focusFirstRow = () => {
+      const row = firstFocusable(panel);
+      if (row === null) return false;
+      // The panel is still sliding in: scrolling it into view would jerk the page.
+      row.focus({ preventScroll: true });
+      return true;
+    };
+    let waiting: MutationObserver | null = null;
+    if (!focusFirstRow()) {
+      // The rows come when the drawer's content has loaded.
+      waiting = new MutationObserver(() => {
+        if (focusFirstRow()) waiting?.disconnect();
+      });
+      waiting.observe(panel, { childList: true, subtree: true });
+    }
+    return () => {
+      waiting?.disconnect();
+      screen.inert = false;
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [open, parts.panel, parts.screen]);
+}
