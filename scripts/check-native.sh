@@ -68,7 +68,7 @@ provider_control() {
     cat "$copy.log" >&2
     fail "verify-share-provider did not report $name"
   }
-  echo "  reported: $(grep -m1 -E -- "$pattern" "$copy.log" | sed "s#$copy/##")"
+  echo "  fault control: $(grep -m1 -E -- "$pattern" "$copy.log" | sed "s#$copy/##") (caught as expected)"
 }
 provider_control misspelt-authority 'asks for the authority <app id>\.whatsapshare\.fileprovider' \
   android/src/main/java/expo/modules/whatsappshare/WhatsappShareModule.kt 's/\.whatsappshare\.fileprovider"/.whatsapshare.fileprovider"/'
@@ -121,7 +121,7 @@ for file in "${SWIFT_FILES[@]}"; do
     cat "$WORK/swift-faulty.log" >&2
     fail "the Swift parser did not report the deliberate fault in $(basename "$file")"
   }
-  echo "  reported: ${reported#"$WORK/swift-faulty/"}"
+  echo "  fault control: ${reported#"$WORK/swift-faulty/"} (caught as expected)"
 
 done
 echo "check-native: OK: the parser reports the deliberate fault in each of ${#SWIFT_FILES[@]} Swift files"

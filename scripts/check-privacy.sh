@@ -60,7 +60,7 @@ control() {
     cat "$CONTROL/log" >&2
     fail "a copy with $what failed without naming it"
   }
-  echo "  reported: $what"
+  echo "  fault control: $what (caught as expected)"
 }
 control "measurement not delayed on Android" DELAY_APP_MEASUREMENT_INIT android/app/src/main/AndroidManifest.xml \
   's/(DELAY_APP_MEASUREMENT_INIT" android:value=")true/\1false/'

@@ -42,6 +42,6 @@ for pattern in "${expected[@]}"; do
     cat "$WORK/faulty.log" >&2
     fail "the Kotlin compiler did not report the deliberate fault ${pattern#"$WORK"/}"
   }
-  echo "  reported: ${reported#"$WORK/faulty/"}"
+  echo "  fault control: ${reported#"$WORK/faulty/"} (caught as expected)"
 done
 echo "$LABEL: OK: the compiler reports the ${#expected[@]} deliberate Kotlin faults"

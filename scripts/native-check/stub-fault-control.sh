@@ -33,7 +33,7 @@ control() {
     cat "$dir.log" >&2
     fail "verify-expo-stubs did not report $name"
   }
-  echo "  reported: ${reported#"verify-expo-stubs: $dir/"}"
+  echo "  fault control: ${reported#"verify-expo-stubs: $dir/"} (caught as expected)"
 }
 
 control "an internal member" 'AppContext\.kt:[0-9]+: .*"fun onHostResume\(\)" is internal' \
