@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultCountryCode } from '../actions/numbers/callingCodes';
 import { numberHint } from '../actions/numbers/numberHint';
+import { numberToCopy } from '../actions/numberToCopy';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
@@ -55,6 +56,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
   useIncoming(entries.countryCode, actions.applyIncoming);
+  const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
 
   return (
     <View style={layout.fill}>
@@ -63,7 +65,14 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         renderDrawerContent={() =>
-          later ? <later.DrawerContent app={app} showNotice={notice.show} /> : null
+          later ? (
+            <later.DrawerContent
+              app={app}
+              showNotice={notice.show}
+              numberToCopy={shownNumber}
+              onCopyNumber={actions.copyNumber}
+            />
+          ) : null
         }
       >
         <View style={layout.fill}>
@@ -93,6 +102,8 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
               <NumberHintLine
                 hint={rules === null ? null : numberHint(entries.number, rules)}
                 width={width}
+                numberToCopy={shownNumber}
+                onCopy={actions.copyNumber}
               />
               <MessageField
                 message={entries.message}

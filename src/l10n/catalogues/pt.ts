@@ -53,6 +53,30 @@ const pt: Catalogue = {
   incomingCardUnreadable: 'Não foi possível ler este cartão de contato.',
   incomingCardWithoutNumber: 'Este cartão de contato não tem número de telefone.',
   incomingTextCut: 'Apenas os primeiros 64 KB do texto foram lidos.',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'Mais apps',
+  smsApp: 'Mensagem de texto (SMS)',
+  messageOnClipboard: (app: string): string =>
+    `A mensagem está na área de transferência: cole-a na conversa do ${app}`,
+  messageNotCopied: (app: string): string =>
+    `O ${app} abriu, mas não foi possível copiar a mensagem`,
+  noNumberForChat: 'Digite o número de telefone para abrir a conversa',
+  smsNotOpened: 'Nenhum app deste aparelho envia SMS',
+  chatNotOpened: (app: string): string => `Não foi possível abrir o ${app}`,
+  copyNumberLabel: 'Copiar o número',
+  copyFailed: 'Não foi possível copiar para a área de transferência',
+  syncHelpEntry: 'O WhatsApp pede para sincronizar contatos?',
+  syncHelpTitle: 'Quando o WhatsApp pede para sincronizar contatos',
+  syncHelpWhy:
+    'O WhatsApp mostra essa tela em vez da conversa quando não pode ler os contatos do telefone.',
+  syncHelpSearch:
+    'Copie o número abaixo, abra o WhatsApp, cole-o no campo de pesquisa no alto (“Pergunte à Meta AI ou pesquise”) e toque no número: a conversa abre.',
+  syncHelpSettings:
+    'Ou permita que o WhatsApp leia os contatos: nas configurações do telefone, abra as permissões do WhatsApp e ative Contatos.',
+  syncHelpNoNumber: 'Digite primeiro o número na tela principal: depois ele pode ser copiado aqui.',
+  closeLabel: 'Fechar',
+  incomingChoicesTitle: 'Outros números no que foi compartilhado:',
+  incomingChoiceLabel: (number: string): string => `Usar o ${number}`,
 };
 
 export default pt;

@@ -17,6 +17,8 @@ public class Intent {
 
   public Intent(String action) {}
 
+  public Intent(String action, Uri uri) {}
+
   public @Nullable String getType() { return null; }
 
   public @Nullable String getAction() { return null; }
