@@ -26,7 +26,9 @@ import { NumberPadNextBar } from './NumberPadNextBar';
 import { NumberRow } from './NumberRow';
 import { useLaterParts } from './laterPartsLoader';
 import { layout, MAX_LAYOUT_WIDTH } from './screenLayout';
+import { IncomingChoices } from './IncomingChoices';
 import { useIncoming } from './useIncoming';
+import { useIncomingChoices } from './useIncomingChoices';
 import { useMainScreenActions } from './useMainScreenActions';
 import { useMainScreenState } from './useMainScreenState';
 import { useNotice } from './useNotice';
@@ -55,7 +57,8 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const startAtBottom = useStartAtBottom(scrollView);
   const insets = useSafeAreaInsets();
   const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
-  useIncoming(entries.countryCode, actions.applyIncoming);
+  const choices = useIncomingChoices(actions.applyIncoming);
+  useIncoming(entries.countryCode, choices.apply);
   const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
 
   return (
@@ -104,6 +107,13 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 width={width}
                 numberToCopy={shownNumber}
                 onCopy={actions.copyNumber}
+              />
+              <IncomingChoices
+                found={choices.found}
+                current={entries}
+                rules={rules}
+                onPick={choices.pick}
+                width={width}
               />
               <MessageField
                 message={entries.message}

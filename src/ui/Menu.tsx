@@ -81,7 +81,7 @@ export function Menu(props: {
           accessibilityLabel={props.accessibilityLabel}
           style={[
             styles.surface,
-            { backgroundColor: colors.elevation.level2, shadowColor: colors.shadow },
+            { backgroundColor: colors.elevation.level2 },
             position,
           ]}
         >
@@ -123,10 +123,7 @@ const styles = StyleSheet.create({
     width: MENU_WIDTH,
     paddingVertical: 8,
     borderRadius: 4,
-    elevation: 3,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
   },
   // Before the anchor is measured: centred near the bottom, where the chat buttons are.
   unplaced: { alignSelf: 'center', bottom: 120 },

@@ -73,7 +73,6 @@ const ar: Catalogue = {
   syncHelpNoNumber: 'أدخل الرقم في الشاشة الرئيسية أولًا، وبعدها يمكن نسخه هنا.',
   closeLabel: 'إغلاق',
   incomingChoicesTitle: 'أرقام أخرى فيما تمت مشاركته:',
-  incomingChoiceLabel: (number: string): string => `استخدام ${number}`,
 };
 
 export default ar;

@@ -76,7 +76,6 @@ const bg: Catalogue = {
     'Първо въведете номера на главния екран: след това той може да бъде копиран тук.',
   closeLabel: 'Затваряне',
   incomingChoicesTitle: 'Други номера в споделеното:',
-  incomingChoiceLabel: (number: string): string => `Използване на ${number}`,
 };
 
 export default bg;

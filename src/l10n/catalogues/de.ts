@@ -76,7 +76,6 @@ const de: Catalogue = {
     'Geben Sie zuerst die Nummer auf dem Hauptbildschirm ein: Dann lässt sie sich hier kopieren.',
   closeLabel: 'Schließen',
   incomingChoicesTitle: 'Weitere Nummern im Geteilten:',
-  incomingChoiceLabel: (number: string): string => `${number} verwenden`,
 };
 
 export default de;

@@ -137,8 +137,6 @@ const en = {
   closeLabel: 'Close',
   /** Above the other numbers found in a shared text or card. */
   incomingChoicesTitle: 'Other numbers in what was shared:',
-  /** Screen-reader name of the choice that fills the fields with `number`. */
-  incomingChoiceLabel: (number: string): string => `Use ${number}`,
 };
 
 export type Catalogue = typeof en;

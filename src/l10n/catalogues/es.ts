@@ -76,7 +76,6 @@ const es: Catalogue = {
     'Primero introduce el número en la pantalla principal: después podrás copiarlo aquí.',
   closeLabel: 'Cerrar',
   incomingChoicesTitle: 'Otros números en lo compartido:',
-  incomingChoiceLabel: (number: string): string => `Usar ${number}`,
 };
 
 export default es;

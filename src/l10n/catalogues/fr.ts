@@ -77,7 +77,6 @@ const fr: Catalogue = {
     'Saisissez d’abord le numéro sur l’écran principal\u00a0: il pourra ensuite être copié ici.',
   closeLabel: 'Fermer',
   incomingChoicesTitle: 'Autres numéros dans le partage\u00a0:',
-  incomingChoiceLabel: (number: string): string => `Utiliser le ${number}`,
 };
 
 export default fr;

@@ -72,7 +72,6 @@ const he: Catalogue = {
   syncHelpNoNumber: 'קודם יש להזין את המספר במסך הראשי, ואז אפשר להעתיק אותו כאן.',
   closeLabel: 'סגירה',
   incomingChoicesTitle: 'מספרים נוספים במה ששותף:',
-  incomingChoiceLabel: (number: string): string => `שימוש ב-${number}`,
 };
 
 export default he;

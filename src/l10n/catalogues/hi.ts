@@ -71,7 +71,6 @@ const hi: Catalogue = {
   syncHelpNoNumber: 'पहले मुख्य स्क्रीन पर नंबर डालें: फिर उसे यहाँ कॉपी किया जा सकता है।',
   closeLabel: 'बंद करें',
   incomingChoicesTitle: 'शेयर की गई चीज़ में और नंबर:',
-  incomingChoiceLabel: (number: string): string => `${number} इस्तेमाल करें`,
 };
 
 export default hi;

@@ -76,7 +76,6 @@ const pt: Catalogue = {
   syncHelpNoNumber: 'Digite primeiro o número na tela principal: depois ele pode ser copiado aqui.',
   closeLabel: 'Fechar',
   incomingChoicesTitle: 'Outros números no que foi compartilhado:',
-  incomingChoiceLabel: (number: string): string => `Usar o ${number}`,
 };
 
 export default pt;

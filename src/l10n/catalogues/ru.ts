@@ -76,7 +76,6 @@ const ru: Catalogue = {
     'Сначала введите номер на главном экране: потом его можно будет скопировать здесь.',
   closeLabel: 'Закрыть',
   incomingChoicesTitle: 'Другие номера в полученном:',
-  incomingChoiceLabel: (number: string): string => `Использовать ${number}`,
 };
 
 export default ru;
