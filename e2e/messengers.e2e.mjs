@@ -96,3 +96,47 @@ test('the copy button puts the number in international format on the clipboard',
     await context.close();
   }
 });
+
+test('a shared text with two numbers fills the first and offers the second', async () => {
+  const shared = 'Office +44 20 7946 0958, or my mobile +1 (202) 555-0143';
+  const { page, context, errors } = await open(`/?share=${encodeURIComponent(shared)}`);
+  try {
+    await expect(field(page, 'country-code-field')).toHaveValue('44');
+    await expect(field(page, 'phone-field')).toHaveValue('2079460958');
+    const choice = page.getByRole('button', { name: '+1 202 555 0143' });
+    await expect(choice).toBeVisible();
+    await saveScreenshot(page, 'incoming-choices.png');
+
+    await choice.click();
+    await expect(field(page, 'country-code-field')).toHaveValue('1');
+    await expect(field(page, 'phone-field')).toHaveValue('2025550143');
+    await expect(byTestId(page, 'number-hint')).toHaveText('🇺🇸 +1 202 555 0143');
+    await expect(page.getByRole('button', { name: '+44 20 7946 0958' })).toBeVisible();
+    await expectOpenedLinks(page).toEqual([]);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the drawer helps when WhatsApp asks to sync contacts, and copies the number', async () => {
+  const { page, context } = await open('/?phone=447400123456');
+  try {
+    await expect(byTestId(page, 'number-hint')).toHaveText('🇬🇧 +44 7400 123456');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await byTestId(page, 'drawer-sync-help').click();
+    const help = page.getByRole('dialog');
+    await expect(help).toBeVisible();
+    await expect(help.getByText('When WhatsApp asks to sync contacts')).toBeVisible();
+    await saveScreenshot(page, 'sync-contacts-help.png');
+    await help.getByRole('button', { name: 'Copy number' }).click();
+    await expect(help.getByText('Copied to clipboard')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('+44 7400 123456');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  } finally {
+    await context.close();
+  }
+});

@@ -40,10 +40,8 @@ export function Dialog(props: {
         />
         <View
           testID={props.testID}
+          // The modal is the dialog (in browsers its own role="dialog"); VoiceOver keeps to it.
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          accessibilityLabel={props.title}
           style={[
             styles.surface,
             { backgroundColor: colors.elevation.level3, maxHeight: window.height * 0.85 },

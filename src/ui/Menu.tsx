@@ -79,11 +79,7 @@ export function Menu(props: {
           testID={props.testID}
           accessibilityRole="menu"
           accessibilityLabel={props.accessibilityLabel}
-          style={[
-            styles.surface,
-            { backgroundColor: colors.elevation.level2 },
-            position,
-          ]}
+          style={[styles.surface, { backgroundColor: colors.elevation.level2 }, position]}
         >
           {props.children}
         </View>
