@@ -41,6 +41,7 @@ const SCREEN_STOPS = [
   'attach-button',
   'call-button',
   'whatsapp-button',
+  'more-button',
 ];
 
 /**
@@ -128,7 +129,7 @@ describe('a screen everyone can use', () => {
           // The empty attachment field has nothing to read and stays out of the way.
           await expect(page.getByRole('textbox')).toHaveCount(language.fields.length);
           let counts = await expectNamedTargets(page);
-          expect(counts.buttons).toBe(6);
+          expect(counts.buttons).toBe(7);
 
           await expect.poll(() => cutLabels(page)).toEqual([]);
 
@@ -164,7 +165,7 @@ describe('a screen everyone can use', () => {
           const drawer = byTestId(page, 'drawer');
           await expect(byTestId(page, 'drawer-version')).toBeInViewport();
           // Seven rows: a browser has no store version to update to.
-          await expect(drawer.getByRole('button')).toHaveCount(7);
+          await expect(drawer.getByRole('button')).toHaveCount(8);
           for (const row of await drawer.getByRole('button').all()) {
             await expect(row).toHaveAccessibleName(/\S/);
             const box = await row.boundingBox();
