@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as DocumentPicker from 'expo-document-picker';
 import { Linking, Platform } from 'react-native';
 
 import type { ChatInAppOutcome, MessengerPackage } from '../../../modules/whatsapp-share/src';
@@ -11,9 +12,12 @@ import { spyOnOpenURL } from '../../../test/openURL';
 // own app; the "More apps" menu; the copy button on the hint's line; the sync-contacts help.
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const mockNative = {
-  prepareFile: jest.fn(),
+  prepareFile: jest.fn(
+    async (_uri: string, name: string) => `file:///cache/whatsapp-share/${name}`,
+  ),
   clearSharedFiles: jest.fn(async () => {}),
   shareFile: jest.fn(),
   installedChatApps: jest.fn<Promise<MessengerPackage[]>, []>(),
@@ -165,6 +169,19 @@ describe('the More apps menu', () => {
     await choose('chat-signal');
     expect(openURL).not.toHaveBeenCalled();
     expectNotice('Enter the phone number to open the chat with');
+  });
+
+  test('with a file attached it is not offered: only WhatsApp takes the file', async () => {
+    await showScreen('android', ['com.whatsapp.w4b', 'com.whatsapp']);
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/DocumentPicker/1.pdf', name: 'a.pdf', lastModified: 0 }],
+    } as DocumentPicker.DocumentPickerResult);
+    await press('Attach a file');
+    expect(screen.queryByTestId('more-button')).toBeNull();
+    expect(chatButtons()).toEqual([BUSINESS, WHATSAPP]);
+    await press('Remove attachment');
+    expect(screen.getByTestId('more-button')).toBeTruthy();
   });
 
   test('the button is named for screen readers and is at least 48 px', async () => {
