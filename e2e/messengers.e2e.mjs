@@ -134,8 +134,10 @@ test('the drawer helps when WhatsApp asks to sync contacts, and copies the numbe
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe('+44 7400 123456');
+    // Escape closes the help alone; the drawer under it stays open.
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(byTestId(page, 'drawer-sync-help')).toBeInViewport();
   } finally {
     await context.close();
   }

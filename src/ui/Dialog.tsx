@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { withAlpha } from './colour';
 import { useAppTheme } from './theme';
@@ -22,6 +30,7 @@ export function Dialog(props: {
 }): React.JSX.Element {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
+  useEscapeStaysHere(props.visible);
   return (
     <Modal
       transparent
@@ -58,6 +67,22 @@ export function Dialog(props: {
       </View>
     </Modal>
   );
+}
+
+/**
+ * In a browser, Escape closes the open dialog (the modal's own handler, on key up) and nothing
+ * under it: its key press goes no further than the page, so that a drawer below stays open.
+ */
+function useEscapeStaysHere(visible: boolean): void {
+  useEffect(() => {
+    const target = Platform.OS === 'web' && visible ? globalThis.window : undefined;
+    if (target?.addEventListener === undefined) return undefined;
+    const stop = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    };
+    target.addEventListener('keydown', stop, true);
+    return () => target.removeEventListener('keydown', stop, true);
+  }, [visible]);
 }
 
 /** A text button of a dialog, at least 48 px high. */
