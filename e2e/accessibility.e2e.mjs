@@ -42,6 +42,7 @@ const SCREEN_STOPS = [
   'attach-button',
   'call-button',
   'whatsapp-button',
+  'more-button',
 ];
 
 /**
@@ -132,7 +133,7 @@ describe('a screen everyone can use', () => {
             page.getByRole('button', { name: language.noFileAttached, exact: true }),
           ).toBeVisible();
           let counts = await expectNamedTargets(page);
-          expect(counts.buttons).toBe(6);
+          expect(counts.buttons).toBe(7);
 
           await expect.poll(() => cutLabels(page)).toEqual([]);
 
@@ -167,9 +168,10 @@ describe('a screen everyone can use', () => {
           await byTestId(page, 'menu-button').click();
           const drawer = byTestId(page, 'drawer');
           await expect(byTestId(page, 'drawer-version')).toBeInViewport();
-          // Nine rows (a browser has the phone-links and privacy-policy rows, no store version to
-          // update to and no privacy settings, as it shows no ads) and the id's copy button.
-          await expect(drawer.getByRole('button')).toHaveCount(10);
+          // Ten rows (a browser has the phone-links, sync-help and privacy-policy rows, no store
+          // version to update to and no privacy settings, as it shows no ads) and the id's copy
+          // button.
+          await expect(drawer.getByRole('button')).toHaveCount(11);
           for (const row of await drawer.getByRole('button').all()) {
             await expect(row).toHaveAccessibleName(/\S/);
             const box = await row.boundingBox();

@@ -39,7 +39,15 @@ export type IncomingFields = {
   readonly message?: string;
   readonly notice?: IncomingNotice;
   readonly cut?: boolean;
+  /**
+   * Further numbers the same text or card holds, after the one in `number`: at most
+   * `MORE_NUMBERS_LIMIT`, each once, offered for the user to pick.
+   */
+  readonly moreNumbers?: readonly IncomingNumber[];
 };
+
+/** The most further numbers of one text or card that are offered. */
+export const MORE_NUMBERS_LIMIT = 5;
 
 /**
  * At most this many UTF-16 code units (64 Ki) of an incoming value are read. The Android side

@@ -21,6 +21,12 @@ function propertyValue(line: string): string | null {
  * line). A card cut short after its TEL entry still gives it.
  */
 export function firstCardNumber(text: string): string | null | 'broken' {
+  const numbers = cardNumbers(text);
+  return numbers === 'broken' ? 'broken' : (numbers[0] ?? null);
+}
+
+/** Every telephone number of a contact card, in its order, read as `firstCardNumber` reads one. */
+export function cardNumbers(text: string): string[] | 'broken' {
   // Long lines are folded: a line break followed by a blank or a tab continues the line.
   const lines = text
     .replace(/\r\n?|\n/g, '\n')
@@ -28,6 +34,7 @@ export function firstCardNumber(text: string): string | null | 'broken' {
     .split('\n');
   const begin = lines.findIndex((line) => /^BEGIN:VCARD\s*$/i.test(line.trim()));
   if (begin < 0) return 'broken';
+  const numbers: string[] = [];
   for (const line of lines.slice(begin + 1)) {
     const trimmed = line.trim();
     if (/^END:VCARD$/i.test(trimmed)) break;
@@ -35,7 +42,7 @@ export function firstCardNumber(text: string): string | null | 'broken' {
     const value = propertyValue(trimmed);
     if (value === null) continue;
     const number = (value.replace(/^tel:/i, '').split(';')[0] ?? '').trim();
-    if (hasDigit(number)) return number;
+    if (hasDigit(number)) numbers.push(number);
   }
-  return null;
+  return numbers;
 }

@@ -1,27 +1,45 @@
 import { Linking, Platform } from 'react-native';
 
+import { openChatInApp } from '../../modules/whatsapp-share/src';
 import { settings } from '../startup/config';
 import { pathOfPickedUri, type Attachment } from './attachment';
 import { chatLink } from './chatLinks';
-import { loadNumberRules } from './numbers/numberRuleLoaders';
-import { shareFile, type Messenger, type ShareOutcome } from './shareClient';
+import { copyText } from './copyText';
+import { isWhatsAppApp, packageOf, type Messenger, type OtherMessenger } from './messenger';
+import { otherMessengerLink } from './messengerLinks';
+import { loadNumberRules, type NumberRules } from './numbers/numberRuleLoaders';
+import { shareFile, type ShareOutcome } from './shareClient';
 import type { NumberEntry } from './numbers/numberEntry';
 import { chatNumber, shareChatNumber, type ChatNumber } from './numbers/numberTargets';
 import { fileOfAttachment, shareFileOnWeb, webChatLink } from './webChat';
 
 /**
- * What became of a messenger button's tap: the link opened, the share's outcome, a number too
- * long to be one ('too-long', nothing opened), or, in the browser, a file that only the phone app
- * can send ('needs-phone-app') or a share sheet the user closed ('cancelled'). A link that nothing
- * opens is `not-installed`: on a phone only WhatsApp handles its links.
+ * What became of a chat button's tap: the link opened, the share's outcome, a number too long to
+ * be one ('too-long', nothing opened), or, in the browser, a file that only the phone app can
+ * send ('needs-phone-app') or a share sheet the user closed ('cancelled'). A link that nothing
+ * opens is `not-installed`: on a phone only WhatsApp handles its links, and only a messaging app
+ * SMS's. Signal and Telegram: 'message-copied' when their chat opened with the message on the
+ * clipboard ('message-not-copied' when the clipboard refused it), 'no-number' without a number.
  */
-export type ChatOutcome = 'opened' | 'too-long' | 'needs-phone-app' | 'cancelled' | ShareOutcome;
+export type ChatOutcome =
+  | 'opened'
+  | 'too-long'
+  | 'needs-phone-app'
+  | 'cancelled'
+  | 'message-copied'
+  | 'message-not-copied'
+  | ShareOutcome;
 
 export type ChatRequest = NumberEntry & {
   readonly message: string;
   readonly attachment: Attachment | null;
-  /** The messenger the file goes to; without a file the chat link opens whichever handles it. */
+  /** The app the chat opens in; without a file a WhatsApp link opens whichever takes it. */
   readonly messenger: Messenger;
+  /**
+   * Android, where the WhatsApp app is known to be installed: its chat link names the app's
+   * package, so that the phone does not pick the other WhatsApp.
+   */
+  readonly inNamedApp?: boolean;
 };
 
 function phoneOf(number: Exclude<ChatNumber, { kind: 'too-long' }>): string {
@@ -29,29 +47,31 @@ function phoneOf(number: Exclude<ChatNumber, { kind: 'too-long' }>): string {
 }
 
 /**
- * The messenger buttons. Without an attachment, opens the chat: WhatsApp's deep link on a phone,
- * WhatsApp's web address in a new tab in the browser. With one, hands the number, the message
- * and the file to the chosen messenger (in the browser: to the system's share sheet, where it
- * takes files). The number is read with the numbering plans, which this waits for (they are
- * loaded right after start-up, so this is normally at once). An empty number still opens the
- * chat link, for WhatsApp to offer its chat picker.
+ * The chat buttons. Without an attachment, opens the chat: WhatsApp's deep link on a phone (in
+ * the named app where `inNamedApp`), WhatsApp's web address in a new tab in the browser. With
+ * one, hands the number, the message and the file to the chosen WhatsApp app (in the browser:
+ * to the system's share sheet, where it takes files). SMS, Signal and Telegram open their own
+ * links, without the file. The number is read with the numbering plans, which this waits for
+ * (they are loaded right after start-up, so this is normally at once). An empty number still
+ * opens WhatsApp's chat link, for WhatsApp to offer its chat picker.
  */
 export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
   const rules = await loadNumberRules();
+  const { messenger } = request;
+  if (!isWhatsAppApp(messenger)) return openOtherChat(request, messenger, rules);
   const web = Platform.OS === 'web';
   if (request.attachment === null) {
     const number = chatNumber(request, rules);
     if (number.kind === 'too-long') return 'too-long';
-    const link = web
-      ? webChatLink(settings.whatsAppWebHost, phoneOf(number), request.message)
-      : chatLink(phoneOf(number), request.message);
-    try {
-      await Linking.openURL(link);
-      return 'opened';
-    } catch {
-      // Without WhatsApp the launcher refuses the link.
-      return 'not-installed';
+    if (web)
+      return openLink(webChatLink(settings.whatsAppWebHost, phoneOf(number), request.message));
+    const link = chatLink(phoneOf(number), request.message);
+    if (request.inNamedApp === true) {
+      const outcome = await openChatInApp(link, packageOf[messenger]);
+      if (outcome !== null) return outcome === 'refused' ? 'failed' : outcome;
     }
+    // Without WhatsApp the launcher refuses the link.
+    return openLink(link);
   }
   const number = shareChatNumber(request, rules);
   if (number.kind === 'too-long') return 'too-long';
@@ -60,8 +80,42 @@ export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
     file: pathOfPickedUri(request.attachment.uri),
     phone: phoneOf(number),
     text: request.message,
-    messenger: request.messenger,
+    messenger,
   });
+}
+
+async function openLink(link: string): Promise<'opened' | 'not-installed'> {
+  try {
+    await Linking.openURL(link);
+    return 'opened';
+  } catch {
+    return 'not-installed';
+  }
+}
+
+/**
+ * SMS, Signal or Telegram, by the same number reading as WhatsApp's chat link. SMS takes the
+ * message as the body of its link and, without a number, opens a new message to address;
+ * Signal's and Telegram's links take no text, so the message goes to the clipboard first, and
+ * they need a number. Their links are web addresses: the app opens where it is installed, else
+ * the browser shows the page that offers it.
+ */
+async function openOtherChat(
+  request: ChatRequest,
+  messenger: OtherMessenger,
+  rules: NumberRules,
+): Promise<ChatOutcome> {
+  const number = chatNumber(request, rules);
+  if (number.kind === 'too-long') return 'too-long';
+  const digits = phoneOf(number);
+  if (messenger !== 'sms' && digits === '') return 'no-number';
+  const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+  const link = otherMessengerLink(messenger, digits, request.message, platform);
+  const copied =
+    messenger === 'sms' || request.message === '' ? null : await copyText(request.message);
+  const opened = await openLink(link);
+  if (opened !== 'opened' || copied === null) return opened;
+  return copied ? 'message-copied' : 'message-not-copied';
 }
 
 /** A browser cannot open a given chat with a file; its share sheet can take file and message. */

@@ -2,11 +2,12 @@ import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
 
 import {
   INCOMING_LIMIT,
+  MORE_NUMBERS_LIMIT,
   type Incoming,
   type IncomingFields,
   type IncomingNumber,
 } from './incoming';
-import { firstCardNumber } from './incomingCard';
+import { cardNumbers } from './incomingCard';
 import { readQuery } from './incomingQuery';
 import { hasDigit } from './numbers/numberDigits';
 import type { NumberRulesModule } from './numbers/numberRulesModule';
@@ -124,19 +125,54 @@ export function readNumberText(
   return splitInternational(digits, rules, true) ?? { countryCode, phone: digits, asTyped: true };
 }
 
+/**
+ * The number fields of a text or card: the first number fills them, the next different ones
+ * (at most MORE_NUMBERS_LIMIT) are offered as `moreNumbers`.
+ */
+function withMoreNumbers(numbers: readonly IncomingNumber[]): IncomingFields {
+  const distinct: IncomingNumber[] = [];
+  for (const number of numbers) {
+    const seen = distinct.some(
+      (n) => n.countryCode === number.countryCode && n.phone === number.phone,
+    );
+    if (!seen) distinct.push(number);
+  }
+  const [number, ...more] = distinct;
+  if (number === undefined) return {};
+  const moreNumbers = more.slice(0, MORE_NUMBERS_LIMIT);
+  return moreNumbers.length > 0 ? { number, moreNumbers } : { number };
+}
+
+/** The phone numbers of `text`, in their order, by the same finder as the first one. */
+function numbersInText(
+  text: string,
+  countryCode: string,
+  rules: IncomingNumberRules,
+): IncomingNumber[] {
+  const numbers: IncomingNumber[] = [];
+  let rest = text;
+  // Enough rounds for the first number and MORE_NUMBERS_LIMIT others, with a few repeats.
+  for (let round = 0; round < 3 * (MORE_NUMBERS_LIMIT + 1); round++) {
+    const found = firstNumber(rest, countryCode, rules);
+    if (found === undefined || found.endsAt <= 0) break;
+    numbers.push(fieldsOf(found));
+    rest = rest.slice(found.endsAt);
+  }
+  return numbers;
+}
+
 /** Selected or shared text: its first phone number fills the number; without one, the message. */
 function readText(text: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
-  const found = firstNumber(text, countryCode, rules);
-  if (found !== undefined) return { number: fieldsOf(found) };
+  const numbers = numbersInText(text, countryCode, rules);
+  if (numbers.length > 0) return withMoreNumbers(numbers);
   return text.trim() === '' ? {} : { message: text };
 }
 
 function readCard(text: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
-  const tel = firstCardNumber(text);
-  if (tel === 'broken') return { notice: 'card-unreadable' };
-  if (tel === null) return { notice: 'card-without-number' };
-  const number = readNumberText(tel, countryCode, rules);
-  return number !== null ? { number } : { notice: 'card-without-number' };
+  const tels = cardNumbers(text);
+  if (tels === 'broken') return { notice: 'card-unreadable' };
+  const numbers = tels.flatMap((tel) => readNumberText(tel, countryCode, rules) ?? []);
+  return numbers.length > 0 ? withMoreNumbers(numbers) : { notice: 'card-without-number' };
 }
 
 function decodeLinkPart(part: string): string | null {
@@ -176,7 +212,9 @@ function readQueryFields(
     const linked = phoneLinkNumber(phone, countryCode, rules);
     const number = linked !== undefined ? linked : readNumberText(phone, countryCode, rules);
     if (number === null) return { notice: 'link-unreadable' };
-    fields = { ...fields, number };
+    // The link names its number: the shared text's numbers are not offered beside it.
+    const { moreNumbers: _offered, ...rest } = fields;
+    fields = { ...rest, number };
   }
   if (text !== undefined && text !== '') fields = { ...fields, message: text };
   return fields;

@@ -1,11 +1,8 @@
 import {
   WhatsappShareModule,
-  type MessengerPackage,
   type ShareOutcome as NativeShareOutcome,
 } from '../../modules/whatsapp-share/src';
-
-/** Which WhatsApp app a chat goes to. */
-export type Messenger = 'whatsapp' | 'whatsapp-business';
+import { packageOf, type WhatsAppApp } from './messenger';
 
 /**
  * What became of a hand-over to the share module.
@@ -20,11 +17,6 @@ export type Messenger = 'whatsapp' | 'whatsapp-business';
  * - failed: anything else, the module missing from this build included.
  */
 export type ShareOutcome = NativeShareOutcome | 'no-number';
-
-const packageOf: Record<Messenger, MessengerPackage> = {
-  whatsapp: 'com.whatsapp',
-  'whatsapp-business': 'com.whatsapp.w4b',
-};
 
 const nativeOutcomes: readonly string[] = [
   'sent',
@@ -44,7 +36,7 @@ export async function shareFile(request: {
   file: string;
   phone: string;
   text: string;
-  messenger: Messenger;
+  messenger: WhatsAppApp;
 }): Promise<ShareOutcome> {
   if (request.file === '') return 'no-file';
   if (request.phone === '') return 'no-number';

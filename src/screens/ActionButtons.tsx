@@ -1,21 +1,32 @@
+import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { OtherMessenger } from '../actions/messenger';
+import type { AppLocalizations } from '../l10n/catalogues';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
+import { Menu, MenuItem } from '../ui/Menu';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { ICON_SIZE, layout } from './screenLayout';
+import { useInstalledWhatsApps } from './useInstalledWhatsApps';
 import type { MainScreenActions } from './useMainScreenActions';
+import { whatsAppButtons } from './whatsAppButtons';
 
 const whatsAppLogo = require('../../assets/whatsapp.png');
 
-/** The call button and the chat buttons. */
+/** The call button, the WhatsApp buttons and, without a file, the menu of other apps. */
 export function ActionButtons(props: {
   hasAttachment: boolean;
   actions: MainScreenActions;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const { actions } = props;
+  const buttons = whatsAppButtons(props.hasAttachment, useInstalledWhatsApps());
+  // Only WhatsApp takes a file: the other apps' links carry the number and the text.
+  const showMore = !props.hasAttachment;
+  // Four buttons fit a 360 px wide phone with narrower gaps.
+  const gap = buttons.apps.length > 1 && showMore ? styles.narrowGap : styles.actionGap;
   return (
     <View style={styles.actionRow}>
       <IconButton
@@ -26,25 +37,64 @@ export function ActionButtons(props: {
         accessibilityLabel={texts.callLabel}
         onPress={() => void actions.startCall()}
       />
-      {/* A file can go to either messenger; a chat link opens whichever takes it. */}
-      {props.hasAttachment ? (
-        <>
-          <View style={styles.actionGap} />
+      {buttons.apps.map((app) => (
+        <Fragment key={app}>
+          <View style={gap} />
           <MessengerButton
-            testID="whatsapp-business-button"
-            accessibilityLabel={texts.whatsAppBusinessLabel}
-            business
-            onPress={() => void actions.startChat('whatsapp-business')}
+            testID={app === 'whatsapp' ? 'whatsapp-button' : 'whatsapp-business-button'}
+            accessibilityLabel={
+              app === 'whatsapp' ? texts.whatsAppLabel : texts.whatsAppBusinessLabel
+            }
+            business={app === 'whatsapp-business'}
+            onPress={() => void actions.startChat(app, { inNamedApp: buttons.inNamedApp })}
           />
-        </>
-      ) : null}
-      <View style={styles.actionGap} />
-      <MessengerButton
-        testID="whatsapp-button"
-        accessibilityLabel={texts.whatsAppLabel}
-        onPress={() => void actions.startChat('whatsapp')}
-      />
+        </Fragment>
+      ))}
+      {showMore ? <MoreApps actions={actions} /> : null}
     </View>
+  );
+}
+
+const OTHER_APPS: readonly { messenger: OtherMessenger; title(texts: AppLocalizations): string }[] =
+  [
+    { messenger: 'sms', title: (texts) => texts.smsApp },
+    { messenger: 'signal', title: () => 'Signal' },
+    { messenger: 'telegram', title: () => 'Telegram' },
+  ];
+
+/** The "More apps" button and its menu: SMS, Signal and Telegram, read as WhatsApp's chat. */
+function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      accessibilityLabel={texts.moreAppsLabel}
+      testID="more-menu"
+      anchor={
+        <IconButton
+          icon="more-horiz"
+          size={ICON_SIZE}
+          style={[layout.touchTarget, styles.moreButton]}
+          testID="more-button"
+          accessibilityLabel={texts.moreAppsLabel}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {OTHER_APPS.map(({ messenger, title }) => (
+        <MenuItem
+          key={messenger}
+          testID={`chat-${messenger}`}
+          title={title(texts)}
+          onPress={() => {
+            setOpen(false);
+            void props.actions.startChat(messenger);
+          }}
+        />
+      ))}
+    </Menu>
   );
 }
 
@@ -80,6 +130,8 @@ function MessengerButton(props: {
 const styles = StyleSheet.create({
   actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionGap: { width: 50 },
+  narrowGap: { width: 32 },
+  moreButton: { marginLeft: 8 },
   logoRow: { flexDirection: 'row', alignItems: 'flex-end' },
   businessMark: { fontSize: 10, lineHeight: 12 },
   businessButton: { width: 56 },

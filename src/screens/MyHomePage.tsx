@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultCountryCode } from '../actions/numbers/callingCodes';
 import { numberHint } from '../actions/numbers/numberHint';
+import { numberToCopy } from '../actions/numberToCopy';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
@@ -25,7 +26,9 @@ import { NumberPadNextBar } from './NumberPadNextBar';
 import { NumberRow } from './NumberRow';
 import { useLaterParts } from './laterPartsLoader';
 import { layout, MAX_LAYOUT_WIDTH } from './screenLayout';
+import { IncomingChoices } from './IncomingChoices';
 import { useIncoming } from './useIncoming';
+import { useIncomingChoices } from './useIncomingChoices';
 import { useMainScreenActions } from './useMainScreenActions';
 import { useMainScreenState } from './useMainScreenState';
 import { useNotice } from './useNotice';
@@ -54,7 +57,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const startAtBottom = useStartAtBottom(scrollView);
   const insets = useSafeAreaInsets();
   const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
-  useIncoming(entries.countryCode, actions.applyIncoming);
+  const choices = useIncomingChoices(actions.applyIncoming);
+  useIncoming(entries.countryCode, choices.apply);
+  const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
 
   return (
     <View style={layout.fill}>
@@ -63,7 +68,14 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         renderDrawerContent={() =>
-          later ? <later.DrawerContent app={app} showNotice={notice.show} /> : null
+          later ? (
+            <later.DrawerContent
+              app={app}
+              showNotice={notice.show}
+              numberToCopy={shownNumber}
+              onCopyNumber={actions.copyNumber}
+            />
+          ) : null
         }
       >
         <View style={layout.fill}>
@@ -92,6 +104,15 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
               />
               <NumberHintLine
                 hint={rules === null ? null : numberHint(entries.number, rules)}
+                width={width}
+                numberToCopy={shownNumber}
+                onCopy={actions.copyNumber}
+              />
+              <IncomingChoices
+                found={choices.found}
+                current={entries}
+                rules={rules}
+                onPick={choices.pick}
                 width={width}
               />
               <MessageField

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { IconButton } from '../ui/IconButton';
 import { CopyIcon } from './CopyIcon';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
+import { SyncContactsHelp } from './SyncContactsHelp';
 
 type IconName = AppIconName;
 
@@ -49,6 +50,9 @@ function noAction(): void {}
 export function NavDrawer(props: {
   app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore'>;
   showNotice: (text: string) => void;
+  /** The main screen's number in international format, for the sync-contacts help to copy. */
+  numberToCopy?: string | null;
+  onCopyNumber?: (number: string) => Promise<boolean>;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
@@ -60,6 +64,7 @@ export function NavDrawer(props: {
       ? versionOnStore
       : null;
 
+  const [syncHelpOpen, setSyncHelpOpen] = useState(false);
   const noWhatsApp = () => props.showNotice(texts.whatsAppNotInstalled);
   const adsConsent = useAdsConsent();
   const openPrivacyOptions = async () => {
@@ -116,6 +121,18 @@ export function NavDrawer(props: {
         icon="info"
         text={texts.howToUse}
         onPress={() => openLink(settings.appURL)}
+      />
+      <DrawerRow
+        testID="drawer-sync-help"
+        icon="contacts"
+        text={texts.syncHelpEntry}
+        onPress={() => setSyncHelpOpen(true)}
+      />
+      <SyncContactsHelp
+        visible={syncHelpOpen}
+        onDismiss={() => setSyncHelpOpen(false)}
+        numberToCopy={props.numberToCopy ?? null}
+        onCopy={async (number) => (await props.onCopyNumber?.(number)) ?? false}
       />
       <DrawerRow
         testID="drawer-free-install"

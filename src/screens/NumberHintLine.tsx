@@ -1,14 +1,24 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import type { NumberHint } from '../actions/numbers/numberHint';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { IconButton } from '../ui/IconButton';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { hintText } from './notices';
+import { layout } from './screenLayout';
 
-/** The line under the number fields: the number as it will be reached, or why it looks wrong. */
-export function NumberHintLine(props: { hint: NumberHint; width: number }): React.JSX.Element {
+/**
+ * The line under the number fields: the number as it will be reached, or why it looks wrong;
+ * while it shows a number, a button that copies it (`numberToCopy`, in international format).
+ */
+export function NumberHintLine(props: {
+  hint: NumberHint;
+  width: number;
+  numberToCopy?: string | null;
+  onCopy?: (number: string) => unknown;
+}): React.JSX.Element {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { hint } = props;
@@ -21,25 +31,40 @@ export function NumberHintLine(props: { hint: NumberHint; width: number }): Reac
     }
   }, [validHint]);
 
+  const { numberToCopy, onCopy } = props;
   return (
-    <ThemedText
-      testID="number-hint"
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-      style={[
-        styles.hint,
-        { width: props.width * 0.8 },
-        hint?.kind === 'valid' ? styles.leftToRight : null,
-        hint?.kind === 'invalid' ? { color: theme.colors.error } : null,
-      ]}
-    >
-      {hintText(hint, texts)}
-    </ThemedText>
+    <View style={[styles.line, { width: props.width * 0.8 }]}>
+      <ThemedText
+        testID="number-hint"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        style={[
+          styles.hint,
+          hint?.kind === 'valid' ? styles.leftToRight : null,
+          hint?.kind === 'invalid' ? { color: theme.colors.error } : null,
+        ]}
+      >
+        {hintText(hint, texts)}
+      </ThemedText>
+      {hint?.kind === 'valid' && numberToCopy != null && onCopy !== undefined ? (
+        <IconButton
+          icon="content-copy"
+          size={20}
+          style={[layout.touchTarget, styles.copyButton]}
+          testID="copy-number-button"
+          accessibilityLabel={texts.copyNumberLabel}
+          onPress={() => void onCopy(numberToCopy)}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // One line, kept when empty, so that the fields below do not move as the user types.
-  hint: { minHeight: 20, textAlign: 'center' },
+  // One line as high as the copy button, kept when empty, so that the fields below do not move
+  // as the user types.
+  line: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hint: { flexShrink: 1, textAlign: 'center' },
+  copyButton: { margin: 0, marginStart: 4 },
   leftToRight: { writingDirection: 'ltr' },
 });

@@ -1,18 +1,22 @@
 import type { DialOutcome } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
-import type { Messenger } from '../actions/shareClient';
+import { isWhatsAppApp, type Messenger } from '../actions/messenger';
 import type { NumberHint } from '../actions/numbers/numberHint';
 import type { ChatOutcome } from '../actions/openChat';
 import type { AppLocalizations } from '../l10n/catalogues';
 
 // What the main screen says about its taps and what came in: one place for every outcome's text.
 
-/** The notice a messenger button's outcome shows; null where the chat or the share sheet opened. */
+/** The names of the apps that are not WhatsApp, as the apps write them in every language. */
+const APP_NAMES = { sms: 'SMS', signal: 'Signal', telegram: 'Telegram' } as const;
+
+/** The notice a chat button's outcome shows; null where the chat or the share sheet opened. */
 export function chatNotice(
   outcome: ChatOutcome,
   messenger: Messenger,
   texts: AppLocalizations,
 ): string | null {
+  const whatsApp = isWhatsAppApp(messenger);
   switch (outcome) {
     case 'opened':
     case 'sent':
@@ -22,13 +26,19 @@ export function chatNotice(
     // WhatsApp keeps one of a file and a text handed together: it got the file alone.
     case 'caption-copied':
       return texts.messageCopiedForCaption;
+    case 'message-copied':
+      return whatsApp ? null : texts.messageOnClipboard(APP_NAMES[messenger]);
+    case 'message-not-copied':
+      return whatsApp ? null : texts.messageNotCopied(APP_NAMES[messenger]);
     case 'no-number':
-      return texts.noNumberForFile;
+      return whatsApp ? texts.noNumberForFile : texts.noNumberForChat;
     case 'too-long':
       return texts.numberTooLong;
     case 'needs-phone-app':
       return texts.fileNeedsPhoneApp;
     case 'not-installed':
+      if (messenger === 'sms') return texts.smsNotOpened;
+      if (!whatsApp) return texts.chatNotOpened(APP_NAMES[messenger]);
       return messenger === 'whatsapp-business'
         ? texts.whatsAppBusinessNotInstalled
         : texts.whatsAppNotInstalled;
@@ -36,7 +46,7 @@ export function chatNotice(
       return texts.attachedFileUnreadable;
     case 'refused':
     case 'failed':
-      return texts.whatsAppNotOpened;
+      return whatsApp ? texts.whatsAppNotOpened : texts.chatNotOpened(APP_NAMES[messenger]);
   }
 }
 

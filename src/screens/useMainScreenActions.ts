@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
 import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
 import { cleanNum } from '../actions/numbers/cleanNum';
@@ -12,7 +13,7 @@ import {
 } from '../actions/numbers/numberInput';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
-import type { Messenger } from '../actions/shareClient';
+import type { Messenger } from '../actions/messenger';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { PasteFromClip } from './fieldBehaviours';
@@ -38,7 +39,13 @@ export type MainScreenActions = {
   pasteIntoPhone(): Promise<void>;
   pickAttachment(): Promise<void>;
   removeAttachment(): void;
-  startChat(messenger: Messenger): Promise<void>;
+  /**
+   * A chat button: the chat in `messenger`; `inNamedApp` where the chat link names the WhatsApp
+   * app's package (Android, the app known to be installed).
+   */
+  startChat(messenger: Messenger, options?: { inNamedApp?: boolean }): Promise<void>;
+  /** A copy button: `number` (as the hint shows it) on the clipboard, and a notice; true once copied. */
+  copyNumber(number: string): Promise<boolean>;
   startCall(): Promise<void>;
   /** What another app, a link or the web address handed over: fills the fields, opens nothing. */
   applyIncoming(incoming: IncomingFields): void;
@@ -96,15 +103,21 @@ export function useMainScreenActions(
       if (picked.outcome === 'failed') notice.show(texts.fileNotAttached);
     },
     removeAttachment,
-    startChat: async (messenger) => {
+    startChat: async (messenger, options = {}) => {
       const taken = entries.takeNumber({ rules });
       const outcome = await openChat({
         ...taken,
         message: entries.message,
         attachment: entries.attachment,
         messenger,
+        inNamedApp: options.inNamedApp,
       });
       notice.show(chatNotice(outcome, messenger, texts));
+    },
+    copyNumber: async (number) => {
+      const copied = await copyText(number);
+      notice.show(copied ? texts.copied : texts.copyFailed);
+      return copied;
     },
     startCall: async () => {
       notice.show(callNotice(await dial(entries.takeNumber({ rules })), texts));

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import type { ShareFileOptions, ShareOutcome } from './types';
+import type { ChatInAppOutcome, MessengerPackage, ShareFileOptions, ShareOutcome } from './types';
 
 export type WhatsappShareNativeModule = {
   /**
@@ -12,6 +12,10 @@ export type WhatsappShareNativeModule = {
   /** Empties the share folder. */
   clearSharedFiles(): Promise<void>;
   shareFile(options: ShareFileOptions): Promise<ShareOutcome>;
+  /** Android only: the WhatsApp apps installed on the phone. */
+  installedChatApps?(): Promise<MessengerPackage[]>;
+  /** Android only: opens WhatsApp's chat link in the app of that package. */
+  openChatInApp?(link: string, packageName: MessengerPackage): Promise<ChatInAppOutcome>;
 };
 
 /** The channel's name as the rest of the app knows it. */

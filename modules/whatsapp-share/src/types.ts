@@ -20,3 +20,9 @@ export type ShareFileOptions = {
  */
 export type ShareOutcome =
   'sent' | 'caption-copied' | 'cancelled' | 'not-installed' | 'no-file' | 'refused' | 'failed';
+
+/**
+ * The answers of "openChatInApp" (Android): `opened`, `not-installed` (no such app, or it takes no
+ * chat link), `refused` (not WhatsApp's chat link, or not a WhatsApp package) and `failed`.
+ */
+export type ChatInAppOutcome = 'opened' | 'not-installed' | 'refused' | 'failed';

@@ -26,10 +26,53 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     { number: { countryCode: '972', phone: '502345678' } },
   ],
   [
-    'two numbers: the first wins',
+    'two numbers: the first fills the fields, the other is offered',
     text('Office +44 20 7946 0958, mobile 050-234-5678'),
     '972',
-    { number: { countryCode: '44', phone: '2079460958' } },
+    {
+      number: { countryCode: '44', phone: '2079460958' },
+      moreNumbers: [{ countryCode: '972', phone: '502345678' }],
+    },
+  ],
+  [
+    'the same number twice is offered once, and never beside itself',
+    text('+44 7400 123456 or +44 7400 123456, else 07400 123457 or +44 7400 123456'),
+    '44',
+    {
+      number: { countryCode: '44', phone: '7400123456' },
+      moreNumbers: [{ countryCode: '44', phone: '7400123457' }],
+    },
+  ],
+  [
+    'at most five further numbers are offered, in the order of the text',
+    text(
+      ['+44 7400 123450', '+44 7400 123451', '+44 7400 123452', '+44 7400 123453']
+        .concat(['+44 7400 123454', '+44 7400 123455', '+44 7400 123456'])
+        .join(', '),
+    ),
+    '44',
+    {
+      number: { countryCode: '44', phone: '7400123450' },
+      moreNumbers: ['1', '2', '3', '4', '5'].map((last) => ({
+        countryCode: '44',
+        phone: `740012345${last}`,
+      })),
+    },
+  ],
+  [
+    'a "00" number after another number is found too',
+    text('Call 020 7946 0958 or 0049 30 901820'),
+    '44',
+    {
+      number: { countryCode: '44', phone: '2079460958' },
+      moreNumbers: [{ countryCode: '49', phone: '30901820' }],
+    },
+  ],
+  [
+    'a link that names its number offers none of its shared text’s numbers',
+    query(`share=${encodeURIComponent('+44 7400 123456 / +1 202 555 0143')}&phone=447400123457`),
+    '44',
+    { number: { countryCode: '44', phone: '7400123457' } },
   ],
   [
     'a "+" number brings its own code',
@@ -83,7 +126,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
 
   // Contact cards.
   [
-    'a card with several TEL entries gives the first',
+    'a card with several TEL entries gives the first and offers the others',
     card([
       'BEGIN:VCARD',
       'VERSION:3.0',
@@ -93,7 +136,10 @@ const cases: [string, Incoming, string, IncomingFields][] = [
       'END:VCARD',
     ]),
     '972',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    {
+      number: { countryCode: '44', phone: '7400123456' },
+      moreNumbers: [{ countryCode: '1', phone: '2025550143' }],
+    },
   ],
   [
     'a vCard 4.0 TEL as a tel: URI with quoted types and an extension',

@@ -70,6 +70,26 @@ const ar: Catalogue = {
   copyInstallationIdLabel: 'نسخ معرّف التثبيت',
   noFileAttached: 'لا يوجد ملف مرفق',
   clipboardRefused: 'لا يُسمح لـ Talk Now بقراءة الحافظة',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'تطبيقات أخرى',
+  smsApp: 'رسالة نصية (SMS)',
+  messageOnClipboard: (app: string): string => `الرسالة في الحافظة: الصقها في محادثة ${app}`,
+  messageNotCopied: (app: string): string => `فُتح ${app}، لكن تعذّر نسخ الرسالة`,
+  noNumberForChat: 'أدخل رقم الهاتف لفتح المحادثة معه',
+  smsNotOpened: 'لا يوجد على هذا الجهاز تطبيق لإرسال الرسائل النصية',
+  chatNotOpened: (app: string): string => `تعذّر فتح ${app}`,
+  copyNumberLabel: 'نسخ الرقم',
+  copyFailed: 'تعذّر النسخ إلى الحافظة',
+  syncHelpEntry: 'هل يطلب WhatsApp مزامنة جهات الاتصال؟',
+  syncHelpTitle: 'عندما يطلب WhatsApp مزامنة جهات الاتصال',
+  syncHelpWhy: 'يعرض WhatsApp هذه الشاشة بدل المحادثة عندما لا يُسمح له بقراءة جهات اتصال الهاتف.',
+  syncHelpSearch:
+    'انسخ الرقم أدناه، وافتح WhatsApp، والصقه في حقل البحث في الأعلى («اسأل Meta AI أو ابحث»)، ثم انقر على الرقم: تُفتح المحادثة.',
+  syncHelpSettings:
+    'أو اسمح لتطبيق WhatsApp بقراءة جهات الاتصال: في إعدادات الهاتف، افتح أذونات WhatsApp وفعّل جهات الاتصال.',
+  syncHelpNoNumber: 'أدخل الرقم في الشاشة الرئيسية أولًا، وبعدها يمكن نسخه هنا.',
+  closeLabel: 'إغلاق',
+  incomingChoicesTitle: 'أرقام أخرى فيما تمت مشاركته:',
 };
 
 export default ar;

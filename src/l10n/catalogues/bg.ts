@@ -70,6 +70,30 @@ const bg: Catalogue = {
   copyInstallationIdLabel: 'Копиране на идентификатора на инсталацията',
   noFileAttached: 'Няма прикачен файл',
   clipboardRefused: 'Talk Now няма разрешение да чете клипборда',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'Още приложения',
+  smsApp: 'SMS съобщение',
+  messageOnClipboard: (app: string): string =>
+    `Съобщението е в клипборда: поставете го в чата в ${app}`,
+  messageNotCopied: (app: string): string =>
+    `${app} се отвори, но съобщението не можа да бъде копирано`,
+  noNumberForChat: 'Въведете телефонния номер, с който да отворите чата',
+  smsNotOpened: 'На това устройство няма приложение за SMS',
+  chatNotOpened: (app: string): string => `${app} не можа да бъде отворен`,
+  copyNumberLabel: 'Копиране на номера',
+  copyFailed: 'Копирането в клипборда не бе успешно',
+  syncHelpEntry: 'WhatsApp иска да синхронизира контактите?',
+  syncHelpTitle: 'Когато WhatsApp иска да синхронизира контактите',
+  syncHelpWhy:
+    'WhatsApp показва този екран вместо чата, когато няма право да чете контактите на телефона.',
+  syncHelpSearch:
+    'Копирайте номера по-долу, отворете WhatsApp, поставете го в полето за търсене горе („Попитайте Meta AI или търсете“) и докоснете номера: чатът се отваря.',
+  syncHelpSettings:
+    'Или разрешете на WhatsApp да чете контактите: в настройките на телефона отворете разрешенията на WhatsApp и включете „Контакти“.',
+  syncHelpNoNumber:
+    'Първо въведете номера на главния екран: след това той може да бъде копиран тук.',
+  closeLabel: 'Затваряне',
+  incomingChoicesTitle: 'Други номера в споделеното:',
 };
 
 export default bg;

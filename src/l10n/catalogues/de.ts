@@ -70,6 +70,30 @@ const de: Catalogue = {
   copyInstallationIdLabel: 'Installations-ID kopieren',
   noFileAttached: 'Keine Datei angehängt',
   clipboardRefused: 'Talk Now darf die Zwischenablage nicht lesen',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'Weitere Apps',
+  smsApp: 'SMS-Nachricht',
+  messageOnClipboard: (app: string): string =>
+    `Die Nachricht ist in der Zwischenablage: Fügen Sie sie in den Chat in ${app} ein`,
+  messageNotCopied: (app: string): string =>
+    `${app} wurde geöffnet, aber die Nachricht konnte nicht kopiert werden`,
+  noNumberForChat: 'Geben Sie die Telefonnummer für den Chat ein',
+  smsNotOpened: 'Auf diesem Gerät sendet keine App SMS',
+  chatNotOpened: (app: string): string => `${app} konnte nicht geöffnet werden`,
+  copyNumberLabel: 'Nummer kopieren',
+  copyFailed: 'Kopieren in die Zwischenablage nicht möglich',
+  syncHelpEntry: 'WhatsApp will Kontakte synchronisieren?',
+  syncHelpTitle: 'Wenn WhatsApp Kontakte synchronisieren will',
+  syncHelpWhy:
+    'WhatsApp zeigt diesen Bildschirm statt des Chats, wenn es die Kontakte des Telefons nicht lesen darf.',
+  syncHelpSearch:
+    'Kopieren Sie die Nummer unten, öffnen Sie WhatsApp, fügen Sie sie oben ins Suchfeld („Meta AI fragen oder suchen“) ein und tippen Sie auf die Nummer: Der Chat öffnet sich.',
+  syncHelpSettings:
+    'Oder erlauben Sie WhatsApp, die Kontakte zu lesen: in den Einstellungen des Telefons bei den Berechtigungen von WhatsApp „Kontakte“ einschalten.',
+  syncHelpNoNumber:
+    'Geben Sie zuerst die Nummer auf dem Hauptbildschirm ein: Dann lässt sie sich hier kopieren.',
+  closeLabel: 'Schließen',
+  incomingChoicesTitle: 'Weitere Nummern im Geteilten:',
 };
 
 export default de;

@@ -127,6 +127,45 @@ const en = {
   noFileAttached: 'No file attached',
   /** Notice: the browser or the phone refused to let the app read the clipboard. */
   clipboardRefused: 'Talk Now may not read the clipboard',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  /** The button and menu of the other apps a chat can open in. */
+  moreAppsLabel: 'More apps',
+  /** The menu entry that opens a text message to the number. */
+  smsApp: 'Text message (SMS)',
+  /** Notice: Signal or Telegram (`app`) opened; their links take no text, so the message was copied. */
+  messageOnClipboard: (app: string): string =>
+    `The message is on the clipboard: paste it into the ${app} chat`,
+  /** Notice: `app` opened, but the clipboard refused the message. */
+  messageNotCopied: (app: string): string => `${app} opened, but the message could not be copied`,
+  /** Notice: Signal or Telegram needs a number to open a chat with. */
+  noNumberForChat: 'Enter the phone number to open the chat with',
+  /** Notice: nothing on this device takes a text message link. */
+  smsNotOpened: 'No app on this device sends text messages',
+  /** Notice: the link of `app` could not be opened. */
+  chatNotOpened: (app: string): string => `Could not open ${app}`,
+  /** The button that copies the number in international format. */
+  copyNumberLabel: 'Copy number',
+  /** Notice: the clipboard refused the text. */
+  copyFailed: 'Could not copy to the clipboard',
+  /** Drawer entry that opens the help for WhatsApp's "sync your contacts" screen. */
+  syncHelpEntry: 'WhatsApp asks to sync contacts?',
+  /** Title of that help. */
+  syncHelpTitle: 'When WhatsApp asks to sync contacts',
+  /** Why WhatsApp shows that screen. */
+  syncHelpWhy:
+    'WhatsApp shows that screen instead of the chat when it may not read the phone’s contacts.',
+  /** The way past it: paste the number into WhatsApp's search field (quoted as WhatsApp names it). */
+  syncHelpSearch:
+    'Copy the number below, open WhatsApp, paste it into the search field at the top (“Ask Meta AI or Search”) and tap the number: the chat opens.',
+  /** The other way: WhatsApp's contacts permission in the phone's settings. */
+  syncHelpSettings:
+    'Or let WhatsApp read the contacts: in the phone’s settings, open WhatsApp’s permissions and turn on Contacts.',
+  /** In the help, while the main screen holds no number to copy. */
+  syncHelpNoNumber: 'Enter the number on the main screen first: it can then be copied here.',
+  /** Closes a dialog. */
+  closeLabel: 'Close',
+  /** Above the other numbers found in a shared text or card. */
+  incomingChoicesTitle: 'Other numbers in what was shared:',
 };
 
 export type Catalogue = typeof en;

@@ -71,6 +71,29 @@ const es: Catalogue = {
   copyInstallationIdLabel: 'Copiar el identificador de instalación',
   noFileAttached: 'Ningún archivo adjunto',
   clipboardRefused: 'Talk Now no tiene permiso para leer el portapapeles',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'Más apps',
+  smsApp: 'Mensaje de texto (SMS)',
+  messageOnClipboard: (app: string): string =>
+    `El mensaje está en el portapapeles: pégalo en el chat de ${app}`,
+  messageNotCopied: (app: string): string => `Se abrió ${app}, pero no se pudo copiar el mensaje`,
+  noNumberForChat: 'Introduce el número de teléfono para abrir el chat',
+  smsNotOpened: 'Ninguna app de este dispositivo envía SMS',
+  chatNotOpened: (app: string): string => `No se pudo abrir ${app}`,
+  copyNumberLabel: 'Copiar número',
+  copyFailed: 'No se pudo copiar al portapapeles',
+  syncHelpEntry: '¿WhatsApp pide sincronizar los contactos?',
+  syncHelpTitle: 'Cuando WhatsApp pide sincronizar los contactos',
+  syncHelpWhy:
+    'WhatsApp muestra esa pantalla en lugar del chat cuando no puede leer los contactos del teléfono.',
+  syncHelpSearch:
+    'Copia el número de abajo, abre WhatsApp, pégalo en el campo de búsqueda de arriba («Pregunta a Meta AI o busca») y toca el número: se abre el chat.',
+  syncHelpSettings:
+    'O permite que WhatsApp lea los contactos: en los ajustes del teléfono, abre los permisos de WhatsApp y activa Contactos.',
+  syncHelpNoNumber:
+    'Primero introduce el número en la pantalla principal: después podrás copiarlo aquí.',
+  closeLabel: 'Cerrar',
+  incomingChoicesTitle: 'Otros números en lo compartido:',
 };
 
 export default es;

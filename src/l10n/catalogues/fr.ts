@@ -72,6 +72,30 @@ const fr: Catalogue = {
   copyInstallationIdLabel: 'Copier l’identifiant d’installation',
   noFileAttached: 'Aucun fichier joint',
   clipboardRefused: 'Talk Now n’a pas le droit de lire le presse-papiers',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'Autres applis',
+  smsApp: 'Message texte (SMS)',
+  messageOnClipboard: (app: string): string =>
+    `Le message est dans le presse-papiers\u00a0: collez-le dans la discussion ${app}`,
+  messageNotCopied: (app: string): string =>
+    `${app} est ouvert, mais le message n’a pas pu être copié`,
+  noNumberForChat: 'Saisissez le numéro de téléphone de la discussion à ouvrir',
+  smsNotOpened: 'Aucune appli de cet appareil n’envoie de SMS',
+  chatNotOpened: (app: string): string => `Impossible d’ouvrir ${app}`,
+  copyNumberLabel: 'Copier le numéro',
+  copyFailed: 'Impossible de copier dans le presse-papiers',
+  syncHelpEntry: 'WhatsApp demande de synchroniser les contacts\u00a0?',
+  syncHelpTitle: 'Quand WhatsApp demande de synchroniser les contacts',
+  syncHelpWhy:
+    'WhatsApp affiche cet écran au lieu de la discussion quand il n’a pas le droit de lire les contacts du téléphone.',
+  syncHelpSearch:
+    'Copiez le numéro ci-dessous, ouvrez WhatsApp, collez-le dans le champ de recherche en haut («\u00a0Demander à Meta AI ou rechercher\u00a0») et touchez le numéro\u00a0: la discussion s’ouvre.',
+  syncHelpSettings:
+    'Ou autorisez WhatsApp à lire les contacts\u00a0: dans les réglages du téléphone, ouvrez les autorisations de WhatsApp et activez Contacts.',
+  syncHelpNoNumber:
+    'Saisissez d’abord le numéro sur l’écran principal\u00a0: il pourra ensuite être copié ici.',
+  closeLabel: 'Fermer',
+  incomingChoicesTitle: 'Autres numéros dans le partage\u00a0:',
 };
 
 export default fr;

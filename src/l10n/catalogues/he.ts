@@ -69,6 +69,26 @@ const he: Catalogue = {
   copyInstallationIdLabel: 'העתקת מזהה ההתקנה',
   noFileAttached: 'לא צורף קובץ',
   clipboardRefused: 'ל-Talk Now אין הרשאה לקרוא את הלוח',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'אפליקציות נוספות',
+  smsApp: 'הודעת SMS',
+  messageOnClipboard: (app: string): string => `ההודעה הועתקה ללוח: יש להדביק אותה בצ'אט ב-${app}`,
+  messageNotCopied: (app: string): string => `${app} נפתחה, אבל לא ניתן היה להעתיק את ההודעה`,
+  noNumberForChat: "יש להזין את מספר הטלפון לפתיחת הצ'אט",
+  smsNotOpened: 'אין במכשיר הזה אפליקציה לשליחת הודעות SMS',
+  chatNotOpened: (app: string): string => `לא ניתן לפתוח את ${app}`,
+  copyNumberLabel: 'העתקת המספר',
+  copyFailed: 'לא ניתן להעתיק ללוח',
+  syncHelpEntry: 'WhatsApp מבקשת לסנכרן אנשי קשר?',
+  syncHelpTitle: 'כש-WhatsApp מבקשת לסנכרן אנשי קשר',
+  syncHelpWhy: "WhatsApp מציגה את המסך הזה במקום הצ'אט כשאין לה הרשאה לקרוא את אנשי הקשר בטלפון.",
+  syncHelpSearch:
+    "יש להעתיק את המספר שלמטה, לפתוח את WhatsApp, להדביק אותו בשדה החיפוש למעלה („אפשר לשאול את Meta AI או לחפש”) ולהקיש על המספר: הצ'אט נפתח.",
+  syncHelpSettings:
+    'או לאפשר ל-WhatsApp לקרוא את אנשי הקשר: בהגדרות הטלפון, בהרשאות של WhatsApp, להפעיל את „אנשי קשר”.',
+  syncHelpNoNumber: 'קודם יש להזין את המספר במסך הראשי, ואז אפשר להעתיק אותו כאן.',
+  closeLabel: 'סגירה',
+  incomingChoicesTitle: 'מספרים נוספים במה ששותף:',
 };
 
 export default he;

@@ -67,6 +67,27 @@ const hi: Catalogue = {
   copyInstallationIdLabel: 'इंस्टॉलेशन आईडी कॉपी करें',
   noFileAttached: 'कोई फ़ाइल संलग्न नहीं है',
   clipboardRefused: 'Talk Now को क्लिपबोर्ड पढ़ने की अनुमति नहीं है',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'और ऐप',
+  smsApp: 'टेक्स्ट मैसेज (SMS)',
+  messageOnClipboard: (app: string): string => `मैसेज क्लिपबोर्ड पर है: इसे ${app} चैट में पेस्ट करें`,
+  messageNotCopied: (app: string): string => `${app} खुल गया, लेकिन मैसेज कॉपी नहीं हो सका`,
+  noNumberForChat: 'चैट खोलने के लिए फ़ोन नंबर डालें',
+  smsNotOpened: 'इस डिवाइस पर SMS भेजने वाला कोई ऐप नहीं है',
+  chatNotOpened: (app: string): string => `${app} नहीं खोला जा सका`,
+  copyNumberLabel: 'नंबर कॉपी करें',
+  copyFailed: 'क्लिपबोर्ड पर कॉपी नहीं हो सका',
+  syncHelpEntry: 'WhatsApp संपर्क सिंक करने को कह रहा है?',
+  syncHelpTitle: 'जब WhatsApp संपर्क सिंक करने को कहे',
+  syncHelpWhy:
+    'जब WhatsApp को फ़ोन के संपर्क पढ़ने की अनुमति नहीं होती, तो वह चैट की जगह यह स्क्रीन दिखाता है।',
+  syncHelpSearch:
+    'नीचे दिया नंबर कॉपी करें, WhatsApp खोलें, उसे ऊपर के सर्च फ़ील्ड (“Meta AI से पूछें या सर्च करें”) में पेस्ट करें और नंबर पर टैप करें: चैट खुल जाएगी।',
+  syncHelpSettings:
+    'या WhatsApp को संपर्क पढ़ने की अनुमति दें: फ़ोन की सेटिंग में WhatsApp की अनुमतियाँ खोलें और संपर्क चालू करें।',
+  syncHelpNoNumber: 'पहले मुख्य स्क्रीन पर नंबर डालें: फिर उसे यहाँ कॉपी किया जा सकता है।',
+  closeLabel: 'बंद करें',
+  incomingChoicesTitle: 'शेयर की गई चीज़ में और नंबर:',
 };
 
 export default hi;

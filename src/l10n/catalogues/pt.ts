@@ -71,6 +71,29 @@ const pt: Catalogue = {
   copyInstallationIdLabel: 'Copiar o ID de instalação',
   noFileAttached: 'Nenhum arquivo anexado',
   clipboardRefused: 'O Talk Now não tem permissão para ler a área de transferência',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'Mais apps',
+  smsApp: 'Mensagem de texto (SMS)',
+  messageOnClipboard: (app: string): string =>
+    `A mensagem está na área de transferência: cole-a na conversa do ${app}`,
+  messageNotCopied: (app: string): string =>
+    `O ${app} abriu, mas não foi possível copiar a mensagem`,
+  noNumberForChat: 'Digite o número de telefone para abrir a conversa',
+  smsNotOpened: 'Nenhum app deste aparelho envia SMS',
+  chatNotOpened: (app: string): string => `Não foi possível abrir o ${app}`,
+  copyNumberLabel: 'Copiar o número',
+  copyFailed: 'Não foi possível copiar para a área de transferência',
+  syncHelpEntry: 'O WhatsApp pede para sincronizar contatos?',
+  syncHelpTitle: 'Quando o WhatsApp pede para sincronizar contatos',
+  syncHelpWhy:
+    'O WhatsApp mostra essa tela em vez da conversa quando não pode ler os contatos do telefone.',
+  syncHelpSearch:
+    'Copie o número abaixo, abra o WhatsApp, cole-o no campo de pesquisa no alto (“Pergunte à Meta AI ou pesquise”) e toque no número: a conversa abre.',
+  syncHelpSettings:
+    'Ou permita que o WhatsApp leia os contatos: nas configurações do telefone, abra as permissões do WhatsApp e ative Contatos.',
+  syncHelpNoNumber: 'Digite primeiro o número na tela principal: depois ele pode ser copiado aqui.',
+  closeLabel: 'Fechar',
+  incomingChoicesTitle: 'Outros números no que foi compartilhado:',
 };
 
 export default pt;

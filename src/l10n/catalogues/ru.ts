@@ -72,6 +72,29 @@ const ru: Catalogue = {
   copyInstallationIdLabel: 'Копировать идентификатор установки',
   noFileAttached: 'Файл не прикреплён',
   clipboardRefused: 'Talk Now не разрешено читать буфер обмена',
+  // Other messengers, copying the number, help for WhatsApp's contacts screen, numbers found.
+  moreAppsLabel: 'Другие приложения',
+  smsApp: 'SMS-сообщение',
+  messageOnClipboard: (app: string): string =>
+    `Сообщение в буфере обмена: вставьте его в чат ${app}`,
+  messageNotCopied: (app: string): string => `${app} открыт, но скопировать сообщение не удалось`,
+  noNumberForChat: 'Введите номер телефона, чтобы открыть чат',
+  smsNotOpened: 'На этом устройстве нет приложения для SMS',
+  chatNotOpened: (app: string): string => `Не удалось открыть ${app}`,
+  copyNumberLabel: 'Скопировать номер',
+  copyFailed: 'Не удалось скопировать в буфер обмена',
+  syncHelpEntry: 'WhatsApp просит синхронизировать контакты?',
+  syncHelpTitle: 'Если WhatsApp просит синхронизировать контакты',
+  syncHelpWhy:
+    'WhatsApp показывает этот экран вместо чата, когда ему не разрешено читать контакты телефона.',
+  syncHelpSearch:
+    'Скопируйте номер ниже, откройте WhatsApp, вставьте его в поле поиска вверху («Спросите Meta AI или выполните поиск») и нажмите на номер: откроется чат.',
+  syncHelpSettings:
+    'Или разрешите WhatsApp читать контакты: в настройках телефона откройте разрешения WhatsApp и включите «Контакты».',
+  syncHelpNoNumber:
+    'Сначала введите номер на главном экране: потом его можно будет скопировать здесь.',
+  closeLabel: 'Закрыть',
+  incomingChoicesTitle: 'Другие номера в полученном:',
 };
 
 export default ru;

@@ -70,6 +70,7 @@ test('English rows, top to bottom, under the header', () => {
       'For information about our WhatsApp software for Windows computers',
     ],
     ['drawer-how-to-use', 'info', 'for an explanation of how to use this application'],
+    ['drawer-sync-help', 'contacts', 'WhatsApp asks to sync contacts?'],
     ['drawer-free-install', 'free-breakfast', 'Request a free installation of DeskRelay'],
     ['drawer-install-id', 'card-membership', ID],
     ['drawer-version', 'code', 'Version 1.0.5'],

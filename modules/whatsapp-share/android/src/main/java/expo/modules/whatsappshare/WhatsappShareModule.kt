@@ -40,6 +40,16 @@ class WhatsappShareModule : Module() {
     AsyncFunction("shareFile") { options: ShareOptions ->
       shareFile(options).value
     }
+
+    // A chat without a file in the WhatsApp app the user picked (ChatInApp.kt).
+    AsyncFunction("installedChatApps") {
+      appContext.reactContext?.let(::installedChatApps) ?: emptyList<String>()
+    }
+
+    AsyncFunction("openChatInApp") { link: String, packageName: String ->
+      appContext.reactContext?.let { openChatInApp(it, link, packageName).value }
+        ?: ChatInAppOutcome.FAILED.value
+    }
   }
 
   private val context: Context

@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { IncomingNumber } from '../actions/incoming';
+import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { numberToCopy } from '../actions/numberToCopy';
+import { useAppLocalizations } from '../l10n/LocalizationsProvider';
+import { withAlpha } from '../ui/colour';
+import { useAppTheme } from '../ui/theme';
+import { ThemedText } from '../ui/ThemedText';
+import { TouchableRipple } from '../ui/TouchableRipple';
+
+/** A number as the choice shows it: "+44 7400 123456", or its digits where the plans cannot. */
+function shownNumber(number: IncomingNumber, rules: NumberRules | null): string {
+  const international = `+${number.countryCode}${number.phone}`;
+  const formatted =
+    rules === null
+      ? null
+      : numberToCopy({ countryCode: number.countryCode, phone: international }, rules);
+  return formatted ?? `+${number.countryCode} ${number.phone}`;
+}
+
+/**
+ * Under the hint: the other numbers of the text or card that came in (the one in the fields
+ * left out), each a button named by its number that fills the fields with it.
+ */
+export function IncomingChoices(props: {
+  found: readonly IncomingNumber[];
+  /** The number fields as they stand, to leave out the number they hold. */
+  current: { countryCode: string; phone: string };
+  rules: NumberRules | null;
+  onPick(number: IncomingNumber): void;
+  width: number;
+}): React.JSX.Element | null {
+  const texts = useAppLocalizations();
+  const { colors } = useAppTheme();
+  const { current } = props;
+  const choices = props.found.filter(
+    (n) => !(n.countryCode === current.countryCode && n.phone === current.phone),
+  );
+  if (choices.length === 0) return null;
+  return (
+    <View testID="incoming-choices" style={[styles.box, { width: props.width * 0.8 }]}>
+      <ThemedText style={styles.title}>{texts.incomingChoicesTitle}</ThemedText>
+      <View style={styles.row}>
+        {choices.map((number) => {
+          const shown = shownNumber(number, props.rules);
+          return (
+            <TouchableRipple
+              key={`${number.countryCode} ${number.phone}`}
+              testID="incoming-choice"
+              accessibilityRole="button"
+              accessibilityLabel={shown}
+              rippleColor={withAlpha(colors.primary, 0.12)}
+              onPress={() => props.onPick(number)}
+              style={[styles.choice, { borderColor: colors.outline }]}
+            >
+              <ThemedText style={[styles.choiceText, { color: colors.primary }]}>
+                {shown}
+              </ThemedText>
+            </TouchableRipple>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 4 },
+  title: { textAlign: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  choice: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  // A number reads left to right in every language.
+  choiceText: { writingDirection: 'ltr' },
+});

@@ -1,0 +1,131 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { withAlpha } from './colour';
+import { useAppTheme } from './theme';
+import { ThemedText } from './ThemedText';
+import { TouchableRipple } from './TouchableRipple';
+
+/**
+ * Material 3's basic dialog: a title, content that scrolls when it is long, and a row of text
+ * buttons at its end, over a dimmed screen. A tap outside, the back button or Escape calls
+ * `onDismiss`.
+ */
+export function Dialog(props: {
+  visible: boolean;
+  onDismiss(): void;
+  title: string;
+  children: ReactNode;
+  /** The dialog's buttons (DialogButton), at its end. */
+  actions: ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const window = useWindowDimensions();
+  useEscapeStaysHere(props.visible);
+  return (
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType="fade"
+      onRequestClose={props.onDismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.scrim, 0.32) }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={props.onDismiss}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View
+          testID={props.testID}
+          // The modal is the dialog (in browsers its own role="dialog"); VoiceOver keeps to it.
+          accessibilityViewIsModal
+          style={[
+            styles.surface,
+            { backgroundColor: colors.elevation.level3, maxHeight: window.height * 0.85 },
+          ]}
+        >
+          <ThemedText accessibilityRole="header" style={styles.title}>
+            {props.title}
+          </ThemedText>
+          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+            {props.children}
+          </ScrollView>
+          <View style={styles.actions}>{props.actions}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * In a browser, Escape closes the open dialog (the modal's own handler, on key up) and nothing
+ * under it: its key press goes no further than the page, so that a drawer below stays open.
+ */
+function useEscapeStaysHere(visible: boolean): void {
+  useEffect(() => {
+    const target = Platform.OS === 'web' && visible ? globalThis.window : undefined;
+    if (target?.addEventListener === undefined) return undefined;
+    const stop = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    };
+    target.addEventListener('keydown', stop, true);
+    return () => target.removeEventListener('keydown', stop, true);
+  }, [visible]);
+}
+
+/** A text button of a dialog, at least 48 px high. */
+export function DialogButton(props: {
+  label: string;
+  onPress(): void;
+  testID?: string;
+  accessibilityLabel?: string;
+}): React.JSX.Element {
+  const { colors } = useAppTheme();
+  return (
+    <TouchableRipple
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
+      rippleColor={withAlpha(colors.primary, 0.12)}
+      onPress={props.onPress}
+      style={styles.button}
+    >
+      <ThemedText style={[styles.buttonText, { color: colors.primary }]}>{props.label}</ThemedText>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  surface: { width: '100%', maxWidth: 560, borderRadius: 28, paddingTop: 24, paddingBottom: 12 },
+  title: { fontSize: 22, lineHeight: 28, paddingHorizontal: 24, marginBottom: 16 },
+  content: { flexGrow: 0 },
+  contentInner: { paddingHorizontal: 24, gap: 12 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 12,
+    borderRadius: 24,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
+});
