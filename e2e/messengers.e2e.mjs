@@ -125,7 +125,10 @@ test('the drawer helps when WhatsApp asks to sync contacts, and copies the numbe
     await expect(byTestId(page, 'number-hint')).toHaveText('🇬🇧 +44 7400 123456');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await byTestId(page, 'drawer-sync-help').click();
-    const help = page.getByRole('dialog');
+    // The open drawer is a dialog too: the help is the one that says what it is about.
+    const help = page
+      .getByRole('dialog')
+      .filter({ hasText: 'When WhatsApp asks to sync contacts' });
     await expect(help).toBeVisible();
     await expect(help.getByText('When WhatsApp asks to sync contacts')).toBeVisible();
     await saveScreenshot(page, 'sync-contacts-help.png');
@@ -136,7 +139,7 @@ test('the drawer helps when WhatsApp asks to sync contacts, and copies the numbe
       .toBe('+44 7400 123456');
     // Escape closes the help alone; the drawer under it stays open.
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(help).toHaveCount(0);
     await expect(byTestId(page, 'drawer-sync-help')).toBeInViewport();
   } finally {
     await context.close();

@@ -82,9 +82,10 @@ function useCloseOnBack(open: boolean, onClose: () => void): void {
         event.stopPropagation();
         onClose();
       };
-      // Capturing, so that no control inside keeps the key to itself.
-      target.addEventListener('keydown', onKey, { capture: true });
-      return () => target.removeEventListener('keydown', onKey, { capture: true });
+      // Heard as the key press leaves the page, so that a dialog opened over the drawer (which
+      // stops the key on its way in) closes alone.
+      target.addEventListener('keydown', onKey);
+      return () => target.removeEventListener('keydown', onKey);
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
