@@ -11,6 +11,8 @@ import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
+import { RecentNumbersSwitch } from './RecentNumbersSwitch';
+import type { Notice } from './useNotice';
 
 type IconName = AppIconName;
 
@@ -41,8 +43,8 @@ function noAction(): void {}
  * closes the drawer. The content stays left to right in every language.
  */
 export function NavDrawer(props: {
-  app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore'>;
-  showNotice: (text: string) => void;
+  app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore' | 'preferences'>;
+  showNotice: (notice: Notice | string) => void;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
@@ -111,6 +113,7 @@ export function NavDrawer(props: {
         text={texts.freeInstall}
         onPress={() => openLink(freeInstallLink(installationId))}
       />
+      <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
       <DrawerRow
         testID="drawer-install-id"
         icon="card-membership"

@@ -53,6 +53,24 @@ const ar: Catalogue = {
   incomingCardUnreadable: 'تعذّرت قراءة بطاقة جهة الاتصال هذه.',
   incomingCardWithoutNumber: 'لا تحتوي بطاقة جهة الاتصال هذه على رقم هاتف.',
   incomingTextCut: 'قُرئت أول 64 كيلوبايت من النص فقط.',
+
+  // Recent numbers.
+  recentNumbersTitle: 'الأرقام الأخيرة',
+  recentClear: 'مسح',
+  recentClearLabel: 'مسح الأرقام الأخيرة باستثناء المثبّتة',
+  recentPinLabel: (number: string): string => `تثبيت ${leftToRightIsolate(number)}`,
+  recentUnpinLabel: (number: string): string => `إلغاء تثبيت ${leftToRightIsolate(number)}`,
+  recentDeleteLabel: (number: string): string => `حذف ${leftToRightIsolate(number)}`,
+  recentFillHint: 'يملأ الرقم دون فتح أي شيء',
+  recentCallApp: 'مكالمة هاتفية',
+  recentShowAll: (count: number): string => `عرض الكل (${count})`,
+  recentShowFewer: 'عرض أقل',
+  recentDeleted: 'تم حذف الرقم',
+  recentCleared: 'تم مسح الأرقام الأخيرة',
+  recentTurnedOff: 'تم إيقاف الأرقام الأخيرة وحذف غير المثبّتة',
+  recentPinnedFull: (most: number): string => `يمكن تثبيت ${most} رقمًا على الأكثر`,
+  undo: 'تراجع',
+  keepRecentNumbers: 'الاحتفاظ بالأرقام الأخيرة',
 };
 
 export default ar;

@@ -53,6 +53,24 @@ const es: Catalogue = {
   incomingCardUnreadable: 'No se pudo leer esta tarjeta de contacto.',
   incomingCardWithoutNumber: 'Esta tarjeta de contacto no tiene número de teléfono.',
   incomingTextCut: 'Solo se leyeron los primeros 64 KB del texto.',
+
+  // Recent numbers.
+  recentNumbersTitle: 'Números recientes',
+  recentClear: 'Borrar',
+  recentClearLabel: 'Borrar los números recientes, salvo los fijados',
+  recentPinLabel: (number: string): string => `Fijar ${number}`,
+  recentUnpinLabel: (number: string): string => `Dejar de fijar ${number}`,
+  recentDeleteLabel: (number: string): string => `Eliminar ${number}`,
+  recentFillHint: 'Rellena el número, sin abrir nada',
+  recentCallApp: 'Llamada telefónica',
+  recentShowAll: (count: number): string => `Mostrar todos (${count})`,
+  recentShowFewer: 'Mostrar menos',
+  recentDeleted: 'Número eliminado',
+  recentCleared: 'Números recientes borrados',
+  recentTurnedOff: 'Números recientes desactivados; los no fijados se eliminaron',
+  recentPinnedFull: (most: number): string => `Se pueden fijar ${most} números como máximo`,
+  undo: 'Deshacer',
+  keepRecentNumbers: 'Guardar números recientes',
 };
 
 export default es;

@@ -53,6 +53,24 @@ const fr: Catalogue = {
   incomingCardUnreadable: 'Cette fiche de contact n’a pas pu être lue.',
   incomingCardWithoutNumber: 'Cette fiche de contact n’a pas de numéro de téléphone.',
   incomingTextCut: 'Seuls les 64 premiers Ko du texte ont été lus.',
+
+  // Recent numbers.
+  recentNumbersTitle: 'Numéros récents',
+  recentClear: 'Effacer',
+  recentClearLabel: 'Effacer les numéros récents, sauf les épinglés',
+  recentPinLabel: (number: string): string => `Épingler ${number}`,
+  recentUnpinLabel: (number: string): string => `Désépingler ${number}`,
+  recentDeleteLabel: (number: string): string => `Supprimer ${number}`,
+  recentFillHint: 'Remplit le numéro, sans rien ouvrir',
+  recentCallApp: 'Appel téléphonique',
+  recentShowAll: (count: number): string => `Tout afficher (${count})`,
+  recentShowFewer: 'Afficher moins',
+  recentDeleted: 'Numéro supprimé',
+  recentCleared: 'Numéros récents effacés',
+  recentTurnedOff: 'Numéros récents désactivés, non épinglés supprimés',
+  recentPinnedFull: (most: number): string => `${most} numéros au plus peuvent être épinglés`,
+  undo: 'Annuler',
+  keepRecentNumbers: 'Garder les numéros récents',
 };
 
 export default fr;

@@ -52,6 +52,24 @@ const he: Catalogue = {
   incomingCardUnreadable: 'לא ניתן לקרוא את כרטיס איש הקשר.',
   incomingCardWithoutNumber: 'בכרטיס איש הקשר אין מספר טלפון.',
   incomingTextCut: 'נקראו רק 64 הקילובייט הראשונים של הטקסט.',
+
+  // Recent numbers.
+  recentNumbersTitle: 'מספרים אחרונים',
+  recentClear: 'ניקוי',
+  recentClearLabel: 'ניקוי המספרים האחרונים, מלבד המוצמדים',
+  recentPinLabel: (number: string): string => `הצמדת ${leftToRightIsolate(number)}`,
+  recentUnpinLabel: (number: string): string => `ביטול הצמדה של ${leftToRightIsolate(number)}`,
+  recentDeleteLabel: (number: string): string => `מחיקת ${leftToRightIsolate(number)}`,
+  recentFillHint: 'ממלא את המספר, בלי לפתוח דבר',
+  recentCallApp: 'שיחת טלפון',
+  recentShowAll: (count: number): string => `הצגת הכול (${count})`,
+  recentShowFewer: 'הצגת פחות',
+  recentDeleted: 'המספר נמחק',
+  recentCleared: 'המספרים האחרונים נוקו',
+  recentTurnedOff: 'המספרים האחרונים כבויים; הלא מוצמדים נמחקו',
+  recentPinnedFull: (most: number): string => `אפשר להצמיד ${most} מספרים לכל היותר`,
+  undo: 'ביטול',
+  keepRecentNumbers: 'שמירת מספרים אחרונים',
 };
 
 export default he;
