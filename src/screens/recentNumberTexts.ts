@@ -52,7 +52,7 @@ function dateText(at: Date, now: Date, language: string, formats: TimeFormats): 
   const today = calendarDaysBetween(at, now) === 0;
   if (formats.DateTimeFormat !== undefined) {
     const options: Intl.DateTimeFormatOptions = today
-      ? { hour: 'numeric', minute: '2-digit' }
+      ? { timeStyle: 'short' }
       : {
           day: 'numeric',
           month: 'short',
