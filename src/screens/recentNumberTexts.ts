@@ -76,8 +76,17 @@ export function timeAgo(
   language: string,
   formats: TimeFormats = globalThis.Intl ?? {},
 ): string {
-  const atDate = new Date(at);
-  const nowDate = new Date(now);
+  try {
+    return timeAgoIn(new Date(at), new Date(now), language, formats);
+  } catch {
+    // An engine whose formats refuse an option: the date as ISO writes it.
+    return timeAgoIn(new Date(at), new Date(now), language, {});
+  }
+}
+
+function timeAgoIn(atDate: Date, nowDate: Date, language: string, formats: TimeFormats): string {
+  const at = atDate.getTime();
+  const now = nowDate.getTime();
   const RelativeTimeFormat = formats.RelativeTimeFormat;
   if (RelativeTimeFormat === undefined) return dateText(atDate, nowDate, language, formats);
   const relative = new RelativeTimeFormat(language, { numeric: 'auto' });

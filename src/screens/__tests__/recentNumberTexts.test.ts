@@ -69,4 +69,17 @@ describe('how long ago', () => {
     expect(timeAgo(at(19, 23, 50), now, 'de', {})).toBe('2026-12-19');
     expect(timeAgo(at(20, 9, 5), now, 'de', {})).toBe('09:05');
   });
+
+  test('formats that refuse their options give the ISO date rather than a crash', () => {
+    class Refusing {
+      constructor() {
+        throw new RangeError('Invalid option');
+      }
+    }
+    const refusing = {
+      RelativeTimeFormat: Refusing as unknown as typeof Intl.RelativeTimeFormat,
+      DateTimeFormat: Refusing as unknown as typeof Intl.DateTimeFormat,
+    };
+    expect(timeAgo(at(2, 9), now, 'en', refusing)).toBe('2026-12-02');
+  });
 });

@@ -2,10 +2,27 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import * as DocumentPicker from 'expo-document-picker';
+
+import type { ShareOutcome } from '../../../modules/whatsapp-share/src';
 import type { RecentEntry } from '../../actions/recentNumbers';
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
 import { spyOnOpenURL } from '../../../test/openURL';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const mockNative = {
+  prepareFile: jest.fn(
+    async (_uri: string, name: string) => `file:///cache/whatsapp-share/${name}`,
+  ),
+  clearSharedFiles: jest.fn(async () => {}),
+  shareFile: jest.fn<Promise<ShareOutcome>, [unknown]>(),
+};
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
+  get WhatsappShareModule() {
+    return mockNative;
+  },
+}));
 
 const field = (testID: string) => screen.getByTestId(testID);
 const UK = '+44 7400 123456';
@@ -32,6 +49,7 @@ const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 beforeEach(() => {
   openURL = spyOnOpenURL();
+  mockNative.shareFile.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,6 +102,27 @@ test('the same number again moves its row to the top with its latest app', async
   expect(rowNumbers()).toEqual([UK, DE]);
   expect(screen.getByRole('button', { name: `${UK}, Phone call, now` })).toBeTruthy();
   expect(screen.getByRole('button', { name: `${DE}, WhatsApp, 5 minutes ago` })).toBeTruthy();
+});
+
+test.each<[ShareOutcome, string[]]>([
+  ['sent', [`${UK}, WhatsApp Business, now`]],
+  ['not-installed', []],
+])('a file sent to WhatsApp Business (%s) is kept only when it went', async (outcome, rows) => {
+  mockNative.shareFile.mockResolvedValue(outcome);
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: 'file:///cache/DocumentPicker/1.pdf', name: '1.pdf', size: 1, lastModified: 0 },
+    ],
+  } as DocumentPicker.DocumentPickerResult);
+  await renderMainScreen();
+  await press('Attach a file');
+  await enter('44', '07400 123456');
+  await press('Open chat in WhatsApp Business');
+  expect(mockNative.shareFile).toHaveBeenCalledTimes(1);
+  expect(
+    screen.queryAllByTestId('recent-fill').map((row) => row.props.accessibilityLabel as string),
+  ).toEqual(rows);
 });
 
 test.each([
