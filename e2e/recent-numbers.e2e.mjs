@@ -140,6 +140,13 @@ test('the list fits a 360-pixel-wide phone in every language, rows 48 px high at
       for (const row of list.querySelectorAll('[data-testid="recent-row"]')) {
         if (row.getBoundingClientRect().height < 48) faults.push(`low row: ${row.textContent}`);
       }
+      // Every button a screen reader can name and a finger can hit.
+      for (const button of list.querySelectorAll('[role="button"]')) {
+        const box = button.getBoundingClientRect();
+        const name = button.getAttribute('aria-label') ?? '';
+        if (name.trim() === '') faults.push(`unnamed button: ${button.textContent}`);
+        if (box.height < 48 || box.width < 48) faults.push(`small button: ${name}`);
+      }
       return { faults, right: listBox.right, page: document.documentElement.scrollWidth };
     });
     assert.deepEqual(overflow.faults, [], locale);

@@ -39,7 +39,8 @@ function noAction(): void {}
 
 /**
  * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
- * identifier, version and (when the store lists a later version) update entries. None of them
+ * recent-numbers switch, identifier, version and (when the store lists a later version) update
+ * entries. None of them
  * closes the drawer. The content stays left to right in every language.
  */
 export function NavDrawer(props: {
