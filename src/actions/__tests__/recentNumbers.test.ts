@@ -182,6 +182,11 @@ describe('a stored value', () => {
     await expect(prefs.set('recentNumbers', [entry(A, 1)])).resolves.toBe(true);
   });
 
+  test.each(['"false"', '0', 'null'])('%s under the switch reads as absent (on)', async (raw) => {
+    const prefs = await Preferences.open(new MemoryBackend({ keepRecentNumbers: raw }));
+    expect(prefs.get('keepRecentNumbers')).toBeUndefined();
+  });
+
   test('written by the app reads back the same', async () => {
     const backend = new MemoryBackend();
     const prefs = await Preferences.open(backend);
