@@ -64,3 +64,8 @@ export function useRightToLeft(): boolean {
 export function useDeviceLocales(): readonly DeviceLocale[] {
   return useInForce().locales;
 }
+
+/** The language in force (for the engine's own formats: relative times, dates). */
+export function useAppLanguage(): SupportedLanguage {
+  return useInForce().language;
+}

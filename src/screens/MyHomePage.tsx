@@ -24,6 +24,7 @@ import { MessageField } from './MessageField';
 import { NumberHintLine } from './NumberHintLine';
 import { NumberPadNextBar } from './NumberPadNextBar';
 import { NumberRow } from './NumberRow';
+import { RecentNumbers } from './RecentNumbers';
 import { useLaterParts } from './laterPartsLoader';
 import { layout, MAX_LAYOUT_WIDTH } from './screenLayout';
 import { IncomingChoices } from './IncomingChoices';
@@ -33,6 +34,7 @@ import { useMainScreenActions } from './useMainScreenActions';
 import { useMainScreenState } from './useMainScreenState';
 import { useNotice } from './useNotice';
 import { useNumberRules } from './useNumberRules';
+import { useRecentNumbers } from './useRecentNumbers';
 import { useStartAtBottom } from './useStartAtBottom';
 
 /** The one working screen: number, message, attachment, call and chat buttons, and the banner. */
@@ -45,12 +47,17 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   );
   const rules = useNumberRules();
   const notice = useNotice();
+  const recent = useRecentNumbers(app.preferences, texts, notice.show);
   const phoneInput = useRef<TextInputInstance>(null);
   const messageInput = useRef<TextInputInstance>(null);
-  const actions = useMainScreenActions(entries, rules, texts, notice, {
-    phoneInput,
-    messageInput,
-  });
+  const actions = useMainScreenActions(
+    entries,
+    rules,
+    texts,
+    notice,
+    { phoneInput, messageInput },
+    recent,
+  );
   const later = useLaterParts();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const scrollView = useRef<ScrollViewInstance>(null);
@@ -123,6 +130,12 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
               <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />
+              <RecentNumbers
+                recent={recent}
+                rules={rules}
+                width={width}
+                onFill={actions.fillRecent}
+              />
               <AdBanner unitId={app.adUnitId} />
             </ScrollView>
           </KeyboardAvoidingView>

@@ -16,6 +16,8 @@ import { CopyIcon } from './CopyIcon';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { SyncContactsHelp } from './SyncContactsHelp';
+import { RecentNumbersSwitch } from './RecentNumbersSwitch';
+import type { Notice } from './useNotice';
 
 type IconName = AppIconName;
 
@@ -43,13 +45,13 @@ function noAction(): void {}
 /**
  * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
  * identifier, version, (in a browser) phone-link and (when the store lists a later version)
- * update entries, then the privacy settings (where the consent platform requires them) and the
- * privacy policy. None of them closes the drawer. The content stays left to right in every
- * language.
+ * update entries, the recent-numbers switch, then the privacy settings (where the consent
+ * platform requires them) and the privacy policy. None of them closes the drawer. The content
+ * stays left to right in every language.
  */
 export function NavDrawer(props: {
-  app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore'>;
-  showNotice: (text: string) => void;
+  app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore' | 'preferences'>;
+  showNotice: (notice: Notice | string) => void;
   /** The main screen's number in international format, for the sync-contacts help to copy. */
   numberToCopy?: string | null;
   onCopyNumber?: (number: string) => Promise<boolean>;
@@ -140,6 +142,7 @@ export function NavDrawer(props: {
         text={texts.freeInstall}
         onPress={() => openLink(freeInstallLink(installationId))}
       />
+      <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
       {/* The copy button beside the row, for the keyboard and screen readers (no long press). */}
       <View style={styles.rowWithButton}>
         <View style={styles.grow}>

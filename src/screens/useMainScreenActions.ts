@@ -12,14 +12,17 @@ import {
   settledEntry,
 } from '../actions/numbers/numberInput';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
+import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNumber';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { PasteFromClip } from './fieldBehaviours';
 import { callNotice, chatNotice, incomingNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
+import type { RecentNumbersState } from './useRecentNumbers';
 
 /** The fields that the number fields' "next" key moves the focus to. */
 export type FocusTargets = {
@@ -49,6 +52,8 @@ export type MainScreenActions = {
   startCall(): Promise<void>;
   /** What another app, a link or the web address handed over: fills the fields, opens nothing. */
   applyIncoming(incoming: IncomingFields): void;
+  /** A tap on a recent number: fills the number fields (the code shown, not stored), opens nothing. */
+  fillRecent(number: string): void;
 };
 
 /** The main screen's handlers: each tap reads the screen's state and shows its outcome. */
@@ -58,6 +63,7 @@ export function useMainScreenActions(
   texts: AppLocalizations,
   notice: NoticeState,
   { phoneInput, messageInput }: FocusTargets,
+  recent: Pick<RecentNumbersState, 'record'>,
 ): MainScreenActions {
   const fields = { countryCode: entries.countryCode, phone: entries.phone };
 
@@ -105,14 +111,19 @@ export function useMainScreenActions(
     removeAttachment,
     startChat: async (messenger, options = {}) => {
       const taken = entries.takeNumber({ rules });
+      const request = { ...taken, attachment: entries.attachment };
       const outcome = await openChat({
-        ...taken,
+        ...request,
         message: entries.message,
-        attachment: entries.attachment,
         messenger,
         inNamedApp: options.inNamedApp,
       });
       notice.show(chatNotice(outcome, messenger, texts));
+      // A chat that opened with a number becomes a recent number.
+      if (outcome === 'opened' || outcome === 'sent') {
+        const reached = chatReached(request, await loadNumberRules());
+        if (reached !== null) recent.record(reached, messenger);
+      }
     },
     copyNumber: async (number) => {
       const copied = await copyText(number);
@@ -120,7 +131,13 @@ export function useMainScreenActions(
       return copied;
     },
     startCall: async () => {
-      notice.show(callNotice(await dial(entries.takeNumber({ rules })), texts));
+      const taken = entries.takeNumber({ rules });
+      const outcome = await dial(taken);
+      notice.show(callNotice(outcome, texts));
+      if (outcome === 'dialled') {
+        const reached = callReached(taken, await loadNumberRules());
+        if (reached !== null) recent.record(reached, 'phone');
+      }
     },
     applyIncoming: (incoming) => {
       const { number } = incoming;
@@ -139,5 +156,6 @@ export function useMainScreenActions(
       }
       notice.show(incomingNotice(incoming, texts));
     },
+    fillRecent: (number) => entries.setNumber(fieldsOfReached(number, entries.countryCode)),
   };
 }

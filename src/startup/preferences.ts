@@ -1,3 +1,5 @@
+import { isRecentHistory, type RecentHistory } from '../actions/recentNumbers';
+
 /** What the preferences store needs of its disk backend; AsyncStorage has this shape. */
 export interface PreferencesBackend {
   getAllKeys(): Promise<readonly string[]>;
@@ -13,6 +15,10 @@ export type PreferenceSchema = {
   usedCounter: number;
   /** The installation identifier. */
   uuid: string;
+  /** The recent numbers: chats and calls started, pinned ones first. */
+  recentNumbers: RecentHistory;
+  /** Whether chats and calls are added to the recent numbers (absent: they are). */
+  keepRecentNumbers: boolean;
 };
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -25,6 +31,8 @@ const accepts: { readonly [K in PreferenceKey]: (value: unknown) => boolean } = 
   contryCode: (value) => typeof value === 'string',
   usedCounter: (value) => typeof value === 'number' && Number.isSafeInteger(value),
   uuid: (value) => typeof value === 'string',
+  recentNumbers: isRecentHistory,
+  keepRecentNumbers: (value) => typeof value === 'boolean',
 };
 
 function isPreferenceKey(key: string): key is PreferenceKey {

@@ -90,6 +90,23 @@ const ar: Catalogue = {
   syncHelpNoNumber: 'أدخل الرقم في الشاشة الرئيسية أولًا، وبعدها يمكن نسخه هنا.',
   closeLabel: 'إغلاق',
   incomingChoicesTitle: 'أرقام أخرى فيما تمت مشاركته:',
+  // Recent numbers.
+  recentNumbersTitle: 'الأرقام الأخيرة',
+  recentClear: 'مسح',
+  recentClearLabel: 'مسح الأرقام الأخيرة باستثناء المثبّتة',
+  recentPinLabel: (number: string): string => `تثبيت ${leftToRightIsolate(number)}`,
+  recentUnpinLabel: (number: string): string => `إلغاء تثبيت ${leftToRightIsolate(number)}`,
+  recentDeleteLabel: (number: string): string => `حذف ${leftToRightIsolate(number)}`,
+  recentFillHint: 'يملأ الرقم دون فتح أي شيء',
+  recentCallApp: 'مكالمة هاتفية',
+  recentShowAll: (count: number): string => `عرض الكل (${count})`,
+  recentShowFewer: 'عرض أقل',
+  recentDeleted: 'تم حذف الرقم',
+  recentCleared: 'تم مسح الأرقام الأخيرة',
+  recentTurnedOff: 'تم إيقاف الأرقام الأخيرة وحذف غير المثبّتة',
+  recentPinnedFull: (most: number): string => `يمكن تثبيت ${most} رقمًا على الأكثر`,
+  undo: 'تراجع',
+  keepRecentNumbers: 'الاحتفاظ بالأرقام الأخيرة',
 };
 
 export default ar;

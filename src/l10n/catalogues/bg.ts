@@ -94,6 +94,23 @@ const bg: Catalogue = {
     'Първо въведете номера на главния екран: след това той може да бъде копиран тук.',
   closeLabel: 'Затваряне',
   incomingChoicesTitle: 'Други номера в споделеното:',
+  // Recent numbers.
+  recentNumbersTitle: 'Последни номера',
+  recentClear: 'Изчисти',
+  recentClearLabel: 'Изчистване на последните номера без закачените',
+  recentPinLabel: (number: string): string => `Закачи ${number}`,
+  recentUnpinLabel: (number: string): string => `Откачи ${number}`,
+  recentDeleteLabel: (number: string): string => `Изтрий ${number}`,
+  recentFillHint: 'Попълва номера, без да отваря нищо',
+  recentCallApp: 'Телефонно обаждане',
+  recentShowAll: (count: number): string => `Покажи всички (${count})`,
+  recentShowFewer: 'Покажи по-малко',
+  recentDeleted: 'Номерът е изтрит',
+  recentCleared: 'Последните номера са изчистени',
+  recentTurnedOff: 'Последните номера са изключени; незакачените са изтрити',
+  recentPinnedFull: (most: number): string => `Могат да се закачат най-много ${most} номера`,
+  undo: 'Отмяна',
+  keepRecentNumbers: 'Запазване на последните номера',
 };
 
 export default bg;

@@ -94,6 +94,23 @@ const de: Catalogue = {
     'Geben Sie zuerst die Nummer auf dem Hauptbildschirm ein: Dann lässt sie sich hier kopieren.',
   closeLabel: 'Schließen',
   incomingChoicesTitle: 'Weitere Nummern im Geteilten:',
+  // Recent numbers.
+  recentNumbersTitle: 'Letzte Nummern',
+  recentClear: 'Leeren',
+  recentClearLabel: 'Letzte Nummern leeren, außer angehefteten',
+  recentPinLabel: (number: string): string => `${number} anheften`,
+  recentUnpinLabel: (number: string): string => `${number} nicht mehr anheften`,
+  recentDeleteLabel: (number: string): string => `${number} löschen`,
+  recentFillHint: 'Füllt die Nummer ein, ohne etwas zu öffnen',
+  recentCallApp: 'Telefonanruf',
+  recentShowAll: (count: number): string => `Alle anzeigen (${count})`,
+  recentShowFewer: 'Weniger anzeigen',
+  recentDeleted: 'Nummer gelöscht',
+  recentCleared: 'Letzte Nummern geleert',
+  recentTurnedOff: 'Letzte Nummern aus; nicht angeheftete gelöscht',
+  recentPinnedFull: (most: number): string => `Höchstens ${most} Nummern können angeheftet werden`,
+  undo: 'Rückgängig',
+  keepRecentNumbers: 'Letzte Nummern behalten',
 };
 
 export default de;

@@ -166,6 +166,39 @@ const en = {
   closeLabel: 'Close',
   /** Above the other numbers found in a shared text or card. */
   incomingChoicesTitle: 'Other numbers in what was shared:',
+  // Recent numbers: the list under the buttons, its notices and the drawer's switch.
+  /** Heading of the recent numbers under the buttons. */
+  recentNumbersTitle: 'Recent numbers',
+  /** Button that deletes the recent numbers that are not pinned. */
+  recentClear: 'Clear',
+  /** The Clear button for screen readers. */
+  recentClearLabel: 'Clear recent numbers, except pinned ones',
+  /** A row's pin button for screen readers; `number` in international format. */
+  recentPinLabel: (number: string): string => `Pin ${number}`,
+  /** A pinned row's pin button for screen readers. */
+  recentUnpinLabel: (number: string): string => `Unpin ${number}`,
+  /** A row's delete button for screen readers. */
+  recentDeleteLabel: (number: string): string => `Delete ${number}`,
+  /** Spoken hint of a row: a tap fills the number fields and opens nothing. */
+  recentFillHint: 'Fills in the number; opens nothing',
+  /** A row's app, for screen readers, when the number was called. */
+  recentCallApp: 'Phone call',
+  /** Button under the first rows that shows all `count` recent numbers. */
+  recentShowAll: (count: number): string => `Show all (${count})`,
+  /** Button that shows the first rows only again. */
+  recentShowFewer: 'Show fewer',
+  /** Notice after a row was deleted (with Undo). */
+  recentDeleted: 'Number deleted',
+  /** Notice after Clear (with Undo). */
+  recentCleared: 'Recent numbers cleared',
+  /** Notice after the drawer's switch turned the recent numbers off (with Undo). */
+  recentTurnedOff: 'Recent numbers are off; unpinned ones deleted',
+  /** Notice: no more numbers can be pinned (`most` is 20). */
+  recentPinnedFull: (most: number): string => `At most ${most} numbers can be pinned`,
+  /** The action of a notice that takes back what was just done. */
+  undo: 'Undo',
+  /** The drawer's switch: whether chats and calls are kept as recent numbers. */
+  keepRecentNumbers: 'Keep recent numbers',
 };
 
 export type Catalogue = typeof en;

@@ -94,6 +94,23 @@ const es: Catalogue = {
     'Primero introduce el número en la pantalla principal: después podrás copiarlo aquí.',
   closeLabel: 'Cerrar',
   incomingChoicesTitle: 'Otros números en lo compartido:',
+  // Recent numbers.
+  recentNumbersTitle: 'Números recientes',
+  recentClear: 'Borrar',
+  recentClearLabel: 'Borrar los números recientes, salvo los fijados',
+  recentPinLabel: (number: string): string => `Fijar ${number}`,
+  recentUnpinLabel: (number: string): string => `Dejar de fijar ${number}`,
+  recentDeleteLabel: (number: string): string => `Eliminar ${number}`,
+  recentFillHint: 'Rellena el número, sin abrir nada',
+  recentCallApp: 'Llamada telefónica',
+  recentShowAll: (count: number): string => `Mostrar todos (${count})`,
+  recentShowFewer: 'Mostrar menos',
+  recentDeleted: 'Número eliminado',
+  recentCleared: 'Números recientes borrados',
+  recentTurnedOff: 'Números recientes desactivados; los no fijados se eliminaron',
+  recentPinnedFull: (most: number): string => `Se pueden fijar ${most} números como máximo`,
+  undo: 'Deshacer',
+  keepRecentNumbers: 'Guardar números recientes',
 };
 
 export default es;

@@ -96,6 +96,23 @@ const fr: Catalogue = {
     'Saisissez d’abord le numéro sur l’écran principal\u00a0: il pourra ensuite être copié ici.',
   closeLabel: 'Fermer',
   incomingChoicesTitle: 'Autres numéros dans le partage\u00a0:',
+  // Recent numbers.
+  recentNumbersTitle: 'Numéros récents',
+  recentClear: 'Effacer',
+  recentClearLabel: 'Effacer les numéros récents, sauf les épinglés',
+  recentPinLabel: (number: string): string => `Épingler ${number}`,
+  recentUnpinLabel: (number: string): string => `Désépingler ${number}`,
+  recentDeleteLabel: (number: string): string => `Supprimer ${number}`,
+  recentFillHint: 'Remplit le numéro, sans rien ouvrir',
+  recentCallApp: 'Appel téléphonique',
+  recentShowAll: (count: number): string => `Tout afficher (${count})`,
+  recentShowFewer: 'Afficher moins',
+  recentDeleted: 'Numéro supprimé',
+  recentCleared: 'Numéros récents effacés',
+  recentTurnedOff: 'Numéros récents désactivés, non épinglés supprimés',
+  recentPinnedFull: (most: number): string => `${most} numéros au plus peuvent être épinglés`,
+  undo: 'Annuler',
+  keepRecentNumbers: 'Garder les numéros récents',
 };
 
 export default fr;

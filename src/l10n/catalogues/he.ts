@@ -89,6 +89,23 @@ const he: Catalogue = {
   syncHelpNoNumber: 'קודם יש להזין את המספר במסך הראשי, ואז אפשר להעתיק אותו כאן.',
   closeLabel: 'סגירה',
   incomingChoicesTitle: 'מספרים נוספים במה ששותף:',
+  // Recent numbers.
+  recentNumbersTitle: 'מספרים אחרונים',
+  recentClear: 'ניקוי',
+  recentClearLabel: 'ניקוי המספרים האחרונים, מלבד המוצמדים',
+  recentPinLabel: (number: string): string => `הצמדת ${leftToRightIsolate(number)}`,
+  recentUnpinLabel: (number: string): string => `ביטול הצמדה של ${leftToRightIsolate(number)}`,
+  recentDeleteLabel: (number: string): string => `מחיקת ${leftToRightIsolate(number)}`,
+  recentFillHint: 'ממלא את המספר, בלי לפתוח דבר',
+  recentCallApp: 'שיחת טלפון',
+  recentShowAll: (count: number): string => `הצגת הכול (${count})`,
+  recentShowFewer: 'הצגת פחות',
+  recentDeleted: 'המספר נמחק',
+  recentCleared: 'המספרים האחרונים נוקו',
+  recentTurnedOff: 'המספרים האחרונים כבויים; הלא מוצמדים נמחקו',
+  recentPinnedFull: (most: number): string => `אפשר להצמיד ${most} מספרים לכל היותר`,
+  undo: 'ביטול',
+  keepRecentNumbers: 'שמירת מספרים אחרונים',
 };
 
 export default he;

@@ -88,6 +88,23 @@ const hi: Catalogue = {
   syncHelpNoNumber: 'पहले मुख्य स्क्रीन पर नंबर डालें: फिर उसे यहाँ कॉपी किया जा सकता है।',
   closeLabel: 'बंद करें',
   incomingChoicesTitle: 'शेयर की गई चीज़ में और नंबर:',
+  // Recent numbers.
+  recentNumbersTitle: 'हाल के नंबर',
+  recentClear: 'साफ़ करें',
+  recentClearLabel: 'पिन किए गए नंबरों को छोड़कर हाल के नंबर साफ़ करें',
+  recentPinLabel: (number: string): string => `${number} पिन करें`,
+  recentUnpinLabel: (number: string): string => `${number} अनपिन करें`,
+  recentDeleteLabel: (number: string): string => `${number} हटाएँ`,
+  recentFillHint: 'नंबर भर देता है, कुछ नहीं खोलता',
+  recentCallApp: 'फ़ोन कॉल',
+  recentShowAll: (count: number): string => `सभी दिखाएँ (${count})`,
+  recentShowFewer: 'कम दिखाएँ',
+  recentDeleted: 'नंबर हटाया गया',
+  recentCleared: 'हाल के नंबर साफ़ किए गए',
+  recentTurnedOff: 'हाल के नंबर बंद; बिना पिन वाले हटाए गए',
+  recentPinnedFull: (most: number): string => `अधिकतम ${most} नंबर पिन किए जा सकते हैं`,
+  undo: 'पूर्ववत करें',
+  keepRecentNumbers: 'हाल के नंबर रखें',
 };
 
 export default hi;

@@ -94,6 +94,23 @@ const pt: Catalogue = {
   syncHelpNoNumber: 'Digite primeiro o número na tela principal: depois ele pode ser copiado aqui.',
   closeLabel: 'Fechar',
   incomingChoicesTitle: 'Outros números no que foi compartilhado:',
+  // Recent numbers.
+  recentNumbersTitle: 'Números recentes',
+  recentClear: 'Limpar',
+  recentClearLabel: 'Limpar os números recentes, exceto os fixados',
+  recentPinLabel: (number: string): string => `Fixar ${number}`,
+  recentUnpinLabel: (number: string): string => `Desafixar ${number}`,
+  recentDeleteLabel: (number: string): string => `Excluir ${number}`,
+  recentFillHint: 'Preenche o número, sem abrir nada',
+  recentCallApp: 'Chamada telefônica',
+  recentShowAll: (count: number): string => `Ver todos (${count})`,
+  recentShowFewer: 'Ver menos',
+  recentDeleted: 'Número excluído',
+  recentCleared: 'Números recentes limpos',
+  recentTurnedOff: 'Números recentes desativados; os não fixados foram excluídos',
+  recentPinnedFull: (most: number): string => `É possível fixar no máximo ${most} números`,
+  undo: 'Desfazer',
+  keepRecentNumbers: 'Manter números recentes',
 };
 
 export default pt;

@@ -95,6 +95,23 @@ const ru: Catalogue = {
     'Сначала введите номер на главном экране: потом его можно будет скопировать здесь.',
   closeLabel: 'Закрыть',
   incomingChoicesTitle: 'Другие номера в полученном:',
+  // Recent numbers.
+  recentNumbersTitle: 'Недавние номера',
+  recentClear: 'Очистить',
+  recentClearLabel: 'Очистить недавние номера, кроме закреплённых',
+  recentPinLabel: (number: string): string => `Закрепить ${number}`,
+  recentUnpinLabel: (number: string): string => `Открепить ${number}`,
+  recentDeleteLabel: (number: string): string => `Удалить ${number}`,
+  recentFillHint: 'Подставляет номер, ничего не открывая',
+  recentCallApp: 'Телефонный звонок',
+  recentShowAll: (count: number): string => `Показать все (${count})`,
+  recentShowFewer: 'Показать меньше',
+  recentDeleted: 'Номер удалён',
+  recentCleared: 'Недавние номера очищены',
+  recentTurnedOff: 'Недавние номера отключены; незакреплённые удалены',
+  recentPinnedFull: (most: number): string => `Можно закрепить не более ${most} номеров`,
+  undo: 'Отменить',
+  keepRecentNumbers: 'Сохранять недавние номера',
 };
 
 export default ru;

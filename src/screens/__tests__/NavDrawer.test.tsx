@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../startup/config';
+import { Preferences } from '../../startup/preferences';
 import { lookupAppLocalizations } from '../../l10n/catalogues';
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavDrawer } from '../NavDrawer';
@@ -43,6 +44,7 @@ function renderDrawer(language = 'en', versions: Versions = { store: '1.0.5', mo
       versions.store === null
         ? null
         : { version: versions.store, pageUrl: versions.storePage ?? storePageLink() },
+    preferences: Preferences.inMemory(),
   };
   render(
     <AppLocalizationsProvider languageTags={[language]}>

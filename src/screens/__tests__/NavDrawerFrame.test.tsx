@@ -7,6 +7,7 @@ import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { DrawerFrame } from '../DrawerFrame';
 import { NavDrawer } from '../NavDrawer';
 import { storePageLink } from '../drawerLinks';
+import { Preferences } from '../../startup/preferences';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -34,6 +35,7 @@ function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?
                   installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
                   versionOnMobile: '1.0.5',
                   versionOnStore: { version: '1.0.6', pageUrl: storePageLink() },
+                  preferences: Preferences.inMemory(),
                 }}
                 showNotice={() => undefined}
               />

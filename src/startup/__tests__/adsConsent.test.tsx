@@ -7,6 +7,7 @@ import { NavDrawer } from '../../screens/NavDrawer';
 import { decideAds, type ConsentInfo, type TrackingAnswer } from '../adsConsent';
 import type { AdsSdk } from '../adsConsentFlow';
 import { AdsConsentProvider } from '../AdsConsentProvider';
+import { Preferences } from '../preferences';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 const WAIT_MS = 10_000;
@@ -69,7 +70,12 @@ function fakeSdk(earlier: ConsentInfo, gathering: Gathering, tracking: TrackingA
 
 function renderWithConsent(sdk: AdsSdk | null) {
   const showNotice = jest.fn();
-  const app = { installationId: 'id', versionOnMobile: '1.0.0', versionOnStore: null };
+  const app = {
+    installationId: 'id',
+    versionOnMobile: '1.0.0',
+    versionOnStore: null,
+    preferences: Preferences.inMemory(),
+  };
   render(
     <AppLocalizationsProvider languageTags={['en']}>
       <PaperProvider>

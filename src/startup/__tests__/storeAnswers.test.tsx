@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavDrawer } from '../../screens/NavDrawer';
+import { Preferences } from '../preferences';
 import { getStoreVersion } from '../storeVersion';
 
 // What each store may answer, through the lookup to the drawer: does the update row show, and
@@ -94,6 +95,7 @@ async function updateRowAfter(platform: 'android' | 'ios', answer: Answer): Prom
     installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
     versionOnMobile: INSTALLED,
     versionOnStore: await getStoreVersion({ platform, fetchImpl }),
+    preferences: Preferences.inMemory(),
   };
   render(
     <AppLocalizationsProvider languageTags={['en']}>
