@@ -1,10 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
-import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppIcon, type AppIconName } from '../ui/appIcons';
+import { DrawerRow } from '../ui/DrawerRow';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useAppTheme } from '../ui/theme';
@@ -12,11 +11,8 @@ import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 
-type IconName = AppIconName;
-
 const headerPicture = require('../../assets/kestrel.png');
 
-const ICON_SIZE = 24;
 const HEADER_HEIGHT = 160;
 
 /**
@@ -67,54 +63,56 @@ export function NavDrawer(props: {
 
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
-      <ImageBackground
-        source={headerPicture}
-        resizeMode="stretch"
+      <View
         style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }]}
       >
+        <Image source={headerPicture} resizeMode="stretch" style={styles.headerPicture} />
         {/* The picture is a light sky in both themes: the title stays dark over it. */}
         <Text
-          variant="bodyLarge"
           accessibilityRole="header"
-          style={{ color: theme.colors.onHeaderPicture }}
+          style={[
+            theme.fonts.bodyLarge,
+            styles.headerTitle,
+            { color: theme.colors.onHeaderPicture },
+          ]}
         >
           {texts.firstMessage}
         </Text>
-      </ImageBackground>
+      </View>
       <DrawerRow
         testID="drawer-share"
         icon="share"
-        text={texts.share}
+        title={texts.share}
         onPress={() => openLink(shareLink(texts), noWhatsApp)}
       />
       <DrawerRow
         testID="drawer-feedback"
         icon="border-color"
-        text={texts.sendFeedback}
+        title={texts.sendFeedback}
         onPress={() => openLink(feedbackLink(texts, installationId), noWhatsApp)}
       />
       <DrawerRow
         testID="drawer-desktop-app"
         icon="web"
-        text={texts.informationAboutWindowsApp}
+        title={texts.informationAboutWindowsApp}
         onPress={() => openLink(settings.kestrelURL)}
       />
       <DrawerRow
         testID="drawer-how-to-use"
         icon="info"
-        text={texts.howToUse}
+        title={texts.howToUse}
         onPress={() => openLink(settings.appURL)}
       />
       <DrawerRow
         testID="drawer-free-install"
         icon="free-breakfast"
-        text={texts.freeInstall}
+        title={texts.freeInstall}
         onPress={() => openLink(freeInstallLink(installationId))}
       />
       <DrawerRow
         testID="drawer-install-id"
         icon="card-membership"
-        text={installationId}
+        title={installationId}
         description={texts.installationIdHint}
         onLongPress={copyInstallationId}
         accessibilityHint={texts.copyHint}
@@ -122,14 +120,14 @@ export function NavDrawer(props: {
       <DrawerRow
         testID="drawer-version"
         icon="code"
-        text={texts.versionText(versionOnMobile)}
+        title={texts.versionText(versionOnMobile)}
         onPress={noAction}
       />
       {update !== null ? (
         <DrawerRow
           testID="drawer-update"
           icon="upgrade"
-          text={texts.updateToText(update.version)}
+          title={texts.updateToText(update.version)}
           onPress={() => openLink(update.pageUrl)}
         />
       ) : null}
@@ -137,45 +135,12 @@ export function NavDrawer(props: {
   );
 }
 
-function DrawerRow(props: {
-  testID: string;
-  icon: IconName;
-  text: string;
-  /** A second, smaller line under the text. */
-  description?: string;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  accessibilityHint?: string;
-}): React.JSX.Element {
-  return (
-    <List.Item
-      testID={props.testID}
-      title={props.text}
-      titleNumberOfLines={0}
-      description={props.description}
-      descriptionNumberOfLines={0}
-      onPress={props.onPress}
-      onLongPress={props.onLongPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.text}
-      accessibilityHint={props.accessibilityHint}
-      style={styles.row}
-      left={({ color }) => (
-        <View style={styles.icon}>
-          <AppIcon name={props.icon} size={ICON_SIZE} color={color} />
-        </View>
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   // The drawer keeps its left-to-right layout in Arabic and Hebrew too.
   list: { flex: 1, direction: 'ltr' },
   listContent: { paddingTop: 0 },
-  // The width is given so that the picture (which takes the header's size) is stretched to it
-  // rather than drawn at its own width.
   header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
-  row: { paddingLeft: 16 },
-  icon: { justifyContent: 'center' },
+  // The picture is stretched to the header's whole box, under its title.
+  headerPicture: StyleSheet.absoluteFill,
+  headerTitle: { textAlign: 'left' },
 });

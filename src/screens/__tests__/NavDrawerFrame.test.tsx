@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { DrawerFrame } from '../DrawerFrame';
@@ -18,34 +17,32 @@ function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?
   const [open, setOpen] = useState(props.initiallyOpen ?? false);
   return (
     <AppLocalizationsProvider languageTags={['en']}>
-      <PaperProvider>
-        <DrawerFrame
-          open={open}
-          onOpen={() => setOpen(true)}
-          onClose={() => {
-            props.onClose?.();
-            setOpen(false);
-          }}
-          renderDrawerContent={() => {
-            props.content?.();
-            return (
-              <NavDrawer
-                app={{
-                  installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
-                  versionOnMobile: '1.0.5',
-                  versionOnStore: { version: '1.0.6', pageUrl: storePageLink() },
-                }}
-                showNotice={() => undefined}
-              />
-            );
-          }}
-        >
-          <Text testID="screen-open-state">{open ? 'open' : 'closed'}</Text>
-          <Text testID="open-button" onPress={() => setOpen(true)}>
-            menu
-          </Text>
-        </DrawerFrame>
-      </PaperProvider>
+      <DrawerFrame
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => {
+          props.onClose?.();
+          setOpen(false);
+        }}
+        renderDrawerContent={() => {
+          props.content?.();
+          return (
+            <NavDrawer
+              app={{
+                installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+                versionOnMobile: '1.0.5',
+                versionOnStore: { version: '1.0.6', pageUrl: storePageLink() },
+              }}
+              showNotice={() => undefined}
+            />
+          );
+        }}
+      >
+        <Text testID="screen-open-state">{open ? 'open' : 'closed'}</Text>
+        <Text testID="open-button" onPress={() => setOpen(true)}>
+          menu
+        </Text>
+      </DrawerFrame>
     </AppLocalizationsProvider>
   );
 }

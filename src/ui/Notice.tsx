@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TextButton } from './TextButton';
+import { useAppTheme } from './theme';
+
+/** What a notice says, and the one action it may offer (such as "Undo"). */
+export type NoticeContent = {
+  readonly text: string;
+  readonly action?: { readonly label: string; onPress(): void };
+};
+
+/** How long a notice stays: long enough to read, longer when it offers an action. */
+export const NOTICE_MS = 7000;
+export const NOTICE_WITH_ACTION_MS = 10000;
+
+// Browsers have no native animation driver; React Native warns when asked for one there.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * A short notice at the bottom of the screen, above the navigation bar: it fades in when
+ * `notice` is given, is read out by screen readers, and asks to be dismissed (`onDismiss`) when
+ * its time is up, when it is tapped, or after its action ran. Null fades it out. A new notice
+ * takes the place of the one on show and has its full time.
+ */
+export function Notice(props: {
+  notice: NoticeContent | null;
+  onDismiss(): void;
+}): React.JSX.Element {
+  const { notice, onDismiss } = props;
+  const { colors, fonts } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  // What is drawn: the notice on show, or the one fading out.
+  const [drawn, setDrawn] = useState<NoticeContent | null>(null);
+
+  useEffect(() => {
+    if (notice === null) {
+      const fade = Animated.timing(opacity, {
+        toValue: 0,
+        duration: 100,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      fade.start(({ finished }) => {
+        if (finished) setDrawn(null);
+      });
+      return () => fade.stop();
+    }
+    setDrawn(notice);
+    // Android and browsers read the live region below; iOS is told.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(notice.text);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+    const timer = setTimeout(onDismiss, notice.action ? NOTICE_WITH_ACTION_MS : NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice, onDismiss, opacity]);
+
+  const action = drawn?.action;
+  return (
+    // The live region stays in place between notices, so that each new text is announced.
+    <View
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.wrapper,
+        { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+      ]}
+    >
+      {drawn ? (
+        <Animated.View
+          testID="notice"
+          style={[
+            styles.surface,
+            {
+              backgroundColor: colors.inverseSurface,
+              opacity,
+              transform: [
+                { scale: opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
+              ],
+            },
+          ]}
+        >
+          <Pressable
+            style={styles.textArea}
+            onPress={onDismiss}
+            onAccessibilityEscape={onDismiss}
+            testID="notice-text"
+          >
+            <Text style={[fonts.bodyMedium, styles.text, { color: colors.inverseOnSurface }]}>
+              {drawn.text}
+            </Text>
+          </Pressable>
+          {action ? (
+            <View style={styles.actions}>
+              <TextButton
+                label={action.label}
+                color={colors.inversePrimary}
+                testID="notice-action"
+                style={styles.actionButton}
+                onPress={() => {
+                  action.onPress();
+                  onDismiss();
+                }}
+              />
+            </View>
+          ) : null}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', bottom: 0, width: '100%' },
+  surface: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    margin: 8,
+    borderRadius: 4,
+    minHeight: 48,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  textArea: { flex: 1, justifyContent: 'center' },
+  text: { marginHorizontal: 16, marginVertical: 14 },
+  actions: { marginLeft: -12, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+  actionButton: { marginRight: 8, marginLeft: 4 },
+});
