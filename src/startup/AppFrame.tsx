@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LoadedCatalogue } from '../l10n/catalogueSource.types';
 import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AppProviders } from './AppProviders';
@@ -12,7 +13,14 @@ import type { StartedApp } from './startedApp';
  * The application frame: texts in the device's language, the theme and the one screen. The
  * launch screen goes away once the first frame is laid out.
  */
-export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
+export function AppFrame({
+  app,
+  catalogue,
+}: {
+  app: StartedApp;
+  /** The texts loaded during start-up. */
+  catalogue?: LoadedCatalogue;
+}): React.JSX.Element {
   const firstFrameDrawn = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     // The numbering plans are not needed for the first frame; fetch them right after it.
@@ -21,7 +29,7 @@ export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
   return (
     <GestureRoot>
       <View style={styles.fill} onLayout={firstFrameDrawn}>
-        <AppProviders>
+        <AppProviders initialCatalogue={catalogue}>
           <MyHomePage app={app} />
         </AppProviders>
       </View>
