@@ -1,7 +1,8 @@
 import { adsModule } from './adsModule';
+import type { StartAdsSdk } from './adsSdk.types';
 
 /** Starts the ads SDK; the banner works once it is ready, and nothing waits for it. */
-export function startAdsSdk(): void {
+export const startAdsSdk: StartAdsSdk = (): void => {
   try {
     adsModule()
       ?.default()
@@ -10,4 +11,4 @@ export function startAdsSdk(): void {
   } catch {
     // No ads this run; the rest of the app does not depend on them.
   }
-}
+};

@@ -1,2 +1,4 @@
+import type { StartAdsSdk } from './adsSdk.types';
+
 /** The web target shows no ads: nothing to start. */
-export function startAdsSdk(): void {}
+export const startAdsSdk: StartAdsSdk = () => {};

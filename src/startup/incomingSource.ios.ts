@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import type { Incoming } from '../actions/incoming';
 
 import { SHARE_EXTENSION_KEY, SHARE_EXTENSION_URL, sharedTextOf } from './sharedTextIos';
+import type { ListenIncoming } from './incomingSource.types';
 
 /** The native part of expo-share-intent on iOS, as far as the app uses it. */
 type ShareIntentNativeModule = {
@@ -19,7 +20,9 @@ type ShareIntentNativeModule = {
  * dataUrl= link and leaves the text to the share-intent module). Other links (a development
  * build's own) are passed over. Returns the function that stops listening.
  */
-export function listenIncoming(deliver: (incoming: Incoming) => void): () => void {
+export const listenIncoming: ListenIncoming = (
+  deliver: (incoming: Incoming) => void,
+): (() => void) => {
   const shareModule = requireOptionalNativeModule<ShareIntentNativeModule>('ExpoShareIntentModule');
   let listening = true;
 
@@ -50,4 +53,4 @@ export function listenIncoming(deliver: (incoming: Incoming) => void): () => voi
     links.remove();
     shared?.remove();
   };
-}
+};

@@ -42,7 +42,8 @@ export function Notice(props: {
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
   // What is drawn: the notice on show, or the one fading out.
-  const [drawn, setDrawn] = useState<NoticeContent | null>(null);
+  const [drawn, setDrawn] = useState<NoticeContent | null>(notice);
+  if (notice !== null && notice !== drawn) setDrawn(notice);
 
   useEffect(() => {
     if (notice === null) {
@@ -56,9 +57,8 @@ export function Notice(props: {
       });
       return () => fade.stop();
     }
-    setDrawn(notice);
-    // Android and browsers read the live region below; iOS is told.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(notice.text);
+    // Screen readers say it: told on the phones, an alert in the browser.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(notice.text);
     Animated.timing(opacity, {
       toValue: 1,
       duration: 200,
@@ -71,10 +71,8 @@ export function Notice(props: {
 
   const action = drawn?.action;
   return (
-    // The live region stays in place between notices, so that each new text is announced.
     <View
       pointerEvents="box-none"
-      accessibilityLiveRegion="polite"
       style={[
         styles.wrapper,
         { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
@@ -83,6 +81,7 @@ export function Notice(props: {
       {drawn ? (
         <Animated.View
           testID="notice"
+          accessibilityRole={Platform.OS === 'web' ? 'alert' : undefined}
           style={[
             styles.surface,
             {
