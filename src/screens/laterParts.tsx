@@ -1,5 +1,4 @@
 import { Notice as NoticeView } from '../ui/Notice';
-import { TextButton } from '../ui/TextButton';
 import { NavDrawer } from './NavDrawer';
 import type { Notice as NoticeContent } from './useNotice';
 
@@ -16,9 +15,4 @@ export function Notice(props: {
   onDismiss(): void;
 }): React.JSX.Element {
   return <NoticeView notice={props.notice} onDismiss={props.onDismiss} />;
-}
-
-/** The "next" text button of the bar above iOS's number pad. */
-export function NextButton(props: { label: string; onPress(): void }): React.JSX.Element {
-  return <TextButton label={props.label} onPress={props.onPress} />;
 }

@@ -7,6 +7,7 @@ import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import type { StartedApp } from './startedApp';
 
 /**
@@ -28,11 +29,13 @@ export function AppFrame({
   }, []);
   return (
     <GestureRoot>
-      <View style={styles.fill} onLayout={firstFrameDrawn}>
-        <AppProviders initialCatalogue={catalogue}>
-          <MyHomePage app={app} />
-        </AppProviders>
-      </View>
+      <KeyboardRoot>
+        <View style={styles.fill} onLayout={firstFrameDrawn}>
+          <AppProviders initialCatalogue={catalogue}>
+            <MyHomePage app={app} />
+          </AppProviders>
+        </View>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }
