@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   listContent: { paddingTop: 0 },
   header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   // The picture is stretched to the header's whole box, under its title.
-  headerPicture: StyleSheet.absoluteFill,
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerTitle: { textAlign: 'left' },
 });
