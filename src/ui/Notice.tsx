@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 4,
     minHeight: 48,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    // Material's second elevation level.
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 2px 6px 2px rgba(0, 0, 0, 0.15)',
   },
   textArea: { flex: 1, justifyContent: 'center' },
   text: { marginHorizontal: 16, marginVertical: 14 },
