@@ -1,16 +1,8 @@
-import { useEffect, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeView } from './FadeView';
 import { TextButton } from './TextButton';
 import { useAppTheme } from './theme';
 
@@ -23,9 +15,6 @@ export type NoticeContent = {
 /** How long a notice stays: long enough to read, longer when it offers an action. */
 export const NOTICE_MS = 7000;
 export const NOTICE_WITH_ACTION_MS = 10000;
-
-// Browsers have no native animation driver; React Native warns when asked for one there.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A short notice at the bottom of the screen, above the navigation bar: it fades in when
@@ -40,34 +29,19 @@ export function Notice(props: {
   const { notice, onDismiss } = props;
   const { colors, fonts } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
   // What is drawn: the notice on show, or the one fading out.
   const [drawn, setDrawn] = useState<NoticeContent | null>(notice);
   if (notice !== null && notice !== drawn) setDrawn(notice);
 
+  const faded = useCallback(() => setDrawn(null), []);
+
   useEffect(() => {
-    if (notice === null) {
-      const fade = Animated.timing(opacity, {
-        toValue: 0,
-        duration: 100,
-        useNativeDriver: NATIVE_DRIVER,
-      });
-      fade.start(({ finished }) => {
-        if (finished) setDrawn(null);
-      });
-      return () => fade.stop();
-    }
+    if (notice === null) return undefined;
     // Screen readers say it: told on the phones, an alert in the browser.
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(notice.text);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 200,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
     const timer = setTimeout(onDismiss, notice.action ? NOTICE_WITH_ACTION_MS : NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [notice, onDismiss, opacity]);
+  }, [notice, onDismiss]);
 
   const action = drawn?.action;
   return (
@@ -79,19 +53,12 @@ export function Notice(props: {
       ]}
     >
       {drawn ? (
-        <Animated.View
+        <FadeView
+          shown={notice !== null}
+          onHidden={faded}
           testID="notice"
           accessibilityRole={Platform.OS === 'web' ? 'alert' : undefined}
-          style={[
-            styles.surface,
-            {
-              backgroundColor: colors.inverseSurface,
-              opacity,
-              transform: [
-                { scale: opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
-              ],
-            },
-          ]}
+          style={[styles.surface, { backgroundColor: colors.inverseSurface }]}
         >
           <Pressable
             style={styles.textArea}
@@ -117,7 +84,7 @@ export function Notice(props: {
               />
             </View>
           ) : null}
-        </Animated.View>
+        </FadeView>
       ) : null}
     </View>
   );
