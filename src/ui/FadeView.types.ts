@@ -12,6 +12,7 @@ export type FadeViewComponent = (props: {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityRole?: AccessibilityRole;
+  accessibilityLiveRegion?: 'none' | 'polite' | 'assertive';
   children: ReactNode;
 }) => React.JSX.Element;
 

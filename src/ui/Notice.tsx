@@ -37,8 +37,8 @@ export function Notice(props: {
 
   useEffect(() => {
     if (notice === null) return undefined;
-    // Screen readers say it: told on the phones, an alert in the browser.
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(notice.text);
+    // Screen readers say it: iOS is told, Android reads the live region and a browser the alert.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(notice.text);
     const timer = setTimeout(onDismiss, notice.action ? NOTICE_WITH_ACTION_MS : NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice, onDismiss]);
@@ -58,6 +58,7 @@ export function Notice(props: {
           onHidden={faded}
           testID="notice"
           accessibilityRole={Platform.OS === 'web' ? 'alert' : undefined}
+          accessibilityLiveRegion="polite"
           style={[styles.surface, { backgroundColor: colors.inverseSurface }]}
         >
           <Pressable
