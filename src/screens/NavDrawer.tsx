@@ -1,9 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { useContext } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DrawerRow } from '../ui/DrawerRow';
+import { ThemedText } from '../ui/ThemedText';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useAppTheme } from '../ui/theme';
@@ -68,16 +69,12 @@ export function NavDrawer(props: {
       >
         <Image source={headerPicture} resizeMode="stretch" style={styles.headerPicture} />
         {/* The picture is a light sky in both themes: the title stays dark over it. */}
-        <Text
+        <ThemedText
           accessibilityRole="header"
-          style={[
-            theme.fonts.bodyLarge,
-            styles.headerTitle,
-            { color: theme.colors.onHeaderPicture },
-          ]}
+          style={[theme.fonts.bodyLarge, { color: theme.colors.onHeaderPicture }]}
         >
           {texts.firstMessage}
-        </Text>
+        </ThemedText>
       </View>
       <DrawerRow
         testID="drawer-share"
@@ -142,5 +139,4 @@ const styles = StyleSheet.create({
   header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   // The picture is stretched to the header's whole box, under its title.
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  headerTitle: { textAlign: 'left' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from './appIcons';
 import { PressableSurface } from './PressableSurface';
+import { ThemedText } from './ThemedText';
 import { useAppTheme } from './theme';
 
 const ICON_SIZE = 24;
@@ -27,7 +28,7 @@ export type DrawerRowProps = {
  * line, the whole row a button at least 48 px high that tints while held.
  */
 export function DrawerRow(props: DrawerRowProps): React.JSX.Element {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <PressableSurface
       tint={colors.onSurface}
@@ -44,13 +45,11 @@ export function DrawerRow(props: DrawerRowProps): React.JSX.Element {
           <AppIcon name={props.icon} size={ICON_SIZE} color={colors.onSurfaceVariant} />
         </View>
         <View style={styles.content} testID={`${props.testID}-content`}>
-          <Text style={[fonts.default, styles.title, { color: colors.onSurface }]}>
-            {props.title}
-          </Text>
+          <ThemedText style={styles.title}>{props.title}</ThemedText>
           {props.description ? (
-            <Text style={[fonts.default, styles.description, { color: colors.onSurfaceVariant }]}>
+            <ThemedText style={[styles.description, { color: colors.onSurfaceVariant }]}>
               {props.description}
-            </Text>
+            </ThemedText>
           ) : null}
         </View>
       </View>
@@ -62,12 +61,12 @@ export function DrawerRow(props: DrawerRowProps): React.JSX.Element {
 export function DrawerSectionHeader(props: { title: string }): React.JSX.Element {
   const { colors, fonts } = useAppTheme();
   return (
-    <Text
+    <ThemedText
       accessibilityRole="header"
       style={[fonts.labelLarge, styles.sectionHeader, { color: colors.onSurfaceVariant }]}
     >
       {props.title}
-    </Text>
+    </ThemedText>
   );
 }
 
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginVertical: 6 },
   icon: { justifyContent: 'center' },
   content: { flexShrink: 1, flexGrow: 1, justifyContent: 'center', paddingLeft: 16 },
-  title: { fontSize: 16, textAlign: 'left' },
-  description: { fontSize: 14, textAlign: 'left' },
-  sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, textAlign: 'left' },
+  title: { fontSize: 16 },
+  description: { fontSize: 14 },
+  sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });
