@@ -142,22 +142,25 @@ describe('the country code survives a reload', () => {
   }
 });
 
-test('a button tints while hovered, and a press spreads its ripple that goes on release', async () => {
+test('a button tints while hovered, more while pressed, and the tint goes with the pointer', async () => {
   const { page, context, errors } = await openApp(browser, { locale: 'en-US' });
   try {
     const call = page.getByRole('button', { name: 'Call this number' });
-    const background = () => call.evaluate((button) => getComputedStyle(button).backgroundColor);
-    assert.equal(await background(), 'rgba(0, 0, 0, 0)');
+    // The tint is a layer of the icon's colour between the button's background and its icon.
+    const tint = () =>
+      call
+        .locator('[data-testid="state-layer"]')
+        .evaluate((layer) => Number(getComputedStyle(layer).opacity));
+    assert.equal(await tint(), 0);
     await call.hover();
-    await expect.poll(background).not.toBe('rgba(0, 0, 0, 0)');
+    await expect.poll(tint).toBeCloseTo(0.08);
 
-    const box = await call.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    const ripple = call.locator('[data-ripple]');
-    await expect(ripple).toHaveCount(1);
+    await expect.poll(tint).toBeCloseTo(0.12);
     await page.mouse.up();
-    await expect(ripple).toHaveCount(0);
+    await expect.poll(tint).toBeCloseTo(0.08);
+    await page.mouse.move(0, 0);
+    await expect.poll(tint).toBe(0);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

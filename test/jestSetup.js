@@ -38,3 +38,8 @@ jest.mock('../src/ui/appIcons', () => {
   const AppIcon = ({ name }) => React.createElement(View, { testID: `icon-${name}` });
   return { __esModule: true, AppIcon };
 });
+
+// keyboard-controller's own stand-ins for its native parts (the bar above iOS's number pad).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -22,9 +22,8 @@
 //   locale given, which sets navigator.language(s) and Accept-Language; expo-localization on
 //   web reads navigator.languages. It waits until the main screen's phone field is visible.
 //   Pass { context } to open another page in the same context (same localStorage).
-// - react-native-web renders testID as data-testid. react-native-paper's TextInput puts it on
-//   the <input>/<textarea> itself and derives ids such as "<id>-label-active" for its parts;
-//   `field()` finds the input either way (on the element or inside it).
+// - react-native-web renders testID as data-testid, on the <input>/<textarea> itself for a text
+//   input; `field()` finds the input either on the element or inside it.
 // - Links: Linking.openURL on web calls window.open(url, '_blank', 'noopener') for most URLs
 //   (whatsapp:, https:), but for tel: URLs it assigns window.location instead.
 //   `recordOpenedLinks(context)` (call before opening pages) stubs window.open and cancels

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { DeviceLanguage } from './deviceLocales';
+import type { DeviceLanguage, DeviceLocales } from './deviceLocales.types';
 
-export type { DeviceLanguage } from './deviceLocales';
+export type { DeviceLanguage } from './deviceLocales.types';
 
 /** A language tag's language and region subtags: "pt-BR" is pt and BR, "zh-Hant-TW" zh and TW. */
 export function localeOfTag(languageTag: string): DeviceLanguage {
@@ -30,7 +30,7 @@ function browserLocales(): readonly DeviceLanguage[] {
  * `languagechange`. Read from the tags alone: the app needs their language and region, not the
  * number formats that working out full locales costs the first frame (some 60 ms, CPU slowed 4x).
  */
-export function usePreferredLocales(): readonly DeviceLanguage[] {
+export const usePreferredLocales: DeviceLocales['usePreferredLocales'] = () => {
   const [locales, setLocales] = useState(browserLocales);
   useEffect(() => {
     const update = () => setLocales(browserLocales());
@@ -38,4 +38,6 @@ export function usePreferredLocales(): readonly DeviceLanguage[] {
     return () => window.removeEventListener('languagechange', update);
   }, []);
   return locales;
-}
+};
+
+export const preferredLocalesNow: DeviceLocales['preferredLocalesNow'] = browserLocales;

@@ -1,4 +1,4 @@
-import type { SupportedLanguage } from './locale';
+import type { UseDocumentLanguage } from './documentLanguage.types';
 
 /** Phones have no document to tell the language to; the web build sets the page's. */
-export function useDocumentLanguage(_language: SupportedLanguage): void {}
+export const useDocumentLanguage: UseDocumentLanguage = () => {};

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAdsConsent } from '../startup/AdsConsentProvider';
 import { adsModule } from '../startup/adsModule';
+import type { AdBannerComponent } from './AdBanner.types';
 
 const ads = adsModule();
 
@@ -10,7 +11,7 @@ const ads = adsModule();
  * requested only once consent allows it (non-personalised where iOS tracking was declined), and
  * never where the ads library is missing.
  */
-export function AdBanner({ unitId }: { unitId: string }): React.JSX.Element {
+export const AdBanner: AdBannerComponent = ({ unitId }) => {
   const { decision } = useAdsConsent();
   return (
     <View testID="ad-banner" style={styles.slot}>
@@ -23,6 +24,6 @@ export function AdBanner({ unitId }: { unitId: string }): React.JSX.Element {
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ slot: { width: 320, height: 100, alignItems: 'center' } });

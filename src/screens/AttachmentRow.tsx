@@ -2,11 +2,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Attachment } from '../actions/attachment';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
-import { withAlpha } from '../ui/colour';
 import { IconButton } from '../ui/IconButton';
 import { TextField } from '../ui/TextField';
 import { useAppTheme } from '../ui/theme';
-import { TouchableRipple } from '../ui/TouchableRipple';
+import { PressableSurface } from '../ui/PressableSurface';
 import { ICON_SIZE, layout } from './screenLayout';
 import { charsThatFit, shortFileName } from './shortFileName';
 import type { MainScreenActions } from './useMainScreenActions';
@@ -73,9 +72,9 @@ export function AttachmentRow(props: {
       {attachment ? (
         field
       ) : (
-        <TouchableRipple
+        <PressableSurface
           testID="attachment-empty"
-          rippleColor={withAlpha(colors.onSurface, 0.12)}
+          tint={colors.onSurface}
           onPress={pick}
           accessibilityRole="button"
           accessibilityLabel={texts.noFileAttached}
@@ -86,7 +85,7 @@ export function AttachmentRow(props: {
           style={layout.grow}
         >
           <View pointerEvents="none">{field}</View>
-        </TouchableRipple>
+        </PressableSurface>
       )}
       <IconButton
         icon="attach-file"

@@ -4,10 +4,9 @@ import type { IncomingNumber } from '../actions/incoming';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import { numberToCopy } from '../actions/numberToCopy';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
-import { withAlpha } from '../ui/colour';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
-import { TouchableRipple } from '../ui/TouchableRipple';
+import { PressableSurface } from '../ui/PressableSurface';
 
 /** A number as the choice shows it: "+44 7400 123456", or its digits where the plans cannot. */
 function shownNumber(number: IncomingNumber, rules: NumberRules | null): string {
@@ -45,19 +44,19 @@ export function IncomingChoices(props: {
         {choices.map((number) => {
           const shown = shownNumber(number, props.rules);
           return (
-            <TouchableRipple
+            <PressableSurface
               key={`${number.countryCode} ${number.phone}`}
               testID="incoming-choice"
               accessibilityRole="button"
               accessibilityLabel={shown}
-              rippleColor={withAlpha(colors.primary, 0.12)}
+              tint={colors.primary}
               onPress={() => props.onPick(number)}
               style={[styles.choice, { borderColor: colors.outline }]}
             >
               <ThemedText style={[styles.choiceText, { color: colors.primary }]}>
                 {shown}
               </ThemedText>
-            </TouchableRipple>
+            </PressableSurface>
           );
         })}
       </View>

@@ -140,7 +140,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
             </ScrollView>
           </KeyboardAvoidingView>
           {Platform.OS === 'ios' ? (
-            <NumberPadNextBar later={later} onNext={actions.nextFromFocusedNumberField} />
+            <NumberPadNextBar onNext={actions.nextFromFocusedNumberField} />
           ) : null}
         </View>
       </DrawerFrame>

@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { useContext, useState } from 'react';
-import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Image, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppIcon, type AppIconName } from '../ui/appIcons';
 import { useAdsConsent } from '../startup/AdsConsentProvider';
+import { DrawerRow } from '../ui/DrawerRow';
+import { ThemedText } from '../ui/ThemedText';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useAppTheme } from '../ui/theme';
@@ -19,11 +19,8 @@ import { SyncContactsHelp } from './SyncContactsHelp';
 import { RecentNumbersSwitch } from './RecentNumbersSwitch';
 import type { Notice } from './useNotice';
 
-type IconName = AppIconName;
-
 const headerPicture = require('../../assets/kestrel.png');
 
-const ICON_SIZE = 24;
 const HEADER_HEIGHT = 160;
 
 /**
@@ -86,48 +83,46 @@ export function NavDrawer(props: {
 
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
-      <ImageBackground
-        source={headerPicture}
-        resizeMode="stretch"
+      <View
         style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }]}
       >
+        <Image source={headerPicture} resizeMode="stretch" style={styles.headerPicture} />
         {/* The picture is a light sky in both themes: the title stays dark over it. */}
-        <Text
-          variant="bodyLarge"
+        <ThemedText
           accessibilityRole="header"
-          style={{ color: theme.colors.onHeaderPicture }}
+          style={[theme.fonts.bodyLarge, { color: theme.colors.onHeaderPicture }]}
         >
           {texts.firstMessage}
-        </Text>
-      </ImageBackground>
+        </ThemedText>
+      </View>
       <DrawerRow
         testID="drawer-share"
         icon="share"
-        text={texts.share}
+        title={texts.share}
         onPress={() => openLink(shareLink(texts), noWhatsApp)}
       />
       <DrawerRow
         testID="drawer-feedback"
         icon="border-color"
-        text={texts.sendFeedback}
+        title={texts.sendFeedback}
         onPress={() => openLink(feedbackLink(texts, installationId), noWhatsApp)}
       />
       <DrawerRow
         testID="drawer-desktop-app"
         icon="web"
-        text={texts.informationAboutWindowsApp}
+        title={texts.informationAboutWindowsApp}
         onPress={() => openLink(settings.kestrelURL)}
       />
       <DrawerRow
         testID="drawer-how-to-use"
         icon="info"
-        text={texts.howToUse}
+        title={texts.howToUse}
         onPress={() => openLink(settings.appURL)}
       />
       <DrawerRow
         testID="drawer-sync-help"
         icon="contacts"
-        text={texts.syncHelpEntry}
+        title={texts.syncHelpEntry}
         onPress={() => setSyncHelpOpen(true)}
       />
       <SyncContactsHelp
@@ -139,7 +134,7 @@ export function NavDrawer(props: {
       <DrawerRow
         testID="drawer-free-install"
         icon="free-breakfast"
-        text={texts.freeInstall}
+        title={texts.freeInstall}
         onPress={() => openLink(freeInstallLink(installationId))}
       />
       <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
@@ -149,7 +144,7 @@ export function NavDrawer(props: {
           <DrawerRow
             testID="drawer-install-id"
             icon="card-membership"
-            text={installationId}
+            title={installationId}
             description={texts.installationIdHint}
             onLongPress={copyInstallationId}
             accessibilityHint={texts.copyHint}
@@ -166,14 +161,14 @@ export function NavDrawer(props: {
       <DrawerRow
         testID="drawer-version"
         icon="code"
-        text={texts.versionText(versionOnMobile)}
+        title={texts.versionText(versionOnMobile)}
         onPress={noAction}
       />
       {Platform.OS === 'web' ? (
         <DrawerRow
           testID="drawer-tel-handler"
           icon="phone"
-          text={texts.phoneLinksRow}
+          title={texts.phoneLinksRow}
           onPress={() =>
             props.showNotice(
               registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) ===
@@ -188,7 +183,7 @@ export function NavDrawer(props: {
         <DrawerRow
           testID="drawer-update"
           icon="upgrade"
-          text={texts.updateToText(update.version)}
+          title={texts.updateToText(update.version)}
           onPress={() => openLink(update.pageUrl)}
         />
       ) : null}
@@ -197,61 +192,27 @@ export function NavDrawer(props: {
         <DrawerRow
           testID="drawer-privacy-options"
           icon="privacy-tip"
-          text={texts.privacyOptions}
+          title={texts.privacyOptions}
           onPress={() => void openPrivacyOptions()}
         />
       ) : null}
       <DrawerRow
         testID="drawer-privacy-policy"
         icon="policy"
-        text={texts.privacyPolicy}
+        title={texts.privacyPolicy}
         onPress={() => openLink(settings.privacyPolicyURL)}
       />
     </ScrollView>
   );
 }
 
-function DrawerRow(props: {
-  testID: string;
-  icon: IconName;
-  text: string;
-  /** A second, smaller line under the text. */
-  description?: string;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  accessibilityHint?: string;
-}): React.JSX.Element {
-  return (
-    <List.Item
-      testID={props.testID}
-      title={props.text}
-      titleNumberOfLines={0}
-      description={props.description}
-      descriptionNumberOfLines={0}
-      onPress={props.onPress}
-      onLongPress={props.onLongPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.text}
-      accessibilityHint={props.accessibilityHint}
-      style={styles.row}
-      left={({ color }) => (
-        <View style={styles.icon}>
-          <AppIcon name={props.icon} size={ICON_SIZE} color={color} />
-        </View>
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingTop: 0 },
-  // The width is given so that the picture (which takes the header's size) is stretched to it
-  // rather than drawn at its own width.
   header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
-  row: { paddingLeft: 16 },
-  icon: { justifyContent: 'center' },
   rowWithButton: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   touchTarget: { width: 48, height: 48, marginRight: 12 },
+  // The picture is stretched to the header's whole box, under its title.
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { Platform, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { TextField } from '../ui/TextField';
-import { layout, NUMBER_ACCESSORY_ID } from './screenLayout';
+import { layout } from './screenLayout';
 import type { MainScreenActions } from './useMainScreenActions';
 
 const numberFieldProps = {
@@ -13,7 +13,6 @@ const numberFieldProps = {
   returnKeyType: 'next',
   submitBehavior: 'submit',
   inputStyle: layout.centredText,
-  inputAccessoryViewID: Platform.OS === 'ios' ? NUMBER_ACCESSORY_ID : undefined,
 } as const;
 
 /** The country-code field and the phone field with its paste button. */

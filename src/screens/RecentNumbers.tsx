@@ -5,10 +5,9 @@ import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import type { RecentEntry } from '../actions/recentNumbers';
 import { useAppLanguage, useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { withAlpha } from '../ui/colour';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
-import { TouchableRipple } from '../ui/TouchableRipple';
+import { PressableSurface } from '../ui/PressableSurface';
 import { RecentAppIcon, recentAppName } from './recentAppIcons';
 import { numberTexts, timeAgo } from './recentNumberTexts';
 import { layout } from './screenLayout';
@@ -100,9 +99,9 @@ function RecentNumberRow(props: {
   const when = timeAgo(entry.at, props.now, language);
   return (
     <View testID="recent-row" style={styles.row}>
-      <TouchableRipple
+      <PressableSurface
         testID="recent-fill"
-        rippleColor={withAlpha(colors.onSurface, 0.12)}
+        tint={colors.onSurface}
         accessibilityRole="button"
         accessibilityLabel={`${number.name}, ${recentAppName(entry.app, texts)}, ${when}`}
         accessibilityHint={texts.recentFillHint}
@@ -114,13 +113,13 @@ function RecentNumberRow(props: {
           <ThemedText style={styles.number}>{number.shown}</ThemedText>
           <ThemedText style={[styles.when, { color: colors.onSurfaceVariant }]}>{when}</ThemedText>
         </View>
-      </TouchableRipple>
+      </PressableSurface>
       <IconButton
         icon="push-pin"
         testID="recent-pin"
         size={ACTION_ICON_SIZE}
         style={layout.touchTarget}
-        iconColor={entry.pinned ? colors.primary : withAlpha(colors.onSurfaceVariant, 0.6)}
+        iconColor={entry.pinned ? colors.primary : colors.onSurfaceVariant}
         accessibilityLabel={
           entry.pinned ? texts.recentUnpinLabel(number.name) : texts.recentPinLabel(number.name)
         }
@@ -147,9 +146,9 @@ function TextButton(props: {
 }): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
-    <TouchableRipple
+    <PressableSurface
       testID={props.testID}
-      rippleColor={withAlpha(colors.primary, 0.12)}
+      tint={colors.primary}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       onPress={props.onPress}
@@ -158,7 +157,7 @@ function TextButton(props: {
       <ThemedText style={[styles.textButtonLabel, { color: colors.primary }]}>
         {props.label}
       </ThemedText>
-    </TouchableRipple>
+    </PressableSurface>
   );
 }
 

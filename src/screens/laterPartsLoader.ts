@@ -6,10 +6,10 @@ import { importLaterParts, type LaterPartsModule } from './laterPartsModule';
 const RETRY_MS = 2000;
 
 /**
- * The main screen's later parts (laterParts.tsx: the drawer's content, the notice and iOS's
- * "next" button), which its first frame does not show: null on that frame, the module once it
- * has loaded. The load starts as the first frame is drawn, so the parts are in place before a
- * tap can need them; a part asked for before then shows as soon as they arrive.
+ * The main screen's later parts (laterParts.tsx: the drawer's content and the notice), which its
+ * first frame does not show: null on that frame, the module once it has loaded. The load starts
+ * as the first frame is drawn, so the parts are in place before a tap can need them; a part
+ * asked for before then shows as soon as they arrive.
  */
 export function useLaterParts(): LaterPartsModule | null {
   const [parts, setParts] = useState<LaterPartsModule | null>(null);

@@ -1,11 +1,11 @@
-export type LaterPartsModule = typeof import('./laterParts');
+import type { ImportLaterParts, LaterPartsModule } from './laterPartsModule.types';
+
+export type { LaterPartsModule } from './laterPartsModule.types';
 
 /**
  * The main screen's later parts (laterParts.tsx). On the phone targets the module is part of the
- * one bundle; requiring it here, on first use, keeps its evaluation (and the UI library's) out of
- * start-up.
+ * one bundle; requiring it here, on first use, keeps its evaluation out of start-up.
  */
-export function importLaterParts(): Promise<LaterPartsModule> {
+export const importLaterParts: ImportLaterParts = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  return new Promise((resolve) => resolve(require('./laterParts') as LaterPartsModule));
-}
+  new Promise((resolve) => resolve(require('./laterParts') as LaterPartsModule));

@@ -1,6 +1,6 @@
-export type LaterPartsModule = typeof import('./laterParts');
+import type { ImportLaterParts } from './laterPartsModule.types';
+
+export type { LaterPartsModule } from './laterPartsModule.types';
 
 /** The main screen's later parts (laterParts.tsx). In the browser they come as a chunk of their own. */
-export function importLaterParts(): Promise<LaterPartsModule> {
-  return import('./laterParts');
-}
+export const importLaterParts: ImportLaterParts = () => import('./laterParts');

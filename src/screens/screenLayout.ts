@@ -7,8 +7,6 @@ export const ICON_SIZE = 30;
  * in landscape on a large screen) they follow a phone-sized column.
  */
 export const MAX_LAYOUT_WIDTH = 600;
-/** The id that ties iOS's bar above the number pad to the number fields. */
-export const NUMBER_ACCESSORY_ID = 'number-fields-next';
 
 export const layout = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,18 +2,27 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LoadedCatalogue } from '../l10n/catalogueSource.types';
 import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AdsConsentProvider } from './AdsConsentProvider';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import type { StartedApp } from './startedApp';
 
 /**
  * The application frame: texts in the device's language, the theme and the one screen, with the
  * ads consent asked for beside it. The launch screen goes away once the first frame is laid out.
  */
-export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
+export function AppFrame({
+  app,
+  catalogue,
+}: {
+  app: StartedApp;
+  /** The texts loaded during start-up. */
+  catalogue?: LoadedCatalogue;
+}): React.JSX.Element {
   const firstFrameDrawn = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     // The numbering plans are not needed for the first frame; fetch them right after it.
@@ -21,13 +30,15 @@ export function AppFrame({ app }: { app: StartedApp }): React.JSX.Element {
   }, []);
   return (
     <GestureRoot>
-      <View style={styles.fill} onLayout={firstFrameDrawn}>
-        <AppProviders>
-          <AdsConsentProvider>
-            <MyHomePage app={app} />
-          </AdsConsentProvider>
-        </AppProviders>
-      </View>
+      <KeyboardRoot>
+        <View style={styles.fill} onLayout={firstFrameDrawn}>
+          <AppProviders initialCatalogue={catalogue}>
+            <AdsConsentProvider>
+              <MyHomePage app={app} />
+            </AdsConsentProvider>
+          </AppProviders>
+        </View>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import type { LoadedCatalogue } from '../l10n/catalogueSource.types';
 import { AppLocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { useDocumentTheme } from '../ui/documentTheme';
 import { AppThemeContext, themeFor } from '../ui/theme';
@@ -26,6 +27,8 @@ const initialMetrics =
  */
 export function AppProviders(props: {
   languageTags?: readonly string[];
+  /** The texts loaded during start-up. */
+  initialCatalogue?: LoadedCatalogue;
   colorScheme?: 'light' | 'dark';
   children: ReactNode;
 }): React.JSX.Element {
@@ -33,7 +36,10 @@ export function AppProviders(props: {
   const theme = themeFor(props.colorScheme ?? systemScheme);
   useDocumentTheme(theme);
   return (
-    <AppLocalizationsProvider languageTags={props.languageTags}>
+    <AppLocalizationsProvider
+      languageTags={props.languageTags}
+      initialCatalogue={props.initialCatalogue}
+    >
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <AppThemeContext.Provider value={theme}>
           {/* The app bar is blue in both themes: light status bar icons over it. */}

@@ -2,8 +2,8 @@ import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 import { Platform } from 'react-native';
 
 import type { ConsentInfo, TrackingAnswer } from './adsConsent';
-import type { AdsSdk } from './adsConsentFlow';
 import { adsModule } from './adsModule';
+import type { PlatformAdsSdk } from './adsSdk.types';
 
 type TrackingModule = typeof import('expo-tracking-transparency');
 
@@ -41,7 +41,7 @@ async function trackingAnswer(ask: boolean): Promise<TrackingAnswer> {
  * library), with iOS tracking from expo-tracking-transparency; null where the ads library's
  * native part is missing (Expo Go, a build without it): the app then shows no ads.
  */
-export function platformAdsSdk(): AdsSdk | null {
+export const platformAdsSdk: PlatformAdsSdk = () => {
   const ads = adsModule();
   if (ads === null || ads.AdsConsent == null) return null;
   const { AdsConsent } = ads;
@@ -55,4 +55,4 @@ export function platformAdsSdk(): AdsSdk | null {
     },
     showPrivacyOptions: async () => consentInfoOf(await AdsConsent.showPrivacyOptionsForm()),
   };
-}
+};

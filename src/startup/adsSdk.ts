@@ -1,6 +1,4 @@
-import type { AdsSdk } from './adsConsentFlow';
+import type { PlatformAdsSdk } from './adsSdk.types';
 
 /** The web target shows no ads and asks no consent: there is no ads SDK. */
-export function platformAdsSdk(): AdsSdk | null {
-  return null;
-}
+export const platformAdsSdk: PlatformAdsSdk = () => null;

@@ -1,12 +1,15 @@
 import { IncomingTextModule, nativeIncoming } from '../../modules/incoming-text/src';
 import type { Incoming } from '../actions/incoming';
+import type { ListenIncoming } from './incomingSource.types';
 
 /**
  * Hands `deliver` what the app was started with (text selected or shared, a contact card, a
  * tel: or talknow: link) and what reaches the running app, as the incoming-text module reads
  * them. Returns the function that stops listening.
  */
-export function listenIncoming(deliver: (incoming: Incoming) => void): () => void {
+export const listenIncoming: ListenIncoming = (
+  deliver: (incoming: Incoming) => void,
+): (() => void) => {
   const module = IncomingTextModule;
   if (module === null) return () => {};
   let listening = true;
@@ -22,4 +25,4 @@ export function listenIncoming(deliver: (incoming: Incoming) => void): () => voi
     listening = false;
     subscription.remove();
   };
-}
+};

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { INCOMING_LIMIT, type Incoming } from '../actions/incoming';
 
 import { SHARE_EXTENSION_KEY, SHARE_EXTENSION_URL, sharedValueOf } from './sharedTextIos';
+import type { ListenIncoming } from './incomingSource.types';
 
 /** The native part of expo-share-intent on iOS, as far as the app uses it. */
 type ShareIntentNativeModule = {
@@ -37,7 +38,9 @@ async function readSharedCard(url: string | null): Promise<Incoming> {
  * included) is delivered as a link, which is read or answered with a notice. Other schemes (a
  * development build's own) are passed over. Returns the function that stops listening.
  */
-export function listenIncoming(deliver: (incoming: Incoming) => void): () => void {
+export const listenIncoming: ListenIncoming = (
+  deliver: (incoming: Incoming) => void,
+): (() => void) => {
   const shareModule = requireOptionalNativeModule<ShareIntentNativeModule>('ExpoShareIntentModule');
   let listening = true;
 
@@ -75,4 +78,4 @@ export function listenIncoming(deliver: (incoming: Incoming) => void): () => voi
     links.remove();
     shared?.remove();
   };
-}
+};

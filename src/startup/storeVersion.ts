@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from './config';
 import { ListedVersionScan } from './playStorePage';
+import type { GetStoreVersion } from './storeVersion.types';
 import { appStorePageUrl, playStorePageUrl } from './storePages';
 import { checkedStoreVersion, rewriteVersion } from './versions';
 
@@ -104,9 +105,7 @@ const appStore: StoreLookup = {
  * status other than 2xx, or an answer without a version of the version form. Never rejects. On
  * Android and iOS it writes one log line with the version.
  */
-export async function getStoreVersion(
-  options: StoreVersionOptions = {},
-): Promise<StoreListing | null> {
+export const getStoreVersion: GetStoreVersion = async (options = {}) => {
   const platform = options.platform ?? Platform.OS;
   const store = platform === 'android' ? playStore : platform === 'ios' ? appStore : null;
   if (store === null) return null;
@@ -125,7 +124,7 @@ export async function getStoreVersion(
   }
   console.log(store.label + (result?.version ?? 'null') + '}');
   return result;
-}
+};
 
 /**
  * Reads a Play page step by step, letting timers run between two steps, so that the start-up

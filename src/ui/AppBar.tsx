@@ -21,32 +21,25 @@ export function AppBar(props: {
   title: string;
   /** The action before the title (the menu button). */
   leading?: ReactNode;
-  testID?: string;
 }): React.JSX.Element {
   const { fonts } = useAppTheme();
   const { top, left, right } = useSafeAreaInsets();
-  const testID = props.testID ?? 'appbar-header';
   return (
     <View
-      testID={`${testID}-root-layer`}
+      testID="app-bar"
       style={{
         backgroundColor: props.backgroundColor,
         paddingTop: top,
         paddingHorizontal: Math.max(left, right),
       }}
     >
-      <View testID={testID} style={[styles.bar, { backgroundColor: props.backgroundColor }]}>
+      <View style={[styles.bar, { backgroundColor: props.backgroundColor }]}>
         {props.leading}
-        <View
-          pointerEvents="box-none"
-          testID="appbar-content"
-          style={[styles.content, CENTRED && styles.centred]}
-        >
+        <View pointerEvents="box-none" style={[styles.content, CENTRED && styles.centred]}>
           <Text
             numberOfLines={1}
             accessible
             accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
-            testID="appbar-content-title-text"
             style={[
               styles.title,
               { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },

@@ -9,10 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { withAlpha } from './colour';
 import { useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
-import { TouchableRipple } from './TouchableRipple';
+import { PressableSurface } from './PressableSurface';
 
 /**
  * Material 3's basic dialog: a title, content that scrolls when it is long, and a row of text
@@ -40,7 +39,7 @@ export function Dialog(props: {
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.scrim, 0.32) }]}>
+      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={props.onDismiss}
@@ -94,16 +93,16 @@ export function DialogButton(props: {
 }): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
-    <TouchableRipple
+    <PressableSurface
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
-      rippleColor={withAlpha(colors.primary, 0.12)}
+      tint={colors.primary}
       onPress={props.onPress}
       style={styles.button}
     >
       <ThemedText style={[styles.buttonText, { color: colors.primary }]}>{props.label}</ThemedText>
-    </TouchableRipple>
+    </PressableSurface>
   );
 }
 

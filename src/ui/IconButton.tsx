@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconName } from './appIcons';
-import { withAlpha } from './colour';
 import { useAppTheme } from './theme';
-import { TouchableRipple } from './TouchableRipple';
+import { PressableSurface } from './PressableSurface';
 
 // Material 3's standard icon button: the icon with 8 px around it in a round, clear container.
 const PADDING = 8;
-const RIPPLE_ALPHA = 0.12;
 
 export type IconButtonProps = {
   /** An icon of the app's set, or a function drawing one at the given size and colour. */
@@ -25,8 +23,7 @@ export type IconButtonProps = {
 };
 
 /**
- * A round icon button in the Material 3 standard style, with the ripple of its platform and a
- * hover tint in browsers. Light enough for the first frame: no animation runs until it is pressed.
+ * A round icon button in Material 3's standard style: a round tint while it is held or hovered.
  */
 export function IconButton({
   icon,
@@ -50,10 +47,8 @@ export function IconButton({
         style,
       ]}
     >
-      <TouchableRipple
-        borderless
-        centered
-        rippleColor={withAlpha(colour, RIPPLE_ALPHA)}
+      <PressableSurface
+        tint={colour}
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
@@ -68,12 +63,12 @@ export function IconButton({
         ) : (
           <AppIcon name={icon} size={size} color={colour} />
         )}
-      </TouchableRipple>
+      </PressableSurface>
     </View>
   );
 }
 
-// The touch area reaches past the button: 10 px where the platform draws a ripple, 6 px on iOS.
+// The touch area reaches past the button to 48 px or more: 10 px around it, 6 px on iOS.
 const HIT_SLOP =
   Platform.OS === 'ios'
     ? { top: 6, left: 6, bottom: 6, right: 6 }

@@ -8,10 +8,9 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { withAlpha } from './colour';
 import { useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
-import { TouchableRipple } from './TouchableRipple';
+import { PressableSurface } from './PressableSurface';
 
 // Material 3's menu: a list of choices on a raised surface beside the control that opened it.
 const MENU_WIDTH = 200;
@@ -98,18 +97,18 @@ export function MenuItem(props: {
 }): React.JSX.Element {
   const { colors } = useAppTheme();
   return (
-    <TouchableRipple
+    <PressableSurface
       testID={props.testID}
       accessibilityRole="menuitem"
       accessibilityLabel={props.accessibilityLabel ?? props.title}
-      rippleColor={withAlpha(colors.onSurface, 0.12)}
+      tint={colors.onSurface}
       onPress={props.onPress}
       style={styles.item}
     >
       <ThemedText numberOfLines={2} style={styles.itemText}>
         {props.title}
       </ThemedText>
-    </TouchableRipple>
+    </PressableSurface>
   );
 }
 

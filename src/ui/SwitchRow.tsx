@@ -1,10 +1,9 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconName } from './appIcons';
-import { withAlpha } from './colour';
 import { useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
-import { TouchableRipple } from './TouchableRipple';
+import { PressableSurface } from './PressableSurface';
 
 // Material 3's switch: a 52 × 32 track; the handle 16 px off, 24 px on.
 const TRACK_WIDTH = 52;
@@ -46,9 +45,9 @@ export function SwitchRow(props: SwitchRowProps): React.JSX.Element {
         }
       : {};
   return (
-    <TouchableRipple
+    <PressableSurface
       testID={props.testID}
-      rippleColor={withAlpha(colors.onSurface, 0.12)}
+      tint={colors.onSurface}
       accessibilityRole="switch"
       accessibilityLabel={props.label}
       accessibilityState={{ checked: value }}
@@ -81,7 +80,7 @@ export function SwitchRow(props: SwitchRowProps): React.JSX.Element {
           }}
         />
       </View>
-    </TouchableRipple>
+    </PressableSurface>
   );
 }
 

@@ -4,8 +4,7 @@ import { useAppTheme } from './theme';
 
 /**
  * Text in the theme's default face and on-surface colour, left-aligned and in the layout's
- * direction unless `style` says otherwise: the same defaults as react-native-paper's `Text`,
- * without the library on the first frame.
+ * direction unless `style` says otherwise.
  */
 export function ThemedText({ style, ...rest }: TextProps): React.JSX.Element {
   const { colors, fonts } = useAppTheme();

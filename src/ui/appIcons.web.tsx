@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { APP_ICON_FONT, appIconGlyphs, type AppIconName } from './appIconGlyphs';
+import { APP_ICON_FONT, appIconGlyphs } from './appIconGlyphs';
+import type { AppIconComponent } from './appIcons.types';
 
 export type { AppIconName } from './appIconGlyphs';
 
@@ -17,13 +18,7 @@ if (typeof document !== 'undefined') {
 }
 
 /** One of the app's icons: its glyph in the icon font, at `size` and in `color`. */
-export function AppIcon(props: {
-  name: AppIconName;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}): React.JSX.Element {
+export const AppIcon: AppIconComponent = (props) => {
   return (
     <Text
       selectable={false}
@@ -38,4 +33,4 @@ export function AppIcon(props: {
       {String.fromCodePoint(appIconGlyphs[props.name])}
     </Text>
   );
-}
+};

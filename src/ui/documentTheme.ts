@@ -1,4 +1,4 @@
-import type { AppTheme } from './theme';
+import type { UseDocumentTheme } from './documentTheme.types';
 
 /** Phones draw the theme themselves; the web build also tells the page. */
-export function useDocumentTheme(_theme: AppTheme): void {}
+export const useDocumentTheme: UseDocumentTheme = () => {};

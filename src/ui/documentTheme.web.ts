@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 
-import type { AppTheme } from './theme';
+import type { UseDocumentTheme } from './documentTheme.types';
 
 /**
  * The page follows the theme too: the browser's own parts (scroll bars, the caret, autofill)
  * take the light or dark scheme, and the page behind the app has the app's background.
  */
-export function useDocumentTheme(theme: AppTheme): void {
+export const useDocumentTheme: UseDocumentTheme = (theme) => {
   const scheme = theme.dark ? 'dark' : 'light';
   const background = theme.colors.background;
   useLayoutEffect(() => {
@@ -15,4 +15,4 @@ export function useDocumentTheme(theme: AppTheme): void {
     root.style.colorScheme = scheme;
     root.style.backgroundColor = background;
   }, [scheme, background]);
-}
+};

@@ -1,45 +1,114 @@
 import { createContext, useContext } from 'react';
-import type { MD3Theme } from 'react-native-paper';
+import { Platform, type TextStyle } from 'react-native';
 
-import {
-  materialDarkTheme as MD3DarkTheme,
-  materialLightTheme as MD3LightTheme,
-} from './materialTheme';
-
-/** The Material 3 colours and the few of the app's own: the app bar, the WhatsApp mark. */
-export type AppColors = MD3Theme['colors'] & {
+/** The colours the app draws with, by role. */
+export type AppColors = {
+  /** The page behind everything. */
+  readonly background: string;
+  /** Text and icons on the page and on the drawer. */
+  readonly onSurface: string;
+  /** Quieter text and icons: icon buttons, labels at rest, a row's second line. */
+  readonly onSurfaceVariant: string;
+  /** An icon of a button that cannot be pressed now. */
+  readonly onSurfaceDisabled: string;
+  /** The accent: a focused field, a text button, a switch that is on. */
+  readonly primary: string;
+  /** The thumb of a switch that is on, on the accent. */
+  readonly onPrimary: string;
+  /** Borders: a switch's track while off, the outline of an offered choice. */
+  readonly outline: string;
+  /** The dimming behind a dialog or menu. */
+  readonly scrim: string;
+  /** The fill of a text field. */
+  readonly surfaceVariant: string;
+  /** A number hint that says the number is not valid. */
+  readonly error: string;
+  /** Raised surfaces: level 1 the drawer, level 2 the bar above iOS's number pad, level 3 a dialog or menu. */
+  readonly elevation: { readonly level1: string; readonly level2: string; readonly level3: string };
+  /** The notice: its background, its text and its action. */
+  readonly inverseSurface: string;
+  readonly inverseOnSurface: string;
+  readonly inversePrimary: string;
   /** The app bar's background and the colour of its title and menu icon. */
-  appBar: string;
-  onAppBar: string;
+  readonly appBar: string;
+  readonly onAppBar: string;
   /** The WhatsApp logo on the screen's background: WhatsApp's greens, dark enough to read. */
-  whatsApp: string;
+  readonly whatsApp: string;
   /** Text drawn over the drawer's header picture, a light sky in either theme. */
-  onHeaderPicture: string;
+  readonly onHeaderPicture: string;
 };
 
-export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
+type TypeStyle = Pick<
+  TextStyle,
+  'fontFamily' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'letterSpacing'
+>;
 
-/** The platform's light theme with a blue primary colour; surfaces take a blue tint to match. */
+/** The type styles the app sets text in. */
+export type AppFonts = {
+  /** Any text without a style of its own. */
+  readonly default: TypeStyle;
+  /** The app bar's title. */
+  readonly titleLarge: TypeStyle;
+  /** The drawer's header. */
+  readonly bodyLarge: TypeStyle;
+  /** The notice's text. */
+  readonly bodyMedium: TypeStyle;
+  /** A text button's label. */
+  readonly labelLarge: TypeStyle;
+};
+
+export type AppTheme = {
+  /** Whether this is the dark theme (the browser's own parts follow it). */
+  readonly dark: boolean;
+  readonly colors: AppColors;
+  readonly fonts: AppFonts;
+};
+
+const face = {
+  regular: Platform.select({
+    web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    ios: 'System',
+    default: 'sans-serif',
+  }),
+  medium: Platform.select({
+    web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    ios: 'System',
+    default: 'sans-serif-medium',
+  }),
+};
+
+const regular = { fontFamily: face.regular, fontWeight: '400' } as const;
+const medium = { fontFamily: face.medium, fontWeight: '500' } as const;
+
+// Material's type scale, the five styles the app uses.
+const fonts: AppFonts = {
+  default: { ...regular, letterSpacing: 0 },
+  titleLarge: { ...regular, letterSpacing: 0, lineHeight: 28, fontSize: 22 },
+  bodyLarge: { ...regular, letterSpacing: 0.15, lineHeight: 24, fontSize: 16 },
+  bodyMedium: { ...regular, letterSpacing: 0.25, lineHeight: 20, fontSize: 14 },
+  labelLarge: { ...medium, letterSpacing: 0.1, lineHeight: 20, fontSize: 14 },
+};
+
+/** The light theme: a blue primary colour, surfaces with a blue tint to match. */
 export const lightTheme: AppTheme = {
-  ...MD3LightTheme,
+  dark: false,
+  fonts,
   colors: {
-    ...MD3LightTheme.colors,
+    background: '#FFFBFE',
+    onSurface: '#1C1B1F',
+    onSurfaceVariant: '#43474E',
+    onSurfaceDisabled: 'rgba(28, 27, 31, 0.38)',
     // A shade darker than the app bar, so that the focused field's label reads on its fill.
     primary: '#1565C0',
     onPrimary: '#FFFFFF',
-    primaryContainer: '#D6E4FF',
-    onPrimaryContainer: '#001A41',
-    secondaryContainer: '#DCE6F5',
+    outline: '#79747E',
+    scrim: 'rgba(0, 0, 0, 0.32)',
     surfaceVariant: '#E6ECF5',
-    onSurfaceVariant: '#43474E',
-    elevation: {
-      level0: 'transparent',
-      level1: '#F1F5FB',
-      level2: '#EBF1F9',
-      level3: '#E5EDF8',
-      level4: '#E3ECF7',
-      level5: '#DFE9F6',
-    },
+    error: '#B3261E',
+    elevation: { level1: '#F1F5FB', level2: '#EBF1F9', level3: '#E5EDF8' },
+    inverseSurface: '#313033',
+    inverseOnSurface: '#F4EFF4',
+    inversePrimary: '#D0BCFF',
     appBar: '#1976D2',
     onAppBar: '#FFFFFF',
     whatsApp: '#128C7E',
@@ -52,36 +121,23 @@ export const lightTheme: AppTheme = {
  * app bar stays blue, a deep one, and the WhatsApp mark takes WhatsApp's bright green.
  */
 export const darkTheme: AppTheme = {
-  ...MD3DarkTheme,
+  dark: true,
+  fonts,
   colors: {
-    ...MD3DarkTheme.colors,
+    background: '#1A1C1E',
+    onSurface: '#E2E2E6',
+    onSurfaceVariant: '#C3C6CF',
+    onSurfaceDisabled: 'rgba(230, 225, 229, 0.38)',
     primary: '#A6C8FF',
     onPrimary: '#00315F',
-    primaryContainer: '#004786',
-    onPrimaryContainer: '#D5E3FF',
-    secondary: '#BCC7DC',
-    onSecondary: '#263141',
-    secondaryContainer: '#3C4758',
-    onSecondaryContainer: '#D8E3F8',
-    background: '#1A1C1E',
-    onBackground: '#E2E2E6',
-    surface: '#1A1C1E',
-    onSurface: '#E2E2E6',
-    surfaceVariant: '#43474E',
-    onSurfaceVariant: '#C3C6CF',
     outline: '#8D9199',
-    outlineVariant: '#43474E',
+    scrim: 'rgba(0, 0, 0, 0.32)',
+    surfaceVariant: '#43474E',
+    error: '#F2B8B5',
+    elevation: { level1: '#212529', level2: '#252A30', level3: '#292F37' },
     inverseSurface: '#E2E2E6',
     inverseOnSurface: '#2F3033',
     inversePrimary: '#005FB0',
-    elevation: {
-      level0: 'transparent',
-      level1: '#212529',
-      level2: '#252A30',
-      level3: '#292F37',
-      level4: '#2B3139',
-      level5: '#2E343E',
-    },
     appBar: '#004786',
     onAppBar: '#FFFFFF',
     whatsApp: '#25D366',
@@ -94,8 +150,8 @@ export function themeFor(colorScheme: string | null | undefined): AppTheme {
   return colorScheme === 'dark' ? darkTheme : lightTheme;
 }
 
-/** The theme in force here, with the app's own colours. */
+/** The theme in force here. */
 export const AppThemeContext = createContext<AppTheme>(lightTheme);
 
-/** The theme in force here, with the app's own colours. */
+/** The theme in force here. */
 export const useAppTheme = (): AppTheme => useContext(AppThemeContext);

@@ -1,6 +1,6 @@
-export type NumberRulesModule = typeof import('libphonenumber-js/max');
+import type { ImportNumberRules } from './numberRulesModule.types';
+
+export type { NumberRulesModule } from './numberRulesModule.types';
 
 /** The numbering plans. In the browser they come as a chunk of their own, after the first frame. */
-export function importNumberRules(): Promise<NumberRulesModule> {
-  return import('libphonenumber-js/max');
-}
+export const importNumberRules: ImportNumberRules = () => import('libphonenumber-js/max');

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../startup/config';
 import { Preferences } from '../../startup/preferences';
@@ -48,9 +47,7 @@ function renderDrawer(language = 'en', versions: Versions = { store: '1.0.5', mo
   };
   render(
     <AppLocalizationsProvider languageTags={[language]}>
-      <PaperProvider>
-        <NavDrawer app={app} showNotice={showNotice} />
-      </PaperProvider>
+      <NavDrawer app={app} showNotice={showNotice} />
     </AppLocalizationsProvider>,
   );
   return { showNotice };

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Linking, Platform, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { DrawerFrame } from '../DrawerFrame';
@@ -19,35 +18,33 @@ function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?
   const [open, setOpen] = useState(props.initiallyOpen ?? false);
   return (
     <AppLocalizationsProvider languageTags={['en']}>
-      <PaperProvider>
-        <DrawerFrame
-          open={open}
-          onOpen={() => setOpen(true)}
-          onClose={() => {
-            props.onClose?.();
-            setOpen(false);
-          }}
-          renderDrawerContent={() => {
-            props.content?.();
-            return (
-              <NavDrawer
-                app={{
-                  installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
-                  versionOnMobile: '1.0.5',
-                  versionOnStore: { version: '1.0.6', pageUrl: storePageLink() },
-                  preferences: Preferences.inMemory(),
-                }}
-                showNotice={() => undefined}
-              />
-            );
-          }}
-        >
-          <Text testID="screen-open-state">{open ? 'open' : 'closed'}</Text>
-          <Text testID="open-button" onPress={() => setOpen(true)}>
-            menu
-          </Text>
-        </DrawerFrame>
-      </PaperProvider>
+      <DrawerFrame
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => {
+          props.onClose?.();
+          setOpen(false);
+        }}
+        renderDrawerContent={() => {
+          props.content?.();
+          return (
+            <NavDrawer
+              app={{
+                installationId: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+                versionOnMobile: '1.0.5',
+                versionOnStore: { version: '1.0.6', pageUrl: storePageLink() },
+                preferences: Preferences.inMemory(),
+              }}
+              showNotice={() => undefined}
+            />
+          );
+        }}
+      >
+        <Text testID="screen-open-state">{open ? 'open' : 'closed'}</Text>
+        <Text testID="open-button" onPress={() => setOpen(true)}>
+          menu
+        </Text>
+      </DrawerFrame>
     </AppLocalizationsProvider>
   );
 }
@@ -138,11 +135,9 @@ test.each([
 ])('in %s the dimmed screen beside the drawer is named %j', (language, name) => {
   render(
     <AppLocalizationsProvider languageTags={[language]}>
-      <PaperProvider>
-        <DrawerFrame open onOpen={jest.fn()} onClose={jest.fn()} renderDrawerContent={() => null}>
-          <Text>screen</Text>
-        </DrawerFrame>
-      </PaperProvider>
+      <DrawerFrame open onOpen={jest.fn()} onClose={jest.fn()} renderDrawerContent={() => null}>
+        <Text>screen</Text>
+      </DrawerFrame>
     </AppLocalizationsProvider>,
   );
   expect(screen.getByLabelText(name)).toBeTruthy();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { AdBanner } from '../../screens/AdBanner';
@@ -78,12 +77,10 @@ function renderWithConsent(sdk: AdsSdk | null) {
   };
   render(
     <AppLocalizationsProvider languageTags={['en']}>
-      <PaperProvider>
-        <AdsConsentProvider sdk={sdk} waitMs={WAIT_MS}>
-          <NavDrawer app={app} showNotice={showNotice} />
-          <AdBanner unitId={UNIT} />
-        </AdsConsentProvider>
-      </PaperProvider>
+      <AdsConsentProvider sdk={sdk} waitMs={WAIT_MS}>
+        <NavDrawer app={app} showNotice={showNotice} />
+        <AdBanner unitId={UNIT} />
+      </AdsConsentProvider>
     </AppLocalizationsProvider>,
   );
   return { showNotice };

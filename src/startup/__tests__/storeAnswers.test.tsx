@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsProvider } from '../../l10n/LocalizationsProvider';
 import { NavDrawer } from '../../screens/NavDrawer';
@@ -99,9 +98,7 @@ async function updateRowAfter(platform: 'android' | 'ios', answer: Answer): Prom
   };
   render(
     <AppLocalizationsProvider languageTags={['en']}>
-      <PaperProvider>
-        <NavDrawer app={app} showNotice={() => undefined} />
-      </PaperProvider>
+      <NavDrawer app={app} showNotice={() => undefined} />
     </AppLocalizationsProvider>,
   );
   const row = screen.queryByRole('button', { name: /^Update to / });

@@ -66,7 +66,7 @@ test('the app bar shows its title as a heading beside the leading action', () =>
     </SafeAreaProvider>,
   );
   // The bar sits below the status bar.
-  expect(screen.getByTestId('appbar-header-root-layer')).toHaveStyle({ paddingTop: 24 });
+  expect(screen.getByTestId('app-bar')).toHaveStyle({ paddingTop: 24 });
   expect(screen.getByRole('header', { name: 'First Message' })).toHaveStyle({ color: '#FFFFFF' });
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   expect(onPress).toHaveBeenCalled();

@@ -3,14 +3,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { withAlpha } from '../colour';
 import { darkTheme, lightTheme } from '../theme';
 
 const publicDir = path.join(__dirname, '..', '..', '..', 'public');
 const manifest = JSON.parse(readFileSync(path.join(publicDir, 'manifest.webmanifest'), 'utf8'));
 const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
 
-const same = (colour: string) => withAlpha(colour, 1);
+// Hex colours compared without regard to the case of their digits.
+const same = (colour: string) => colour.toLowerCase();
 
 function pageThemeColour(scheme: 'light' | 'dark'): string | undefined {
   const meta = new RegExp(

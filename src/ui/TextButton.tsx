@@ -1,0 +1,53 @@
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableSurface } from './PressableSurface';
+import { useAppTheme } from './theme';
+
+// Material 3's text button: a 40 px high pill around a one-line label, its touch area reaching
+// 4 px above and below to 48 px.
+const HEIGHT = 40;
+const HIT_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
+
+/** A button that is its label: in the theme's primary colour unless `color` says otherwise. */
+export function TextButton(props: {
+  label: string;
+  onPress(): void;
+  color?: string;
+  disabled?: boolean;
+  accessibilityHint?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const { colors, fonts } = useAppTheme();
+  const colour = props.disabled ? colors.onSurfaceDisabled : (props.color ?? colors.primary);
+  return (
+    <PressableSurface
+      tint={colour}
+      onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityHint={props.accessibilityHint}
+      accessibilityState={{ disabled: props.disabled === true }}
+      hitSlop={HIT_SLOP}
+      testID={props.testID}
+      style={[styles.button, props.style]}
+    >
+      <Text numberOfLines={1} style={[styles.label, fonts.labelLarge, { color: colour }]}>
+        {props.label}
+      </Text>
+    </PressableSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: HEIGHT,
+    minWidth: 64,
+    borderRadius: HEIGHT / 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { marginHorizontal: 12, textAlign: 'center' },
+});
