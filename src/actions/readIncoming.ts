@@ -1,141 +1,49 @@
-import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
-
-import {
-  INCOMING_LIMIT,
-  type Incoming,
-  type IncomingFields,
-  type IncomingNumber,
-} from './incoming';
+import { INCOMING_LIMIT, type Incoming, type IncomingFields } from './incoming';
 import { firstCardNumber } from './incomingCard';
 import { readQuery } from './incomingQuery';
 import { hasDigit } from './numbers/numberDigits';
-import type { NumberRulesModule } from './numbers/numberRulesModule';
+import type { NumberEntry } from './numbers/numberEntry';
+import type { NumberRules } from './numbers/numberRuleLoaders';
+import {
+  readNumberText,
+  readNumberTextInSlices,
+  type EnteredNumber,
+} from './numbers/readNumberText';
 
-/** The parts of the numbering plans that reading an incoming value uses. */
-export type IncomingNumberRules = Pick<
-  NumberRulesModule,
-  | 'searchPhoneNumbersInText'
-  | 'parsePhoneNumberFromString'
-  | 'parseIncompletePhoneNumber'
-  | 'getCountries'
-  | 'getCountryCallingCode'
->;
-
-// A "00" that starts a group of digits, not inside one: the international prefix of most
-// countries, replaced by " +" (same length, so positions found in the copy hold in the original).
-const DOUBLE_ZERO = /(^|[^\p{Nd}+])00(?=[\s\-.()/]*[1-9\u0661-\u0669\u06f1-\u06f9])/gu;
-
-/** How numbers written nationally are read: the region of the code when it has just one. */
-function nationalDefault(
-  countryCode: string,
-  rules: IncomingNumberRules,
-): { defaultCountry?: CountryCode; defaultCallingCode?: string } {
-  if (!/^[0-9]{1,3}$/.test(countryCode)) return {};
-  const regions = rules
-    .getCountries()
-    .filter((r) => rules.getCountryCallingCode(r) === countryCode);
-  if (regions.length === 1) return { defaultCountry: regions[0] };
-  // Several regions share the code (1, 7, 44, …) or it is not a region's: every one of its plans
-  // is tried for a national number.
-  return regions.length > 0 ? { defaultCallingCode: countryCode } : {};
-}
-
-/**
- * The first phone number in `text`: a number with "+", one written nationally for the country
- * of `countryCode`, or one after an international "00" when the digits are not a valid number of
- * that country as they stand. Only numbers the plans call valid are found.
- */
-function firstNumber(
-  text: string,
-  countryCode: string,
-  rules: IncomingNumberRules,
-): NumberFound | undefined {
-  const options = nationalDefault(countryCode, rules);
-  const direct = [...rules.searchPhoneNumbersInText(text, options)];
-  const withPlus = text.replace(DOUBLE_ZERO, '$1 +');
-  let first = direct[0];
-  if (withPlus !== text) {
-    for (const match of rules.searchPhoneNumbersInText(withPlus, options)) {
-      if (first !== undefined && match.startsAt >= first.startsAt) break;
-      const fromDoubleZero = text.slice(match.startsAt - 1, match.startsAt + 1) === '00';
-      const overlapsDirect = direct.some(
-        (d) => d.startsAt < match.endsAt && match.startsAt - 1 < d.endsAt,
-      );
-      if (fromDoubleZero && !overlapsDirect) {
-        first = match;
-        break;
-      }
-    }
-  }
-  return first;
-}
-
-function fieldsOf(found: NumberFound): IncomingNumber {
-  return { countryCode: found.number.countryCallingCode, phone: found.number.nationalNumber };
-}
-
-/**
- * `digits` (ASCII) read after a "+": the calling code split off the rest; null when they begin
- * with no calling code, or, with `validOnly`, when they are not a valid number.
- */
-function splitInternational(
-  digits: string,
-  rules: IncomingNumberRules,
-  validOnly = false,
-): IncomingNumber | null {
-  try {
-    const parsed = rules.parsePhoneNumberFromString(`+${digits}`, { extract: false });
-    if (parsed === undefined || parsed.nationalNumber === '') return null;
-    if (validOnly && !parsed.isValid()) return null;
-    return { countryCode: parsed.countryCallingCode, phone: parsed.nationalNumber };
-  } catch {
-    // Not a number the plans can read.
-    return null;
-  }
-}
+// What other apps, links and the web address hand over, read into the screen's fields by the
+// same reader as typing and pasting (`readNumberText`).
 
 /**
  * A text that is meant to be one phone number (the `phone` of a link, a `tel:` link, a card's
- * TEL): the number the finder reads in it, else its digits as an international number when
- * they make a valid one (links of this kind usually carry the whole number without "+", as
- * WhatsApp's do), else its digits as they stand, so that a number the plans do not know still
- * arrives (`asTyped`). Null when it holds no digit.
+ * TEL): read as the phone field would read it pasted, the digits also as a whole international
+ * number without "+" (as WhatsApp's links carry it). Null when it holds no digit.
  */
-export function readNumberText(
-  raw: string,
-  countryCode: string,
-  rules: IncomingNumberRules,
-): IncomingNumber | null {
-  const text = raw.slice(0, INCOMING_LIMIT);
-  if (!hasDigit(text)) return null;
-  const found = firstNumber(text, countryCode, rules);
-  if (found !== undefined) return fieldsOf(found);
-  // "+" and the digits of every script as ASCII digits, all else dropped.
-  const typed = rules.parseIncompletePhoneNumber(text.replace(/\s+/g, ''));
-  const digits = typed.replace(/^\+/, '');
-  if (digits === '') return null;
-  if (typed.startsWith('+')) {
-    return splitInternational(digits, rules) ?? { countryCode, phone: digits, asTyped: true };
-  }
-  if (digits.startsWith('00')) {
-    const split = splitInternational(digits.slice(2), rules);
-    if (split !== null) return split;
-  }
-  return splitInternational(digits, rules, true) ?? { countryCode, phone: digits, asTyped: true };
+function numberOf(text: string, entry: NumberEntry, rules: NumberRules): EnteredNumber | null {
+  const read = readNumberText(text, entry, rules, {
+    otherwise: 'digits',
+    wholeInternational: true,
+  }).number;
+  return read === null || (!hasDigit(read.phone) && !read.codeFromNumber) ? null : read;
 }
 
 /** Selected or shared text: its first phone number fills the number; without one, the message. */
-function readText(text: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
-  const found = firstNumber(text, countryCode, rules);
-  if (found !== undefined) return { number: fieldsOf(found) };
-  return text.trim() === '' ? {} : { message: text };
+async function readText(
+  text: string,
+  entry: NumberEntry,
+  rules: NumberRules,
+): Promise<IncomingFields> {
+  const read = await readNumberTextInSlices(text, entry, rules, { otherwise: 'message' });
+  return {
+    ...(read.number !== null ? { number: read.number } : {}),
+    ...(read.message !== undefined ? { message: read.message } : {}),
+  };
 }
 
-function readCard(text: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
+function readCard(text: string, entry: NumberEntry, rules: NumberRules): IncomingFields {
   const tel = firstCardNumber(text);
   if (tel === 'broken') return { notice: 'card-unreadable' };
   if (tel === null) return { notice: 'card-without-number' };
-  const number = readNumberText(tel, countryCode, rules);
+  const number = numberOf(tel, entry, rules);
   return number !== null ? { number } : { notice: 'card-without-number' };
 }
 
@@ -147,17 +55,17 @@ function decodeLinkPart(part: string): string | null {
   }
 }
 
-function readQueryFields(
+async function readQueryFields(
   query: string,
-  countryCode: string,
-  rules: IncomingNumberRules,
-): IncomingFields {
+  entry: NumberEntry,
+  rules: NumberRules,
+): Promise<IncomingFields> {
   const values = readQuery(query);
   if (values === null) return { notice: 'link-unreadable' };
   const { phone, text, share } = values;
-  let fields: IncomingFields = share !== undefined ? readText(share, countryCode, rules) : {};
+  let fields: IncomingFields = share !== undefined ? await readText(share, entry, rules) : {};
   if (phone !== undefined && phone.trim() !== '') {
-    const number = readNumberText(phone, countryCode, rules);
+    const number = numberOf(phone, entry, rules);
     if (number === null) return { notice: 'link-unreadable' };
     fields = { ...fields, number };
   }
@@ -165,15 +73,19 @@ function readQueryFields(
   return fields;
 }
 
-function readLink(url: string, countryCode: string, rules: IncomingNumberRules): IncomingFields {
+async function readLink(
+  url: string,
+  entry: NumberEntry,
+  rules: NumberRules,
+): Promise<IncomingFields> {
   const tel = /^tel:([^;?#]*)/i.exec(url);
   if (tel !== null) {
     const decoded = decodeLinkPart(tel[1] ?? '');
-    const number = decoded === null ? null : readNumberText(decoded, countryCode, rules);
+    const number = decoded === null ? null : numberOf(decoded, entry, rules);
     return number !== null ? { number } : { notice: 'link-unreadable' };
   }
   const send = /^talknow:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i.exec(url);
-  if (send !== null) return readQueryFields(send[1] ?? '', countryCode, rules);
+  if (send !== null) return readQueryFields(send[1] ?? '', entry, rules);
   return { notice: 'link-unreadable' };
 }
 
@@ -181,28 +93,30 @@ function readLink(url: string, countryCode: string, rules: IncomingNumberRules):
  * The fields that `incoming` fills, read with the numbering plans `rules` and `countryCode` (the
  * country-code field as it stands) for numbers written nationally.
  *
- * - Text: the first valid phone number found fills the country code and the phone (a "+" or
- *   "00" number brings its own code); a text without one becomes the message.
- * - A contact card: its first TEL entry fills the number.
+ * - Text: the first phone number in it fills the country code and the phone (a "+" or "00"
+ *   number brings its own code; a WhatsApp link its number and message); a text without one
+ *   becomes the message. A long text is read a slice at a time.
+ * - A contact card: the first TEL entry of the first card that has one fills the number.
  * - A `tel:` link, `talknow://send?phone=…&text=…` and the web address's `?phone=…&text=…`
  *   fill the number and the message; `?share=…` is read as text.
  *
  * Only the first `INCOMING_LIMIT` code units are read; a malformed link or card fills nothing
- * and names a notice. Never throws.
+ * and names a notice. Never rejects.
  */
-export function readIncoming(
+export async function readIncoming(
   incoming: Incoming,
   countryCode: string,
-  rules: IncomingNumberRules,
-): IncomingFields {
+  rules: NumberRules,
+): Promise<IncomingFields> {
+  const entry: NumberEntry = { countryCode, phone: '' };
   if (incoming.kind === 'link' || incoming.kind === 'query') {
     const whole = incoming.kind === 'link' ? incoming.url : incoming.query;
     // A link cut short is not the link that was sent.
     if (whole.length > INCOMING_LIMIT) return { notice: 'link-unreadable' };
     try {
       return incoming.kind === 'link'
-        ? readLink(whole, countryCode, rules)
-        : readQueryFields(whole, countryCode, rules);
+        ? await readLink(whole, entry, rules)
+        : await readQueryFields(whole, entry, rules);
     } catch {
       return { notice: 'link-unreadable' };
     }
@@ -212,27 +126,10 @@ export function readIncoming(
   let fields: IncomingFields;
   try {
     fields =
-      incoming.kind === 'card'
-        ? readCard(text, countryCode, rules)
-        : readText(text, countryCode, rules);
+      incoming.kind === 'card' ? readCard(text, entry, rules) : await readText(text, entry, rules);
   } catch {
     // The plans failed on this text: a card gives nothing, any other text is still a message.
     fields = incoming.kind === 'card' ? { notice: 'card-unreadable' } : { message: text };
   }
   return cut ? { ...fields, cut } : fields;
 }
-
-/**
- * The rules of a run whose numbering plans could not be loaded: no number is found in a text,
- * and a number given as such (a link's, a card's) arrives as its digits.
- */
-export const noIncomingRules: IncomingNumberRules = {
-  searchPhoneNumbersInText: () => [][Symbol.iterator](),
-  parsePhoneNumberFromString: () => undefined,
-  parseIncompletePhoneNumber: (text: string) =>
-    text.replace(/[^0-9+]/g, '').replace(/(?!^)\+/g, ''),
-  getCountries: () => [],
-  getCountryCallingCode: () => {
-    throw new Error('no numbering plans');
-  },
-};

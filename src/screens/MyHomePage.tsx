@@ -16,9 +16,8 @@ import {
 import { defaultCountryCode } from '../actions/numbers/callingCodes';
 import { cleanNum } from '../actions/numbers/cleanNum';
 import { dial } from '../actions/dial';
-import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
+import type { IncomingFields } from '../actions/incoming';
 import type { Messenger } from '../actions/shareClient';
-import { normaliseDigits } from '../actions/numbers/numberDigits';
 import { numberHint } from '../actions/numbers/numberHint';
 import {
   numberFromPastedText,
@@ -99,20 +98,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
 
   // What other apps, links and the web address hand over fills the fields; the user taps.
   useIncoming(entries.countryCode, (incoming: IncomingFields) => {
-    const { number } = incoming;
-    // A code that comes with the number is shown, not stored: the user did not choose it. The
-    // phone is the rest after that code, also when the code is the one shown already: "+49 4920
-    // 80000" is 49 4920 80000, not 49 208 0000. Digits the plans could not read are as typed.
-    if (number !== undefined) {
-      entries.setNumber({
-        countryCode: number.countryCode,
-        phone: number.phone,
-        codeFromNumber: number.asTyped !== true,
-      });
-    }
-    if (incoming.message !== undefined) {
-      entries.setMessage(messageWithIncoming(entries.message, incoming.message));
-    }
+    entries.applyIncoming(incoming);
     const said = incomingNotice(incoming, texts);
     if (said !== null) setNotice(said);
   });
@@ -139,7 +125,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   /** The paste button: a text without any digit changes nothing, and the notice says why. */
   const pasteIntoPhone = async () => {
     const pasted = await PasteFromClip();
-    const next = pasted === null ? null : numberFromPastedText(fields, pasted, rules);
+    const next = pasted === null ? null : await numberFromPastedText(fields, pasted, rules);
     if (next === null) setNotice(texts.clipboardHasNoNumber);
     else entries.setNumber(next);
   };
@@ -234,7 +220,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   testID="country-code-field"
                   label={texts.contryCode}
                   value={entries.countryCode}
-                  onChangeText={(text) => entries.setCountryCode(normaliseDigits(text))}
+                  onChangeText={entries.setCountryCode}
                   onSubmitEditing={() => giveFocusToField(phoneInput)}
                   narrow
                   style={{ width: screenWidth * 0.2 }}

@@ -1,9 +1,15 @@
 import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
+import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
 import { cleanNum } from '../actions/numbers/cleanNum';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { settledEntry, type EnteredNumber } from '../actions/numbers/numberInput';
+import {
+  countryCodeTextEntered,
+  numberToRead,
+  settledEntry,
+  type EnteredNumber,
+} from '../actions/numbers/numberInput';
 import type { NumberEntry } from '../actions/numbers/numberEntry';
 import type { Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
@@ -23,7 +29,10 @@ export type MainScreenState = {
   readonly message: string;
   /** The attached file; null when nothing is attached. */
   readonly attachment: Attachment | null;
-  /** The user's change of the country code, stored at once (the empty text included). */
+  /**
+   * The user's change of the country-code field's text: its digits (at most four), stored at
+   * once (the empty text included); a "+" number there also fills the phone field.
+   */
   setCountryCode(text: string): void;
   /**
    * The number fields after the phone field's text changed: an international number brings its
@@ -31,6 +40,11 @@ export type MainScreenState = {
    */
   setNumber(entry: EnteredNumber): void;
   setMessage(text: string): void;
+  /**
+   * Fills what an incoming value brings: the number, and its message after what the message
+   * field holds by then, so that values that come back to back each join it in order.
+   */
+  applyIncoming(fields: IncomingFields): void;
   setAttachment(attachment: Attachment | null): void;
   /**
    * Cleans both number fields (the user sees the cleaned numbers) and gives the number to read
@@ -58,13 +72,21 @@ export function useMainScreenState(
   const [attachment, setAttachment] = useState<Attachment | null>(null);
 
   const setCountryCode = (text: string) => {
+    const entered = countryCodeTextEntered(text);
     setBroughtCountryCode(null);
-    storeCountryCode(text);
+    storeCountryCode(entered.countryCode);
+    if (entered.phone !== undefined) setPhone(entered.phone);
   };
 
   const setNumber = (entry: EnteredNumber) => {
     if (entry.codeFromNumber) setBroughtCountryCode(entry.countryCode);
     setPhone(entry.phone);
+  };
+
+  const applyIncoming = (fields: IncomingFields) => {
+    if (fields.number !== undefined) setNumber(fields.number);
+    const incoming = fields.message;
+    if (incoming !== undefined) setMessage((typed) => messageWithIncoming(typed, incoming));
   };
 
   const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
@@ -91,13 +113,8 @@ export function useMainScreenState(
     setCountryCode,
     setNumber,
     setMessage,
+    applyIncoming,
     setAttachment,
     takeNumber,
   };
-}
-
-/** The fields as the number functions read them: a code split off a number goes back with a "+". */
-function numberToRead(broughtCountryCode: string | null, fields: NumberEntry): NumberEntry {
-  if (broughtCountryCode === null || fields.phone.startsWith('+')) return fields;
-  return { countryCode: broughtCountryCode, phone: `+${broughtCountryCode}${fields.phone}` };
 }

@@ -115,12 +115,26 @@ describe('number fields', () => {
     ['a letter', '12a', '12'],
     ['a plus sign', '+44', '44'],
     ['a space', '44 ', '44'],
-    ['a pasted formatted number', '+44 (0) 7700-900 123', '4407700900123'],
     ['Arabic-Indic digits', '٩٧١', '971'],
   ])('typing %s into the country-code field inserts only digits', async (_name, typed, kept) => {
     await renderMainScreen();
     fireEvent.changeText(field('country-code-field'), typed);
     expect(field('country-code-field')).toHaveDisplayValue(kept);
+  });
+
+  test('a "+" number pasted into the country-code field moves its rest to the phone field', async () => {
+    const { prefs } = await renderMainScreen();
+    fireEvent.changeText(field('phone-field'), '555');
+    fireEvent.changeText(field('country-code-field'), '+44 (0) 7700-900 123');
+    expect(field('country-code-field')).toHaveDisplayValue('44');
+    expect(field('phone-field')).toHaveDisplayValue('7700900123');
+    expect(prefs.get('contryCode')).toBe('44');
+  });
+
+  test('the country-code field keeps at most four digits', async () => {
+    await renderMainScreen();
+    fireEvent.changeText(field('country-code-field'), '447400123456');
+    expect(field('country-code-field')).toHaveDisplayValue('4474');
   });
 
   test.each([

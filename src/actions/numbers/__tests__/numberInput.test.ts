@@ -51,19 +51,19 @@ describe('pasting into the phone field', () => {
     ['00 44 7911 123456', entry('972', ''), split('44', '7911123456')],
     ['tel: 0501-234-567', entry('972', '9'), kept('972', '0501234567')],
     ['٠٥٠١٢٣٤٥٦٧', entry('971', ''), kept('971', '0501234567')],
-  ])('%j into %j', (text, before, after) => {
-    expect(numberFromPastedText(before, text, rules)).toEqual(after);
+  ])('%j into %j', async (text, before, after) => {
+    expect(await numberFromPastedText(before, text, rules)).toEqual(after);
   });
 
-  test.each(['call Anna tomorrow', '', '+ ( ) -'])('%j changes nothing', (text) => {
-    expect(numberFromPastedText(entry('44', '07400123456'), text, rules)).toBeNull();
+  test.each(['call Anna tomorrow', '', '+ ( ) -'])('%j changes nothing', async (text) => {
+    expect(await numberFromPastedText(entry('44', '07400123456'), text, rules)).toBeNull();
   });
 
-  test('splits a "+" number before the plans load; a "00" number waits for them', () => {
-    expect(numberFromPastedText(entry('1', ''), '+44 7400 123456', null)).toEqual(
+  test('splits a "+" number before the plans load; a "00" number waits for them', async () => {
+    expect(await numberFromPastedText(entry('1', ''), '+44 7400 123456', null)).toEqual(
       split('44', '7400123456'),
     );
-    const waiting = numberFromPastedText(entry('972', ''), '0044 7911 123456', null);
+    const waiting = await numberFromPastedText(entry('972', ''), '0044 7911 123456', null);
     expect(waiting).toEqual(kept('972', '00447911123456'));
     expect(settledEntry(waiting!, rules)).toEqual(split('44', '7911123456'));
   });
