@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppIcon, type AppIconName } from '../ui/appIcons';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
+import { useInstallationId } from '../startup/useInstallationId';
 import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
@@ -41,13 +42,18 @@ function noAction(): void {}
  * closes the drawer. The content stays left to right in every language.
  */
 export function NavDrawer(props: {
-  app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore'>;
+  app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore'> &
+    Partial<Pick<StartedApp, 'preferences'>>;
   showNotice: (text: string) => void;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { installationId, versionOnMobile, versionOnStore } = props.app;
+  const { versionOnMobile, versionOnStore } = props.app;
+  // Null while the preferences store has not answered: the row and its links say so.
+  const installationId = useInstallationId(props.app);
+  const withId = (open: (id: string) => void) => () =>
+    installationId === null ? props.showNotice(texts.installationIdNotReady) : open(installationId);
   // Offered only when the store lists a later version than the installed one.
   const update =
     versionOnStore !== null && isNewerVersion(versionOnStore.version, versionOnMobile)
@@ -56,14 +62,14 @@ export function NavDrawer(props: {
 
   const noWhatsApp = () => props.showNotice(texts.whatsAppNotInstalled);
 
-  const copyInstallationId = () => {
+  const copyInstallationId = withId((installationId) => {
     try {
       Clipboard.setStringAsync(installationId).catch(() => undefined);
     } catch {
       // No clipboard on this platform: the notice is shown all the same.
     }
     props.showNotice(texts.copied);
-  };
+  });
 
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
@@ -91,7 +97,7 @@ export function NavDrawer(props: {
         testID="drawer-feedback"
         icon="border-color"
         text={texts.sendFeedback}
-        onPress={() => openLink(feedbackLink(texts, installationId), noWhatsApp)}
+        onPress={withId((id) => openLink(feedbackLink(texts, id), noWhatsApp))}
       />
       <DrawerRow
         testID="drawer-desktop-app"
@@ -109,12 +115,12 @@ export function NavDrawer(props: {
         testID="drawer-free-install"
         icon="free-breakfast"
         text={texts.freeInstall}
-        onPress={() => openLink(freeInstallLink(installationId))}
+        onPress={withId((id) => openLink(freeInstallLink(id)))}
       />
       <DrawerRow
         testID="drawer-install-id"
         icon="card-membership"
-        text={installationId}
+        text={installationId ?? texts.installationIdNotReady}
         description={texts.installationIdHint}
         onLongPress={copyInstallationId}
         accessibilityHint={texts.copyHint}

@@ -53,6 +53,8 @@ const ar: Catalogue = {
   incomingCardUnreadable: 'تعذّرت قراءة بطاقة جهة الاتصال هذه.',
   incomingCardWithoutNumber: 'لا تحتوي بطاقة جهة الاتصال هذه على رقم هاتف.',
   incomingTextCut: 'قُرئت أول 64 كيلوبايت من النص فقط.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'معرّف التثبيت غير جاهز بعد',
 };
 
 export default ar;

@@ -52,6 +52,8 @@ const bg: Catalogue = {
   incomingCardUnreadable: 'Тази визитка не може да бъде прочетена.',
   incomingCardWithoutNumber: 'Тази визитка няма телефонен номер.',
   incomingTextCut: 'Прочетени са само първите 64 KB от текста.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'Идентификаторът на инсталацията още не е готов',
 };
 
 export default bg;

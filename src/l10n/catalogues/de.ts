@@ -52,6 +52,8 @@ const de: Catalogue = {
   incomingCardUnreadable: 'Diese Kontaktkarte konnte nicht gelesen werden.',
   incomingCardWithoutNumber: 'Diese Kontaktkarte enthält keine Telefonnummer.',
   incomingTextCut: 'Nur die ersten 64 KB des Textes wurden gelesen.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'Die Installations-ID ist noch nicht bereit',
 };
 
 export default de;

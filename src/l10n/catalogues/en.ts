@@ -98,6 +98,9 @@ const en = {
   incomingCardWithoutNumber: 'This contact card has no phone number.',
   /** Shared text longer than the 64 KB that are read. */
   incomingTextCut: 'Only the first 64 KB of the text were read.',
+  // Late settings: the drawer while the preferences store has not answered.
+  /** The drawer's id row, and the notice of its links, while the id is not known yet. */
+  installationIdNotReady: 'The installation id is not ready yet',
 };
 
 export type Catalogue = typeof en;

@@ -53,6 +53,8 @@ const es: Catalogue = {
   incomingCardUnreadable: 'No se pudo leer esta tarjeta de contacto.',
   incomingCardWithoutNumber: 'Esta tarjeta de contacto no tiene número de teléfono.',
   incomingTextCut: 'Solo se leyeron los primeros 64 KB del texto.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'El identificador de instalación aún no está listo',
 };
 
 export default es;

@@ -53,6 +53,8 @@ const fr: Catalogue = {
   incomingCardUnreadable: 'Cette fiche de contact n’a pas pu être lue.',
   incomingCardWithoutNumber: 'Cette fiche de contact n’a pas de numéro de téléphone.',
   incomingTextCut: 'Seuls les 64 premiers Ko du texte ont été lus.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: "L'identifiant d'installation n'est pas encore prêt",
 };
 
 export default fr;

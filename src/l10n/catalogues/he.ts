@@ -52,6 +52,8 @@ const he: Catalogue = {
   incomingCardUnreadable: 'לא ניתן לקרוא את כרטיס איש הקשר.',
   incomingCardWithoutNumber: 'בכרטיס איש הקשר אין מספר טלפון.',
   incomingTextCut: 'נקראו רק 64 הקילובייט הראשונים של הטקסט.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'מזהה ההתקנה עדיין לא מוכן',
 };
 
 export default he;

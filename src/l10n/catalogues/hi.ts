@@ -50,6 +50,8 @@ const hi: Catalogue = {
   incomingCardUnreadable: 'यह संपर्क कार्ड पढ़ा नहीं जा सका।',
   incomingCardWithoutNumber: 'इस संपर्क कार्ड में कोई फ़ोन नंबर नहीं है।',
   incomingTextCut: 'टेक्स्ट के केवल पहले 64 KB पढ़े गए।',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'इंस्टॉलेशन आईडी अभी तैयार नहीं है',
 };
 
 export default hi;

@@ -53,6 +53,8 @@ const pt: Catalogue = {
   incomingCardUnreadable: 'Não foi possível ler este cartão de contato.',
   incomingCardWithoutNumber: 'Este cartão de contato não tem número de telefone.',
   incomingTextCut: 'Apenas os primeiros 64 KB do texto foram lidos.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'O ID de instalação ainda não está pronto',
 };
 
 export default pt;

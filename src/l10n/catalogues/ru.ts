@@ -53,6 +53,8 @@ const ru: Catalogue = {
   incomingCardUnreadable: 'Не удалось прочитать карточку контакта.',
   incomingCardWithoutNumber: 'В карточке контакта нет номера телефона.',
   incomingTextCut: 'Прочитаны только первые 64 КБ текста.',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'Идентификатор установки ещё не готов',
 };
 
 export default ru;
