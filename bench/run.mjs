@@ -11,7 +11,8 @@
 // settings from its .env files (tree shaking), so the floor is the same kind of build.
 //
 // Also prints where the app's bytes go per chunk (from its source maps), the first frame's bytes
-// by package against the floor's, how long the store lookup and start-up take when the store
+// by package against the floor's, the longest task while a 64 KB share is read
+// (bench/incomingShare.mjs), how long the store lookup and start-up take when the store
 // never answers (bench/storeHang.bench.ts under Jest), and the ratios of the previous run of
 // this checkout next to this run's (bench/out/history.json), so each change shows what it bought.
 //
@@ -25,6 +26,7 @@ import { parseEnv } from 'node:util';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { exportWeb, repoRoot } from '../e2e/lib/exportWeb.mjs';
 import { startStaticServer } from '../e2e/lib/server.mjs';
+import { incomingShareFigures } from './incomingShare.mjs';
 import { bundleBytesByPackage } from './lib/bundleBytes.mjs';
 import { measurePage } from './lib/measurePage.mjs';
 
@@ -400,6 +402,23 @@ function storeHangFigures() {
   });
 }
 
+/** The longest task while a 64 KB share is read (bench/incomingShare.mjs), against its goal. */
+async function printIncomingShare(appUrl, appDir) {
+  const browser = await launchBrowser();
+  try {
+    const { long, short } = await incomingShareFigures(browser, appUrl, appDir, Math.min(runs, 3));
+    console.log(
+      '\nReading a 64 KB share (?share= of 64 KB of "12."), CPU throttled 4x, medians:' +
+        `\n  longest task after the first frame ${long.longestMs.toFixed(0)} ms` +
+        ` (at most 100 ms: ${long.longestMs <= 100 ? 'met' : 'not met'}; tasks under 50 ms count as 0),` +
+        ` read in ${long.readMs.toFixed(0)} ms` +
+        `\n  a short share: longest task ${short.longestMs.toFixed(0)} ms, read in ${short.readMs.toFixed(0)} ms`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const started = Date.now();
   mkdirSync(outDir, { recursive: true });
@@ -416,6 +435,7 @@ async function main() {
   const floorServer = await startStaticServer(floorDir);
   try {
     ({ appRuns, medians } = await pageFigures(appServer.url, floorServer.url));
+    await printIncomingShare(appServer.url, appDir);
   } finally {
     await appServer.close();
     await floorServer.close();

@@ -150,10 +150,15 @@ export function readNumberText(
   return { number: readNumberOnly(filterPhoneInput(numberPart(normalised)), entry, null, false) };
 }
 
-/** How much of a longer text the finder reads in one task: well under 100 ms on a slow phone. */
-export const SLICE_LENGTH = 2048;
+/**
+ * How much of a longer text the finder reads at a time: a few milliseconds on a slow phone even
+ * for the worst text (64 KB of "12.", all candidates).
+ */
+export const SLICE_LENGTH = 256;
 /** How far a slice may run on to end between two numbers rather than inside one. */
 const SLICE_RUN_ON = 128;
+/** How long the reading goes on in one task before it lets the screen draw and take taps. */
+const TASK_BUDGET_MS = 12;
 const NUMBER_CHARACTER = /[0-9+\s\-.()/[\]]/;
 
 /** Waits for a task of its own, so that the screen can draw and take taps in between. */
@@ -171,8 +176,9 @@ function sliceEnd(text: string, start: number): number {
 
 /**
  * `readNumberText` for a text of any length (a shared page, a long clipboard): the same reading,
- * with the number finder run over the text a slice at a time, each slice in a task of its own,
- * so that no single task holds the screen up for long. The first slice with a number gives it.
+ * with the number finder run over the text a slice at a time, and the slices spread over tasks
+ * of `TASK_BUDGET_MS` or so, so that no task holds the screen up for long. The first slice with
+ * a number gives it.
  */
 export async function readNumberTextInSlices(
   text: string,
@@ -185,8 +191,12 @@ export async function readNumberTextInSlices(
     return readNumberText(text, entry, rules, options);
   }
   const normalised = withoutBracketedTrunkZero(normaliseNumberText(text));
+  let taskStarted = Date.now();
   for (let start = 0; start < normalised.length;) {
-    if (start > 0) await waitForNextTask();
+    if (Date.now() - taskStarted >= TASK_BUDGET_MS) {
+      await waitForNextTask();
+      taskStarted = Date.now();
+    }
     const end = sliceEnd(normalised, start);
     const found = findNumber(normalised.slice(start, end), entry.countryCode, rules);
     if (found !== null) return { number: fromCode(found) };

@@ -1,6 +1,6 @@
 import { chatDigitsBy, enteredBy, numberWays } from '../../../../test/numberWays';
 import { numberRules as rules } from '../../../../test/numberRules';
-import { readNumberText } from '../readNumberText';
+import { readNumberText, readNumberTextInSlices, SLICE_LENGTH } from '../readNumberText';
 
 // One reader for every way a number comes in: each text below reaches the same number typed
 // into the phone field, pasted with the paste button and shared by another app, whatever
@@ -103,4 +103,30 @@ test('a text without a number is the message when shared and nothing when pasted
     message: 'See you at six',
   });
   expect(await enteredBy('pasted', 'See you at six', before)).toBeNull();
+});
+
+describe('a long text, read a slice at a time', () => {
+  const before = { countryCode: '1', phone: '' };
+
+  test('a number across the end of a slice is read whole', async () => {
+    for (const shift of [2, 5, 9, 14]) {
+      const text = `${'a'.repeat(SLICE_LENGTH - shift)} +44 7400 123456 ${'b'.repeat(3000)}`;
+      const read = await readNumberTextInSlices(text, before, rules, { otherwise: 'message' });
+      expect(read.number).toEqual({ countryCode: '44', phone: '7400123456', codeFromNumber: true });
+    }
+  });
+
+  test('64 KB without a number lets the screen run in between and ends as the message', async () => {
+    const text = '12.'.repeat(21845);
+    const nextTask = jest.fn(() => Promise.resolve());
+    const read = await readNumberTextInSlices(
+      text,
+      before,
+      rules,
+      { otherwise: 'message' },
+      nextTask,
+    );
+    expect(read).toEqual({ number: null, message: text });
+    expect(nextTask.mock.calls.length).toBeGreaterThan(5);
+  });
 });
