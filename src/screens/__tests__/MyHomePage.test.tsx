@@ -167,13 +167,15 @@ describe('number fields', () => {
     expect(focusedFields()).toEqual(['phone-field']);
   });
 
-  test('a stored code with other characters is cleaned by next and stored clean', async () => {
-    const { prefs } = await renderMainScreen({ stored: { contryCode: '"+44"' } });
-    expect(field('country-code-field')).toHaveDisplayValue('+44');
-    fireEvent(field('country-code-field'), 'submitEditing', { nativeEvent: { text: '+44' } });
-    expect(field('country-code-field')).toHaveDisplayValue('44');
-    expect(prefs.get('contryCode')).toBe('44');
-  });
+  test.each(['"+44"', '"(44)"', '"97212"', JSON.stringify('4'.repeat(100_000))])(
+    'a stored code that is not up to four digits (%s) gives the default, and next stores that',
+    async (stored) => {
+      const { prefs } = await renderMainScreen({ stored: { contryCode: stored } });
+      expect(field('country-code-field')).toHaveDisplayValue('1');
+      fireEvent(field('country-code-field'), 'submitEditing', { nativeEvent: { text: '1' } });
+      expect(prefs.get('contryCode')).toBe('1');
+    },
+  );
 
   test('next in the phone field moves the focus to the message field', async () => {
     await renderMainScreen();
@@ -208,14 +210,5 @@ describe('the buttons hand over what the fields show', () => {
     fireEvent.changeText(field('phone-field'), '8 (912) 345-67-89');
     await press('Call this number');
     expect(openURL).toHaveBeenCalledWith('tel:+79123456789');
-  });
-
-  test('a stored code with other characters is shown cleaned once a button used it', async () => {
-    const { prefs } = await renderMainScreen({ stored: { contryCode: '"(44)"' } });
-    fireEvent.changeText(field('phone-field'), '7400123456');
-    await press('Call this number');
-    expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
-    expect(field('country-code-field')).toHaveDisplayValue('44');
-    expect(prefs.get('contryCode')).toBe('44');
   });
 });
