@@ -1,4 +1,4 @@
-import { hasDigit, normaliseDigits } from './numberDigits';
+import { beginsWithPlus, filterPhoneInput, hasDigit, normaliseDigits } from './numberDigits';
 import type { NumberEntry } from './numberEntry';
 import type { NumberRules } from './numberRuleLoaders';
 import {
@@ -6,9 +6,10 @@ import {
   PHONE_FIELD_LIMIT,
   readNumberText,
   readNumberTextInSlices,
+  SLICE_LENGTH,
   type EnteredNumber,
 } from './readNumberText';
-import { readInternationalInput, splitPlusNumber } from './internationalInput';
+import { readInternationalInput } from './internationalInput';
 
 export type { EnteredNumber } from './readNumberText';
 
@@ -52,15 +53,24 @@ export function phoneTextEntered(
   rules: NumberRules | null,
 ): EnteredNumber {
   const arrivedAtOnce = typed.length - entry.phone.length > 1;
+  // A paste through the field's menu is read from its start (the paste button reads it all).
+  const text = typed.slice(0, SLICE_LENGTH);
   if (arrivedAtOnce) {
-    const inserted = insertedText(entry.phone, typed);
+    const inserted = insertedText(entry.phone, text);
     const pasted = readNumberText(inserted, entry, rules, { otherwise: 'digits' }).number;
-    if (pasted !== null && pasted.codeFromNumber && inserted !== typed) return bounded(pasted);
+    if (pasted !== null && pasted.codeFromNumber && inserted !== text) return bounded(pasted);
   }
   // Keystrokes: no "00" reading on the way (a Korean number may begin with 00).
-  const read = readNumberText(typed, entry, arrivedAtOnce ? rules : null, { otherwise: 'digits' });
-  return bounded(
-    read.number ?? { countryCode: entry.countryCode, phone: '', codeFromNumber: false },
+  const read = readNumberText(text, entry, arrivedAtOnce ? rules : null, { otherwise: 'digits' });
+  if (read.number !== null) return bounded(read.number);
+  // A long text without a number the plans know: the field's digits-only rule, bounded.
+  const digits = filterPhoneInput(text).slice(0, PHONE_FIELD_LIMIT);
+  return (
+    readNumberText(digits, entry, null, { otherwise: 'digits' }).number ?? {
+      countryCode: entry.countryCode,
+      phone: '',
+      codeFromNumber: false,
+    }
   );
 }
 
@@ -85,13 +95,16 @@ export async function numberFromPastedText(
  * the digits.
  */
 export function countryCodeTextEntered(typed: string): { countryCode: string; phone?: string } {
-  const split = splitPlusNumber(typed);
-  if (split !== null) {
-    return split.phone === ''
-      ? { countryCode: split.countryCode }
-      : { countryCode: split.countryCode, phone: split.phone.slice(0, PHONE_FIELD_LIMIT) };
+  const text = typed.slice(0, SLICE_LENGTH);
+  const read = beginsWithPlus(text)
+    ? readNumberText(text, { countryCode: '', phone: '' }, null, { otherwise: 'digits' }).number
+    : null;
+  if (read !== null && read.codeFromNumber) {
+    return read.phone === ''
+      ? { countryCode: read.countryCode }
+      : { countryCode: read.countryCode, phone: read.phone.slice(0, PHONE_FIELD_LIMIT) };
   }
-  return { countryCode: normaliseDigits(typed).slice(0, COUNTRY_CODE_LIMIT) };
+  return { countryCode: normaliseDigits(text).slice(0, COUNTRY_CODE_LIMIT) };
 }
 
 /**

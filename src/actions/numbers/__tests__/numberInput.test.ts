@@ -1,6 +1,11 @@
 import { numberRules as rules } from '../../../../test/numberRules';
 
-import { numberFromPastedText, phoneTextEntered, settledEntry } from '../numberInput';
+import {
+  countryCodeTextEntered,
+  numberFromPastedText,
+  phoneTextEntered,
+  settledEntry,
+} from '../numberInput';
 
 const entry = (countryCode: string, phone: string) => ({ countryCode, phone });
 /** Fields whose code was split off an international number. */
@@ -71,4 +76,25 @@ describe('pasting into the phone field', () => {
 
 test('settling keeps the fields when they hold no international number', () => {
   expect(settledEntry(entry('44', '07400123456'), rules)).toBeNull();
+});
+
+describe('the country-code field', () => {
+  test.each([
+    ['44', { countryCode: '44' }],
+    ['+44', { countryCode: '44' }],
+    ['+4', { countryCode: '4' }],
+    ['12345', { countryCode: '1234' }],
+    ['+44 7400 123456 ext. 9', { countryCode: '44', phone: '7400123456' }],
+    ['＋９７２ ５０ ２３４ ５６７８', { countryCode: '972', phone: '502345678' }],
+    ['+49 (0)30 1234567', { countryCode: '49', phone: '301234567' }],
+  ])('%j gives %j', (typed, fields) => {
+    expect(countryCodeTextEntered(typed)).toEqual(fields);
+  });
+});
+
+test('a huge paste through the phone field menu is read from its start and bounded', () => {
+  const huge = `+44 7400 123456 ${'and more '.repeat(10_000)}`;
+  expect(phoneTextEntered(entry('1', ''), huge, rules)).toEqual(split('44', '7400123456'));
+  const digits = phoneTextEntered(entry('1', ''), '5'.repeat(100_000), rules);
+  expect(digits).toEqual(kept('1', '5'.repeat(64)));
 });
