@@ -1,8 +1,11 @@
-// The longest main-thread task while the app reads a 64 KB share (`?share=` of 64 Ki of "12.",
-// the text that held the screen for seconds before shares were read in slices), against the
-// same page with a short share, in Chromium with the CPU slowed 4x. Goal: no task over 100 ms.
+// The longest main-thread task while the app reads a 64 KB share (`?share=` of 64 KB of "12.",
+// the text that held the screen for seconds before shares were read in slices), in Chromium
+// with the CPU slowed 4x, against the same page with a short share. Goal: no task over 100 ms.
+// Two 64 KB shares: one with a number at its very end (every slice is searched, the number fills
+// the phone field: the reading alone), and one without a number (read, then drawn whole in the
+// message field, which is one more task).
 //
-//   const figures = await incomingShareFigures(browser, appUrl, runs);
+//   const figures = await incomingShareFigures(browser, appUrl, appDir, runs);
 //
 // The static server refuses a 64 KB address, so the page's own request is answered with the
 // export's index.html by the browser context; the address the app reads stays the long one.
@@ -10,8 +13,16 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // As long as the app reads an address: 64 KB with "share=".
-const SHARE = '12.'.repeat(Math.ceil((64 * 1024) / 3)).slice(0, 64 * 1024 - 'share='.length);
-const SHORT = 'Lunch at 1?';
+const LENGTH = 64 * 1024 - 'share='.length;
+const NUMBER_AT_END = ' +44 7400 123456';
+const SHARES = {
+  // Its address holds the number percent-encoded ("%2B44%207400…").
+  numberAtEnd:
+    '12.'.repeat(LENGTH / 3).slice(0, LENGTH - encodeURIComponent(NUMBER_AT_END).length) +
+    NUMBER_AT_END,
+  noNumber: '12.'.repeat(LENGTH / 3).slice(0, LENGTH),
+  short: 'Lunch at 1?',
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -72,14 +83,19 @@ async function measureShare(browser, appUrl, appDir, share) {
 }
 
 export async function incomingShareFigures(browser, appUrl, appDir, runs) {
-  const results = { long: [], short: [] };
+  const results = Object.fromEntries(Object.keys(SHARES).map((name) => [name, []]));
   for (let run = 0; run < runs; run += 1) {
-    results.long.push(await measureShare(browser, appUrl, appDir, SHARE));
-    results.short.push(await measureShare(browser, appUrl, appDir, SHORT));
+    for (const [name, share] of Object.entries(SHARES)) {
+      results[name].push(await measureShare(browser, appUrl, appDir, share));
+    }
   }
-  const summary = (list) => ({
-    longestMs: median(list.map((r) => r.longestMs)),
-    readMs: median(list.map((r) => r.readMs)),
-  });
-  return { long: summary(results.long), short: summary(results.short) };
+  return Object.fromEntries(
+    Object.entries(results).map(([name, list]) => [
+      name,
+      {
+        longestMs: median(list.map((r) => r.longestMs)),
+        readMs: median(list.map((r) => r.readMs)),
+      },
+    ]),
+  );
 }

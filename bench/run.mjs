@@ -406,14 +406,23 @@ function storeHangFigures() {
 async function printIncomingShare(appUrl, appDir) {
   const browser = await launchBrowser();
   try {
-    const { long, short } = await incomingShareFigures(browser, appUrl, appDir, Math.min(runs, 3));
+    const figures = await incomingShareFigures(browser, appUrl, appDir, Math.min(runs, 3));
+    const rows = [
+      ['numberAtEnd', '64 KB of "12." and a number at its end (reading alone)'],
+      ['noNumber', '64 KB of "12.", no number (read, then drawn in the message field)'],
+      ['short', 'a short share'],
+    ];
     console.log(
-      '\nReading a 64 KB share (?share= of 64 KB of "12."), CPU throttled 4x, medians:' +
-        `\n  longest task after the first frame ${long.longestMs.toFixed(0)} ms` +
-        ` (at most 100 ms: ${long.longestMs <= 100 ? 'met' : 'not met'}; tasks under 50 ms count as 0),` +
-        ` read in ${long.readMs.toFixed(0)} ms` +
-        `\n  a short share: longest task ${short.longestMs.toFixed(0)} ms, read in ${short.readMs.toFixed(0)} ms`,
+      '\nReading a share (?share=), CPU throttled 4x, medians (tasks under 50 ms count as 0):',
     );
+    for (const [key, label] of rows) {
+      const { longestMs, readMs } = figures[key];
+      const goal =
+        key === 'short' ? '' : ` (at most 100 ms: ${longestMs <= 100 ? 'met' : 'not met'})`;
+      console.log(
+        `  ${label}: longest task ${longestMs.toFixed(0)} ms${goal}, read in ${readMs.toFixed(0)} ms`,
+      );
+    }
   } finally {
     await browser.close();
   }

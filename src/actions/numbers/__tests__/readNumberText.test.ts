@@ -116,6 +116,12 @@ describe('a long text, read a slice at a time', () => {
     }
   });
 
+  test('a number at the very end of 64 KB of number-like text is found', async () => {
+    const text = `${'12.'.repeat(21800)} +44 7400 123456`;
+    const read = await readNumberTextInSlices(text, before, rules, { otherwise: 'message' });
+    expect(read.number).toEqual({ countryCode: '44', phone: '7400123456', codeFromNumber: true });
+  });
+
   test('64 KB without a number lets the screen run in between and ends as the message', async () => {
     const text = '12.'.repeat(21845);
     const nextTask = jest.fn(() => Promise.resolve());
