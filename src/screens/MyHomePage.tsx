@@ -220,7 +220,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   testID="country-code-field"
                   label={texts.contryCode}
                   value={entries.countryCode}
-                  onChangeText={entries.setCountryCode}
+                  onChangeText={(text) =>
+                    entries.setCountryCode(text) && phoneInput.current?.focus()
+                  }
                   onSubmitEditing={() => giveFocusToField(phoneInput)}
                   narrow
                   style={{ width: screenWidth * 0.2 }}

@@ -31,9 +31,10 @@ export type MainScreenState = {
   readonly attachment: Attachment | null;
   /**
    * The user's change of the country-code field's text: its digits (at most four), stored at
-   * once (the empty text included); a "+" number there also fills the phone field.
+   * once (the empty text included); a "+" number there also fills the phone field. True when
+   * a "+" code is complete, so that the phone field takes what the user types next.
    */
-  setCountryCode(text: string): void;
+  setCountryCode(text: string): boolean;
   /**
    * The number fields after the phone field's text changed: an international number brings its
    * own code into the country-code field, which is not stored (the user did not choose it).
@@ -66,7 +67,9 @@ export function useMainScreenState(
   // A code that came with an international number; shown until the user edits the field.
   const [broughtCountryCode, setBroughtCountryCode] = useState<string | null>(null);
   const chosenCountryCode = storedCountryCode ?? defaultCountryCode;
-  const countryCode = broughtCountryCode ?? chosenCountryCode;
+  // The country-code field's text while a "+" code is being typed into it ("+", "+35").
+  const [codeBeingTyped, setCodeBeingTyped] = useState<string | null>(null);
+  const countryCode = codeBeingTyped ?? broughtCountryCode ?? chosenCountryCode;
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');
   const [attachment, setAttachment] = useState<Attachment | null>(null);
@@ -74,8 +77,10 @@ export function useMainScreenState(
   const setCountryCode = (text: string) => {
     const entered = countryCodeTextEntered(text);
     setBroughtCountryCode(null);
+    setCodeBeingTyped(entered.shown ?? null);
     storeCountryCode(entered.countryCode);
     if (entered.phone !== undefined) setPhone(entered.phone);
+    return entered.movesOn === true;
   };
 
   const setNumber = (entry: EnteredNumber) => {
@@ -92,6 +97,7 @@ export function useMainScreenState(
   const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
     const settled = options.rules ? settledEntry({ countryCode, phone }, options.rules) : null;
     const cleaned = cleanNum(settled ?? { countryCode, phone });
+    setCodeBeingTyped(null);
     const brought = settled !== null ? cleaned.countryCode : broughtCountryCode;
     if (settled !== null) setBroughtCountryCode(brought);
     else if (

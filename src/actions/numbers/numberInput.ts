@@ -89,22 +89,37 @@ export async function numberFromPastedText(
 }
 
 /**
- * The country-code field after the user changed its text to `typed`: its digits, at most
+ * The country-code field after the user changed its text: `countryCode` its digits, at most
  * `COUNTRY_CODE_LIMIT` of them. A "+" number typed or pasted there moves its code into the
- * field and the rest into the phone field (`phone`); a "+" alone or an incomplete code keeps
- * the digits.
+ * field and the rest into the phone field (`phone`), and `movesOn`: the phone field takes what
+ * comes next. While a "+" code is still being typed ("+", "+35"), `shown` is the field's text.
  */
-export function countryCodeTextEntered(typed: string): { countryCode: string; phone?: string } {
+export type CountryCodeEntry = {
+  readonly countryCode: string;
+  readonly phone?: string;
+  readonly shown?: string;
+  readonly movesOn?: true;
+};
+
+/** The country-code field after the user changed its text to `typed`; see `CountryCodeEntry`. */
+export function countryCodeTextEntered(typed: string): CountryCodeEntry {
   const text = typed.slice(0, SLICE_LENGTH);
-  const read = beginsWithPlus(text)
-    ? readNumberText(text, { countryCode: '', phone: '' }, null, { otherwise: 'digits' }).number
-    : null;
+  const digits = normaliseDigits(text).slice(0, COUNTRY_CODE_LIMIT);
+  if (!beginsWithPlus(text)) return { countryCode: digits };
+  const read = readNumberText(text, { countryCode: '', phone: '' }, null, {
+    otherwise: 'digits',
+  }).number;
   if (read !== null && read.codeFromNumber) {
     return read.phone === ''
-      ? { countryCode: read.countryCode }
-      : { countryCode: read.countryCode, phone: read.phone.slice(0, PHONE_FIELD_LIMIT) };
+      ? { countryCode: read.countryCode, movesOn: true }
+      : {
+          countryCode: read.countryCode,
+          phone: read.phone.slice(0, PHONE_FIELD_LIMIT),
+          movesOn: true,
+        };
   }
-  return { countryCode: normaliseDigits(text).slice(0, COUNTRY_CODE_LIMIT) };
+  // No known code yet: shown with its "+" while it may still become one (three digits at most).
+  return digits.length < 3 ? { countryCode: digits, shown: `+${digits}` } : { countryCode: digits };
 }
 
 /**

@@ -131,6 +131,20 @@ describe('number fields', () => {
     expect(prefs.get('contryCode')).toBe('44');
   });
 
+  test('a "+" code typed key by key into the country-code field hands on to the phone field', async () => {
+    const { prefs } = await renderMainScreen();
+    fireEvent.changeText(field('country-code-field'), '');
+    const seen: string[] = [];
+    for (const key of '+358') {
+      const shown = field('country-code-field').props.value as string;
+      fireEvent.changeText(field('country-code-field'), shown + key);
+      seen.push(field('country-code-field').props.value as string);
+    }
+    expect(seen).toEqual(['+', '+3', '+35', '358']);
+    expect(prefs.get('contryCode')).toBe('358');
+    expect(focusedFields()).toEqual(['phone-field']);
+  });
+
   test('the country-code field keeps at most four digits', async () => {
     await renderMainScreen();
     fireEvent.changeText(field('country-code-field'), '447400123456');

@@ -81,12 +81,14 @@ test('settling keeps the fields when they hold no international number', () => {
 describe('the country-code field', () => {
   test.each([
     ['44', { countryCode: '44' }],
-    ['+44', { countryCode: '44' }],
-    ['+4', { countryCode: '4' }],
+    ['+44', { countryCode: '44', movesOn: true }],
+    ['+', { countryCode: '', shown: '+' }],
+    ['+4', { countryCode: '4', shown: '+4' }],
+    ['+999', { countryCode: '999' }],
     ['12345', { countryCode: '1234' }],
-    ['+44 7400 123456 ext. 9', { countryCode: '44', phone: '7400123456' }],
-    ['＋９７２ ５０ ２３４ ５６７８', { countryCode: '972', phone: '502345678' }],
-    ['+49 (0)30 1234567', { countryCode: '49', phone: '301234567' }],
+    ['+44 7400 123456 ext. 9', { countryCode: '44', phone: '7400123456', movesOn: true }],
+    ['＋９７２ ５０ ２３４ ５６７８', { countryCode: '972', phone: '502345678', movesOn: true }],
+    ['+49 (0)30 1234567', { countryCode: '49', phone: '301234567', movesOn: true }],
   ])('%j gives %j', (typed, fields) => {
     expect(countryCodeTextEntered(typed)).toEqual(fields);
   });
