@@ -4,11 +4,7 @@ import { readQuery } from './incomingQuery';
 import { hasDigit } from './numbers/numberDigits';
 import type { NumberEntry } from './numbers/numberEntry';
 import type { NumberRules } from './numbers/numberRuleLoaders';
-import {
-  readNumberText,
-  readNumberTextInSlices,
-  type EnteredNumber,
-} from './numbers/readNumberText';
+import { readNumberTextInSlices, type EnteredNumber } from './numbers/readNumberText';
 
 // What other apps, links and the web address hand over, read into the screen's fields by the
 // same reader as typing and pasting (`readNumberText`).
@@ -18,11 +14,18 @@ import {
  * TEL): read as the phone field would read it pasted, the digits also as a whole international
  * number without "+" (as WhatsApp's links carry it). Null when it holds no digit.
  */
-function numberOf(text: string, entry: NumberEntry, rules: NumberRules): EnteredNumber | null {
-  const read = readNumberText(text, entry, rules, {
-    otherwise: 'digits',
-    wholeInternational: true,
-  }).number;
+async function numberOf(
+  text: string,
+  entry: NumberEntry,
+  rules: NumberRules,
+): Promise<EnteredNumber | null> {
+  // Read a slice at a time: a link's `phone` may be 64 KB of anything.
+  const read = (
+    await readNumberTextInSlices(text, entry, rules, {
+      otherwise: 'digits',
+      wholeInternational: true,
+    })
+  ).number;
   return read === null || (!hasDigit(read.phone) && !read.codeFromNumber) ? null : read;
 }
 
@@ -39,11 +42,15 @@ async function readText(
   };
 }
 
-function readCard(text: string, entry: NumberEntry, rules: NumberRules): IncomingFields {
+async function readCard(
+  text: string,
+  entry: NumberEntry,
+  rules: NumberRules,
+): Promise<IncomingFields> {
   const tel = firstCardNumber(text);
   if (tel === 'broken') return { notice: 'card-unreadable' };
   if (tel === null) return { notice: 'card-without-number' };
-  const number = numberOf(tel, entry, rules);
+  const number = await numberOf(tel, entry, rules);
   return number !== null ? { number } : { notice: 'card-without-number' };
 }
 
@@ -65,7 +72,7 @@ async function readQueryFields(
   const { phone, text, share } = values;
   let fields: IncomingFields = share !== undefined ? await readText(share, entry, rules) : {};
   if (phone !== undefined && phone.trim() !== '') {
-    const number = numberOf(phone, entry, rules);
+    const number = await numberOf(phone, entry, rules);
     if (number === null) return { notice: 'link-unreadable' };
     fields = { ...fields, number };
   }
@@ -81,7 +88,7 @@ async function readLink(
   const tel = /^tel:([^;?#]*)/i.exec(url);
   if (tel !== null) {
     const decoded = decodeLinkPart(tel[1] ?? '');
-    const number = decoded === null ? null : numberOf(decoded, entry, rules);
+    const number = decoded === null ? null : await numberOf(decoded, entry, rules);
     return number !== null ? { number } : { notice: 'link-unreadable' };
   }
   const send = /^talknow:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i.exec(url);
@@ -126,7 +133,9 @@ export async function readIncoming(
   let fields: IncomingFields;
   try {
     fields =
-      incoming.kind === 'card' ? readCard(text, entry, rules) : await readText(text, entry, rules);
+      incoming.kind === 'card'
+        ? await readCard(text, entry, rules)
+        : await readText(text, entry, rules);
   } catch {
     // The plans failed on this text: a card gives nothing, any other text is still a message.
     fields = incoming.kind === 'card' ? { notice: 'card-unreadable' } : { message: text };

@@ -365,3 +365,16 @@ describe('without the numbering plans (they failed to load)', () => {
     });
   });
 });
+
+test('a link whose phone is 64 KB of number-like text is read a slice at a time and refused', async () => {
+  const url = `talknow://send?phone=${'12.'.repeat(21000)}`;
+  let tasks = 0;
+  const counting = setInterval(() => (tasks += 1), 0);
+  try {
+    expect(await readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
+  } finally {
+    clearInterval(counting);
+  }
+  // Other tasks ran while it was read (a reading in one go would let none run).
+  expect(tasks).toBeGreaterThan(0);
+});
