@@ -122,8 +122,9 @@ export function readNumberText(
 ): TextReading {
   const link = whatsAppLinkIn(text);
   if (link !== null) {
+    // A link's number longer than the phone field holds is no phone number.
     const number =
-      link.phone === undefined
+      link.phone === undefined || link.phone.length > PHONE_FIELD_LIMIT
         ? null
         : readNumberText(link.phone, entry, rules, {
             otherwise: 'digits',
