@@ -44,15 +44,16 @@ export type ReadOptions = {
 };
 
 // An extension after a number: "ext. 12", "x12", ";ext=12", "#12", "extension 12".
+// The last digit (or bracket) of the number is kept: `$1`.
 const EXTENSION =
-  /\s*(?:;\s*ext\s*=|,?\s*\b(?:ext|extn|extension)\b\.?|(?<=[0-9)\s])x|#)\s*:?\s*[0-9]*\s*#?\s*$/i;
+  /([0-9)])\s*(?:;\s*ext\s*=|,?\s*(?:ext|extn|extension)\.?|x|#)\s*:?\s*[0-9]*\s*#?\s*$/i;
 // What a text that is only a number is made of, once normalised: digits, "+", blanks, brackets,
 // dashes, dots and slashes, with an optional "tel:" before it.
 const NUMBER_ONLY = /^\s*(?:tel:)?[\s0-9+()[\].\-/]*$/i;
 
 /** `text` (normalised) without an extension at its end and without a bracketed "(0)". */
 function numberPart(text: string): string {
-  return withoutBracketedTrunkZero(text.replace(EXTENSION, ''));
+  return withoutBracketedTrunkZero(text.replace(EXTENSION, '$1'));
 }
 
 /** The number part of `text` when the text (normalised) is only a number; else null. */
