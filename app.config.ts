@@ -1,4 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { refuseUnsafeProductionSettings, type EasConfig } from './buildSettings/productionGuard';
 
 import trackingMessageEn from './assets/locales/en.json';
 
@@ -16,8 +20,6 @@ export const GOOGLE_TEST_IDS = {
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: 'ca-app-pub-3940256099942544~1458002511',
 };
-/** Every Google test id belongs to this publisher. */
-const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
 export const operatorDefaults = {
   // Google's public test banner unit; replace with the operator's own unit for a release.
@@ -173,23 +175,13 @@ function adsData(type: string, tracking: boolean, purposes: string[]) {
 
 // ---- end of privacy ----
 
-/**
- * A build for the stores: EAS's production profile (EAS sets EAS_BUILD_PROFILE), or any build
- * made with APP_VARIANT=production.
- */
-export function isProductionBuild(env: Env): boolean {
-  return env.EAS_BUILD_PROFILE === 'production' || env.APP_VARIANT === 'production';
-}
-
-/** Stops a production build that would ship Google's test ad ids. */
-function refuseTestAdIds(ids: Record<string, string>): void {
-  const test = Object.entries(ids).filter(([, id]) => id.startsWith(GOOGLE_TEST_PUBLISHER));
-  if (test.length === 0) return;
-  throw new Error(
-    "A production build must show the operator's own ads, but these are Google's test ids: " +
-      test.map(([name, id]) => `${name}=${id}`).join(', ') +
-      '. Set them in the environment (EAS secrets) for this build.',
-  );
+/** eas.json when the project has one: the guard reads which profiles go to the store. */
+function readEasConfig(): EasConfig | null {
+  try {
+    return JSON.parse(readFileSync(path.join(__dirname, 'eas.json'), 'utf8')) as EasConfig;
+  } catch {
+    return null;
+  }
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -197,13 +189,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const operator = operatorFromEnv(env);
   const androidAppId = env.ADMOB_ANDROID_APP_ID ?? GOOGLE_TEST_IDS.androidAppId;
   const iosAppId = env.ADMOB_IOS_APP_ID ?? GOOGLE_TEST_IDS.iosAppId;
-  if (isProductionBuild(env)) {
-    refuseTestAdIds({
+  refuseUnsafeProductionSettings(
+    env,
+    readEasConfig(),
+    {
       AD_UNIT_ID: operator.AD_UNIT_ID,
       ADMOB_ANDROID_APP_ID: androidAppId,
       ADMOB_IOS_APP_ID: iosAppId,
-    });
-  }
+      SUPPORT_NUMBER: operator.supportNumber,
+      addresses: {
+        APP_URL: operator.appURL,
+        KESTREL_URL: operator.kestrelURL,
+        ...(operator.appStore.page !== '' ? { APP_STORE_PAGE: operator.appStore.page } : {}),
+      },
+    },
+    operatorDefaults.supportNumber,
+  );
 
   return {
     ...config,

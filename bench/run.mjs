@@ -11,7 +11,8 @@
 // settings from its .env files (tree shaking), so the floor is the same kind of build.
 //
 // Also prints where the app's bytes go per chunk (from its source maps), the first frame's bytes
-// by package against the floor's, how long the store lookup and start-up take when the store
+// by package against the floor's, the longest task while a 64 KB share is read
+// (bench/incomingShare.mjs), how long the store lookup and start-up take when the store
 // never answers (bench/storeHang.bench.ts under Jest), and the ratios of the previous run of
 // this checkout next to this run's (bench/out/history.json), so each change shows what it bought.
 //
@@ -26,6 +27,7 @@ import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { exportWeb, repoRoot } from '../e2e/lib/exportWeb.mjs';
 import { writeOfflineWorker } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../e2e/lib/server.mjs';
+import { incomingShareFigures } from './incomingShare.mjs';
 import { bundleBytesByPackage } from './lib/bundleBytes.mjs';
 import { measurePage } from './lib/measurePage.mjs';
 
@@ -403,6 +405,32 @@ function storeHangFigures() {
   });
 }
 
+/** The longest task while a 64 KB share is read (bench/incomingShare.mjs), against its goal. */
+async function printIncomingShare(appUrl, appDir) {
+  const browser = await launchBrowser();
+  try {
+    const figures = await incomingShareFigures(browser, appUrl, appDir, Math.min(runs, 3));
+    const rows = [
+      ['numberAtEnd', '64 KB of "12." and a number at its end (reading alone)'],
+      ['noNumber', '64 KB of "12.", no number (read, then drawn in the message field)'],
+      ['short', 'a short share'],
+    ];
+    console.log(
+      '\nReading a share (?share=), CPU throttled 4x, medians (tasks under 50 ms count as 0):',
+    );
+    for (const [key, label] of rows) {
+      const { longestMs, readMs } = figures[key];
+      const goal =
+        key === 'short' ? '' : ` (at most 100 ms: ${longestMs <= 100 ? 'met' : 'not met'})`;
+      console.log(
+        `  ${label}: longest task ${longestMs.toFixed(0)} ms${goal}, read in ${readMs.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const started = Date.now();
   mkdirSync(outDir, { recursive: true });
@@ -419,6 +447,7 @@ async function main() {
   const floorServer = await startStaticServer(floorDir);
   try {
     ({ appRuns, medians } = await pageFigures(appServer.url, floorServer.url));
+    await printIncomingShare(appServer.url, appDir);
   } finally {
     await appServer.close();
     await floorServer.close();

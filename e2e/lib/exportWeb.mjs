@@ -21,7 +21,15 @@ export function exportWeb({ projectDir = repoRoot, outDir, sourceMaps = false, v
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // A test build: `expo export` sets NODE_ENV=production, which the app config takes for a
+      // store build unless APP_VARIANT names another variant.
+      env: {
+        APP_VARIANT: 'development',
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

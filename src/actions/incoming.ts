@@ -1,3 +1,8 @@
+import type { EnteredNumber } from './numbers/readNumberText';
+
+/** A number an incoming value holds: the two number fields it fills. */
+export type IncomingNumber = EnteredNumber;
+
 /**
  * What another app, a link or the web address hands to Talk Now. Every value is untrusted text:
  * it is read, never opened.
@@ -19,23 +24,15 @@ export type Incoming =
 export type IncomingNotice = 'link-unreadable' | 'card-unreadable' | 'card-without-number';
 
 /**
- * A number as the two number fields hold it: the calling code and the rest after it. `asTyped`
- * when the numbering plans could not read it: the phone is then its digits as they stand, with
- * the code the screen held, and is read as the user's own typing would be.
- */
-export type IncomingNumber = {
-  readonly countryCode: string;
-  readonly phone: string;
-  readonly asTyped?: true;
-};
-
-/**
  * The screen fields an incoming value fills; a field left out keeps what it holds. `cut` tells
  * that the value was longer than `INCOMING_LIMIT` and only its start was read.
  */
 export type IncomingFields = {
-  /** The number fields: the country code and the phone, always both. */
-  readonly number?: IncomingNumber;
+  /**
+   * The number fields: the country code and the phone, always both; `codeFromNumber` when the
+   * code came with the number (shown, not stored as the user's own).
+   */
+  readonly number?: EnteredNumber;
   readonly message?: string;
   readonly notice?: IncomingNotice;
   readonly cut?: boolean;

@@ -8,6 +8,7 @@ import { DrawerRow } from '../ui/DrawerRow';
 import { ThemedText } from '../ui/ThemedText';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
+import { useInstallationId } from '../startup/useInstallationId';
 import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
@@ -56,7 +57,11 @@ export function NavDrawer(props: {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { installationId, versionOnMobile, versionOnStore } = props.app;
+  const { versionOnMobile, versionOnStore } = props.app;
+  // Null while the preferences store has not answered: the row and its links say so.
+  const installationId = useInstallationId(props.app);
+  const withId = (open: (id: string) => void) => () =>
+    installationId === null ? props.showNotice(texts.installationIdNotReady) : open(installationId);
   // Offered only when the store lists a later version than the installed one.
   const update =
     versionOnStore !== null && isNewerVersion(versionOnStore.version, versionOnMobile)
@@ -72,14 +77,14 @@ export function NavDrawer(props: {
     }
   };
 
-  const copyInstallationId = () => {
+  const copyInstallationId = withId((installationId) => {
     try {
       Clipboard.setStringAsync(installationId).catch(() => undefined);
     } catch {
       // No clipboard on this platform: the notice is shown all the same.
     }
     props.showNotice(texts.copied);
-  };
+  });
 
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
@@ -105,7 +110,7 @@ export function NavDrawer(props: {
         testID="drawer-feedback"
         icon="border-color"
         title={texts.sendFeedback}
-        onPress={() => openLink(feedbackLink(texts, installationId), noWhatsApp)}
+        onPress={withId((id) => openLink(feedbackLink(texts, id), noWhatsApp))}
       />
       <DrawerRow
         testID="drawer-desktop-app"
@@ -135,7 +140,7 @@ export function NavDrawer(props: {
         testID="drawer-free-install"
         icon="free-breakfast"
         title={texts.freeInstall}
-        onPress={() => openLink(freeInstallLink(installationId))}
+        onPress={withId((id) => openLink(freeInstallLink(id)))}
       />
       <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
       {/* The copy button beside the row, for the keyboard and screen readers (no long press). */}
@@ -144,7 +149,7 @@ export function NavDrawer(props: {
           <DrawerRow
             testID="drawer-install-id"
             icon="card-membership"
-            title={installationId}
+            title={installationId ?? texts.installationIdNotReady}
             description={texts.installationIdHint}
             onLongPress={copyInstallationId}
             accessibilityHint={texts.copyHint}

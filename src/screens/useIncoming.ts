@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react';
 
 import type { IncomingFields } from '../actions/incoming';
-import { loadIncomingRules } from '../actions/numbers/numberRuleLoaders';
-import { readIncoming, type IncomingNumberRules } from '../actions/readIncoming';
+import { loadNumberRules, type NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { readIncoming } from '../actions/readIncoming';
 import { listenIncoming } from '../startup/incomingSource';
 
 /**
  * Reads what other apps, links and the web address hand the screen (at start and while it
  * runs) and hands the fields to `apply`, read with the country code that the screen holds at
- * that moment. Each value waits for the numbering plans, so that no number is read without them.
+ * that moment. Each value waits for the numbering plans, so that no number is read without them,
+ * and values are read and applied one after another, in the order they came.
  */
 export function useIncoming(
   countryCode: string,
   apply: (fields: IncomingFields) => void,
-  loadRules: () => Promise<IncomingNumberRules> = loadIncomingRules,
+  loadRules: () => Promise<NumberRules> = loadNumberRules,
 ): void {
   const latest = useRef({ countryCode, apply });
   useEffect(() => {
@@ -21,12 +22,16 @@ export function useIncoming(
   });
   useEffect(() => {
     let active = true;
+    let queue: Promise<void> = Promise.resolve();
     const stop = listenIncoming((incoming) => {
-      void loadRules().then((rules) => {
-        if (!active) return;
-        const now = latest.current;
-        now.apply(readIncoming(incoming, now.countryCode, rules));
-      });
+      queue = queue
+        .then(async () => {
+          const rules = await loadRules();
+          if (!active) return;
+          const fields = await readIncoming(incoming, latest.current.countryCode, rules);
+          if (active) latest.current.apply(fields);
+        })
+        .catch(() => undefined);
     });
     return () => {
       active = false;

@@ -3,9 +3,8 @@ import type { TextInputInstance } from 'react-native';
 
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
-import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
+import type { IncomingFields } from '../actions/incoming';
 import { cleanNum } from '../actions/numbers/cleanNum';
-import { normaliseDigits } from '../actions/numbers/numberDigits';
 import {
   numberFromPastedText,
   phoneTextEntered,
@@ -78,7 +77,10 @@ export function useMainScreenActions(
   };
 
   return {
-    countryCodeEntered: (text) => entries.setCountryCode(normaliseDigits(text)),
+    // A "+" code typed there, once complete, moves on to the phone field.
+    countryCodeEntered: (text) => {
+      if (entries.setCountryCode(text)) phoneInput.current?.focus();
+    },
     phoneEntered: (text) => entries.setNumber(phoneTextEntered(fields, text, rules)),
     settlePhone: () => {
       if (rules === null) return;
@@ -97,7 +99,7 @@ export function useMainScreenActions(
         return;
       }
       const next =
-        pasted.outcome === 'text' ? numberFromPastedText(fields, pasted.text, rules) : null;
+        pasted.outcome === 'text' ? await numberFromPastedText(fields, pasted.text, rules) : null;
       if (next === null) notice.show(texts.clipboardHasNoNumber);
       else entries.setNumber(next);
     },
@@ -139,21 +141,9 @@ export function useMainScreenActions(
         if (reached !== null) recent.record(reached, 'phone');
       }
     },
+    // Each value joins the message after what the field holds by then, in the order they came.
     applyIncoming: (incoming) => {
-      const { number } = incoming;
-      // A code that comes with the number is shown, not stored: the user did not choose it. The
-      // phone is the rest after that code, also when the code is the one shown already: "+49 4920
-      // 80000" is 49 4920 80000, not 49 208 0000. Digits the plans could not read are as typed.
-      if (number !== undefined) {
-        entries.setNumber({
-          countryCode: number.countryCode,
-          phone: number.phone,
-          codeFromNumber: number.asTyped !== true,
-        });
-      }
-      if (incoming.message !== undefined) {
-        entries.setMessage(messageWithIncoming(entries.message, incoming.message));
-      }
+      entries.applyIncoming(incoming);
       notice.show(incomingNotice(incoming, texts));
     },
     fillRecent: (number) => entries.setNumber(fieldsOfReached(number, entries.countryCode)),

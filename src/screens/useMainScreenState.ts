@@ -1,9 +1,15 @@
 import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
+import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
 import { cleanNum } from '../actions/numbers/cleanNum';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { settledEntry, type EnteredNumber } from '../actions/numbers/numberInput';
+import {
+  countryCodeTextEntered,
+  numberToRead,
+  settledEntry,
+  type EnteredNumber,
+} from '../actions/numbers/numberInput';
 import type { NumberEntry } from '../actions/numbers/numberEntry';
 import type { Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
@@ -23,14 +29,23 @@ export type MainScreenState = {
   readonly message: string;
   /** The attached file; null when nothing is attached. */
   readonly attachment: Attachment | null;
-  /** The user's change of the country code, stored at once (the empty text included). */
-  setCountryCode(text: string): void;
+  /**
+   * The user's change of the country-code field's text: its digits (at most four), stored at
+   * once (the empty text included); a "+" number there also fills the phone field. True when
+   * a "+" code is complete, so that the phone field takes what the user types next.
+   */
+  setCountryCode(text: string): boolean;
   /**
    * The number fields after the phone field's text changed: an international number brings its
    * own code into the country-code field, which is not stored (the user did not choose it).
    */
   setNumber(entry: EnteredNumber): void;
   setMessage(text: string): void;
+  /**
+   * Fills what an incoming value brings: the number, and its message after what the message
+   * field holds by then, so that values that come back to back each join it in order.
+   */
+  applyIncoming(fields: IncomingFields): void;
   setAttachment(attachment: Attachment | null): void;
   /**
    * Cleans both number fields (the user sees the cleaned numbers) and gives the number to read
@@ -52,14 +67,20 @@ export function useMainScreenState(
   // A code that came with an international number; shown until the user edits the field.
   const [broughtCountryCode, setBroughtCountryCode] = useState<string | null>(null);
   const chosenCountryCode = storedCountryCode ?? defaultCountryCode;
-  const countryCode = broughtCountryCode ?? chosenCountryCode;
+  // The country-code field's text while a "+" code is being typed into it ("+", "+35").
+  const [codeBeingTyped, setCodeBeingTyped] = useState<string | null>(null);
+  const countryCode = codeBeingTyped ?? broughtCountryCode ?? chosenCountryCode;
   const [phone, setPhone] = useState('');
   const [message, setMessage] = useState('');
   const [attachment, setAttachment] = useState<Attachment | null>(null);
 
   const setCountryCode = (text: string) => {
+    const entered = countryCodeTextEntered(text);
     setBroughtCountryCode(null);
-    storeCountryCode(text);
+    setCodeBeingTyped(entered.shown ?? null);
+    storeCountryCode(entered.countryCode);
+    if (entered.phone !== undefined) setPhone(entered.phone);
+    return entered.movesOn === true;
   };
 
   const setNumber = (entry: EnteredNumber) => {
@@ -67,9 +88,16 @@ export function useMainScreenState(
     setPhone(entry.phone);
   };
 
+  const applyIncoming = (fields: IncomingFields) => {
+    if (fields.number !== undefined) setNumber(fields.number);
+    const incoming = fields.message;
+    if (incoming !== undefined) setMessage((typed) => messageWithIncoming(typed, incoming));
+  };
+
   const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
     const settled = options.rules ? settledEntry({ countryCode, phone }, options.rules) : null;
     const cleaned = cleanNum(settled ?? { countryCode, phone });
+    setCodeBeingTyped(null);
     const brought = settled !== null ? cleaned.countryCode : broughtCountryCode;
     if (settled !== null) setBroughtCountryCode(brought);
     else if (
@@ -91,13 +119,8 @@ export function useMainScreenState(
     setCountryCode,
     setNumber,
     setMessage,
+    applyIncoming,
     setAttachment,
     takeNumber,
   };
-}
-
-/** The fields as the number functions read them: a code split off a number goes back with a "+". */
-function numberToRead(broughtCountryCode: string | null, fields: NumberEntry): NumberEntry {
-  if (broughtCountryCode === null || fields.phone.startsWith('+')) return fields;
-  return { countryCode: broughtCountryCode, phone: `+${broughtCountryCode}${fields.phone}` };
 }

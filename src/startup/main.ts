@@ -35,8 +35,10 @@ const MIN_PREFERENCES_WAIT_MS = 1000;
 /**
  * Start-up. The launch screen stays up through the waits below, which run side by side: the
  * installed version, the store version (the lookup ends by itself at `storeWaitMs`) and the
- * preferences store (given up at the same bound, when the run goes on with an empty in-memory
- * copy). The app is handed over once all three are at hand and this start has been counted.
+ * preferences store (given up at the same bound). The app is handed over once all three are at
+ * hand. The start is counted in the settings once they are read: at once, or, when the
+ * preferences store answers after the bound, then (until then the run has no installation id,
+ * and what is typed is kept and written when the store answers).
  */
 export async function main(steps: StartupSteps = platformSteps): Promise<StartedApp> {
   steps.initialisePlatform();
@@ -45,7 +47,10 @@ export async function main(steps: StartupSteps = platformSteps): Promise<Started
     steps.getStoreVersion(steps.storeWaitMs),
     openPreferences(steps.preferencesBackend, Math.max(steps.storeWaitMs, MIN_PREFERENCES_WAIT_MS)),
   ]);
-  const { installationId } = recordStart(preferences);
+  let installationId: string | null = null;
+  preferences.whenReady(() => {
+    installationId = recordStart(preferences).installationId;
+  });
   return {
     adUnitId: settings.AD_UNIT_ID,
     preferences,
@@ -56,29 +61,19 @@ export async function main(steps: StartupSteps = platformSteps): Promise<Started
 }
 
 /**
- * The preferences store, opened within `waitMs`; when it fails or does not answer in time, an
- * empty in-memory copy that keeps this run's settings (a late answer is not used: the run has
- * gone on without it).
+ * The preferences store, opened within `waitMs`; when it does not answer in time, a copy that
+ * moves onto the store when it answers; when it fails, an in-memory copy that keeps this run's
+ * settings.
  */
-async function openPreferences(backend: PreferencesBackend, waitMs: number): Promise<Preferences> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), waitMs);
+function openPreferences(backend: PreferencesBackend, waitMs: number): Promise<Preferences> {
+  return Preferences.openWithin(backend, waitMs, {
+    onLate: () =>
+      console.warn(
+        `preferences store did not answer within ${waitMs} ms; the run goes on and moves onto it when it answers`,
+      ),
+    onFailed: (error) =>
+      console.warn(
+        `preferences store could not be opened, settings stay in memory this run: ${error}`,
+      ),
   });
-  try {
-    const opening = Preferences.open(backend);
-    opening.catch(() => undefined);
-    const opened = await Promise.race([opening, late]);
-    if (opened !== null) return opened;
-    console.warn(
-      `preferences store did not answer within ${waitMs} ms, settings stay in memory this run`,
-    );
-  } catch (error) {
-    console.warn(
-      `preferences store could not be opened, settings stay in memory this run: ${error}`,
-    );
-  } finally {
-    clearTimeout(timer);
-  }
-  return Preferences.inMemory();
 }

@@ -7,8 +7,11 @@ export type StartedApp = {
   readonly adUnitId: string;
   /** The opened settings store. */
   readonly preferences: Preferences;
-  /** The installation identifier shown in the drawer. */
-  readonly installationId: string;
+  /**
+   * The installation identifier shown in the drawer; null when the preferences store had not
+   * answered by the first frame (`useInstallationId` follows it once the store answers).
+   */
+  readonly installationId: string | null;
   /** The installed version name. */
   readonly versionOnMobile: string;
   /**

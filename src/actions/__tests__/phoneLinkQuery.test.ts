@@ -1,38 +1,42 @@
 // What the installed web app is opened with: a `tel:` or `sms:` link handed over whole as
 // `?phone=` (the browser's protocol handler), and a shared page's title, text and address as
 // repeated `?share=` (the share target).
-import * as rules from 'libphonenumber-js/max';
-
+import { numberRules as rules } from '../../../test/numberRules';
 import type { IncomingFields } from '../incoming';
 import { readIncoming } from '../readIncoming';
 
+const found = (countryCode: string, phone: string) => ({
+  countryCode,
+  phone,
+  codeFromNumber: true,
+});
 const query = (q: string) => readIncoming({ kind: 'query', query: q }, '1', rules);
 
 const cases: [string, string, IncomingFields][] = [
   [
     'a tel: link as the browser encodes it',
     'phone=tel%3A%2B447400123456',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
   [
     'a tel: link with blanks and an extension (the extension is not read)',
     `phone=${encodeURIComponent('tel:+44%207400%20123456;ext=99')}`,
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
   [
     'a TEL: link in capitals, left unencoded',
     'phone=TEL:+12025550143',
-    { number: { countryCode: '1', phone: '2025550143' } },
+    { number: found('1', '2025550143') },
   ],
   [
     'an sms: link with a body (the body is not read)',
     `phone=${encodeURIComponent('sms:+447400123456?body=Call me 555 0100')}`,
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
   [
     'a national tel: number reads for the code on the screen',
     `phone=${encodeURIComponent('tel:202-555-0143')}`,
-    { number: { countryCode: '1', phone: '2025550143' } },
+    { number: { countryCode: '1', phone: '2025550143', codeFromNumber: false } },
   ],
   ['a tel: link without a number', 'phone=tel%3A', { notice: 'link-unreadable' }],
   [
@@ -43,12 +47,12 @@ const cases: [string, string, IncomingFields][] = [
   [
     'a text message around the link is the message, the link fills the number',
     'phone=tel%3A%2B447400123456&text=Hi',
-    { number: { countryCode: '44', phone: '7400123456' }, message: 'Hi' },
+    { number: found('44', '7400123456'), message: 'Hi' },
   ],
   [
     'a shared page: the number in its text is found after its title',
     'share=Opening%20hours&share=Call%20%2B44%207400%20123456&share=https%3A%2F%2Fexample.com%2F',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
   [
     'a shared page without a number: title, text and address become the message',
@@ -57,6 +61,6 @@ const cases: [string, string, IncomingFields][] = [
   ],
 ];
 
-test.each(cases)('%s', (_name, q, expected) => {
-  expect(query(q)).toEqual(expected);
+test.each(cases)('%s', async (_name, q, expected) => {
+  expect(await query(q)).toEqual(expected);
 });

@@ -1,12 +1,24 @@
-import * as rules from 'libphonenumber-js/max';
-
+import { numberRules as rules } from '../../../test/numberRules';
 import { INCOMING_LIMIT, type Incoming, type IncomingFields } from '../incoming';
-import { noIncomingRules, readIncoming } from '../readIncoming';
+import { noNumberRules } from '../numbers/numberRuleLoaders';
+import { readIncoming } from '../readIncoming';
 
 const text = (t: string): Incoming => ({ kind: 'text', text: t });
 const card = (lines: string[]): Incoming => ({ kind: 'card', text: lines.join('\r\n') });
 const link = (url: string): Incoming => ({ kind: 'link', url });
 const query = (q: string): Incoming => ({ kind: 'query', query: q });
+/** A number whose code came with it (found in the text, or split off a "+" or "00"). */
+const found = (countryCode: string, phone: string) => ({
+  countryCode,
+  phone,
+  codeFromNumber: true,
+});
+/** Digits that stand with the code entered. */
+const asTyped = (countryCode: string, phone: string) => ({
+  countryCode,
+  phone,
+  codeFromNumber: false,
+});
 
 // Letters, punctuation and short digit runs that never make a valid number: what a long web
 // page, a log or a binary file shared as text looks like to the finder.
@@ -23,15 +35,15 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'a number in a sentence',
     text('Call me on 050-234-5678 after six'),
     '972',
-    { number: { countryCode: '972', phone: '502345678' } },
+    { number: found('972', '502345678') },
   ],
   [
     'two numbers: the first fills the fields, the other is offered',
     text('Office +44 20 7946 0958, mobile 050-234-5678'),
     '972',
     {
-      number: { countryCode: '44', phone: '2079460958' },
-      moreNumbers: [{ countryCode: '972', phone: '502345678' }],
+      number: found('44', '2079460958'),
+      moreNumbers: [found('972', '502345678')],
     },
   ],
   [
@@ -39,8 +51,8 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     text('+44 7400 123456 or +44 7400 123456, else 07400 123457 or +44 7400 123456'),
     '44',
     {
-      number: { countryCode: '44', phone: '7400123456' },
-      moreNumbers: [{ countryCode: '44', phone: '7400123457' }],
+      number: found('44', '7400123456'),
+      moreNumbers: [found('44', '7400123457')],
     },
   ],
   [
@@ -52,11 +64,8 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     ),
     '44',
     {
-      number: { countryCode: '44', phone: '7400123450' },
-      moreNumbers: ['1', '2', '3', '4', '5'].map((last) => ({
-        countryCode: '44',
-        phone: `740012345${last}`,
-      })),
+      number: found('44', '7400123450'),
+      moreNumbers: ['1', '2', '3', '4', '5'].map((last) => found('44', `740012345${last}`)),
     },
   ],
   [
@@ -64,46 +73,42 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     text('Call 020 7946 0958 or 0049 30 901820'),
     '44',
     {
-      number: { countryCode: '44', phone: '2079460958' },
-      moreNumbers: [{ countryCode: '49', phone: '30901820' }],
+      number: found('44', '2079460958'),
+      moreNumbers: [found('49', '30901820')],
     },
   ],
   [
     'a link that names its number offers none of its shared text’s numbers',
     query(`share=${encodeURIComponent('+44 7400 123456 / +1 202 555 0143')}&phone=447400123457`),
     '44',
-    { number: { countryCode: '44', phone: '7400123457' } },
+    // The digits already begin with the code on the screen: they stand as they are.
+    { number: { countryCode: '44', phone: '447400123457', codeFromNumber: false } },
   ],
   [
     'a "+" number brings its own code',
     text('WhatsApp: +1 (202) 555-0143'),
     '972',
-    { number: { countryCode: '1', phone: '2025550143' } },
+    { number: found('1', '2025550143') },
   ],
   [
     '"+44 (0) 20 …": the bracketed trunk prefix goes',
     text('+44 (0) 20 7946 0958'),
     '1',
-    { number: { countryCode: '44', phone: '2079460958' } },
+    { number: found('44', '2079460958') },
   ],
   [
     'a national number of the current code, trunk prefix and all',
     text('звоните 8 912 345-67-89'),
     '7',
-    { number: { countryCode: '7', phone: '9123456789' } },
+    { number: found('7', '9123456789') },
   ],
   [
     '"00" and a calling code, the current code using another prefix',
     text('Ring 00 44 7400 123456'),
     '1',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
-  [
-    'Arabic-Indic digits',
-    text('اتصل ٠٥٠٢٣٤٥٦٧٨'),
-    '972',
-    { number: { countryCode: '972', phone: '502345678' } },
-  ],
+  ['Arabic-Indic digits', text('اتصل ٠٥٠٢٣٤٥٦٧٨'), '972', { number: found('972', '502345678') }],
   [
     'no number: the text is the message',
     text('See you at 6 tomorrow!'),
@@ -137,8 +142,8 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     ]),
     '972',
     {
-      number: { countryCode: '44', phone: '7400123456' },
-      moreNumbers: [{ countryCode: '1', phone: '2025550143' }],
+      number: found('44', '7400123456'),
+      moreNumbers: [found('1', '2025550143')],
     },
   ],
   [
@@ -150,7 +155,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
       'END:VCARD',
     ]),
     '972',
-    { number: { countryCode: '1', phone: '2025550143' } },
+    { number: found('1', '2025550143') },
   ],
   [
     'a grouped, folded TEL written nationally',
@@ -163,13 +168,52 @@ const cases: [string, Incoming, string, IncomingFields][] = [
       'END:VCARD',
     ]),
     '972',
-    { number: { countryCode: '972', phone: '502345678' } },
+    { number: asTyped('972', '0502345678') },
   ],
   [
     'a card whose first TEL is empty gives the next',
     card(['BEGIN:VCARD', 'VERSION:2.1', 'TEL;CELL:', 'TEL;HOME:+44 20 7946 0958', 'END:VCARD']),
     '1',
-    { number: { countryCode: '44', phone: '2079460958' } },
+    { number: found('44', '2079460958') },
+  ],
+  [
+    'a QUOTED-PRINTABLE TEL is decoded (vCard 2.1)',
+    card([
+      'BEGIN:VCARD',
+      'VERSION:2.1',
+      'TEL;CELL;ENCODING=QUOTED-PRINTABLE:=2B=34=34=20=37=34=30=30=20=31=32=33=34=35=36',
+      'END:VCARD',
+    ]),
+    '1',
+    { number: found('44', '7400123456') },
+  ],
+  [
+    'a QUOTED-PRINTABLE TEL continued on the next line, with the bare parameter',
+    card(['BEGIN:VCARD', 'VERSION:2.1', 'TEL;QUOTED-PRINTABLE:=2B44 7400=', '123456', 'END:VCARD']),
+    '1',
+    { number: found('44', '7400123456') },
+  ],
+  [
+    'a BASE64 TEL is decoded',
+    card(['BEGIN:VCARD', 'VERSION:3.0', 'TEL;ENCODING=b:KzQ0IDc0MDAgMTIzNDU2', 'END:VCARD']),
+    '1',
+    { number: found('44', '7400123456') },
+  ],
+  [
+    'several cards: the first that has a TEL gives the number',
+    card([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'FN:No phone',
+      'END:VCARD',
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'FN:Ada',
+      'TEL:+1 202 555 0143',
+      'END:VCARD',
+    ]),
+    '44',
+    { number: found('1', '2025550143') },
   ],
   [
     'a card without a TEL',
@@ -201,49 +245,49 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'tel: with an international number',
     link('tel:+44-7400-123456'),
     '972',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
   [
     'tel: percent-encoded',
     link('tel:%2B44%207400%20123456'),
     '972',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
   [
     'tel: national, for the current code',
     link('tel:050-234-5678'),
     '972',
-    { number: { countryCode: '972', phone: '502345678' } },
+    { number: asTyped('972', '0502345678') },
   ],
   [
     'talknow:// with the whole number as digits and a message',
     link('talknow://send?phone=447400123456&text=Hello%20%26%20welcome'),
     '972',
-    { number: { countryCode: '44', phone: '7400123456' }, message: 'Hello & welcome' },
+    { number: found('44', '7400123456'), message: 'Hello & welcome' },
   ],
   [
     'talknow:// with an unencoded "+" in phone and "+" as blanks in text',
     link('talknow://send?phone=+12025550143&text=see+you'),
     '44',
-    { number: { countryCode: '1', phone: '2025550143' }, message: 'see you' },
+    { number: found('1', '2025550143'), message: 'see you' },
   ],
   [
     'talknow:// with a number the plans do not know arrives as typed',
     link('talknow://send?phone=12345'),
     '972',
-    { number: { countryCode: '972', phone: '12345', asTyped: true } },
+    { number: asTyped('972', '12345') },
   ],
   [
     'tel: with a "+" number the plans call invalid keeps its code',
     link('tel:+44-123'),
     '1',
-    { number: { countryCode: '44', phone: '123' } },
+    { number: found('44', '123') },
   ],
   [
     'tel: with a "00" number the plans call invalid keeps its code',
     link('tel:0044123'),
     '1',
-    { number: { countryCode: '44', phone: '123' } },
+    { number: found('44', '123') },
   ],
   ['talknow:// with a message only', link('talknow://send?text=hi'), '44', { message: 'hi' }],
   [
@@ -282,19 +326,19 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     '?phone= and ?text=',
     query('phone=447400123456&text=Hi%20there'),
     '1',
-    { number: { countryCode: '44', phone: '7400123456' }, message: 'Hi there' },
+    { number: found('44', '7400123456'), message: 'Hi there' },
   ],
   [
     '?phone= as a "+" number with blanks',
     query('phone=%2B1%20202%20555%200143'),
     '44',
-    { number: { countryCode: '1', phone: '2025550143' } },
+    { number: found('1', '2025550143') },
   ],
   [
     '?share= with a number in it',
     query('share=Call%20%2B44%207400%20123456%20today'),
     '1',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
   ['?share= without a number', query('share=Lunch%3F'), '1', { message: 'Lunch?' }],
   ['?text= wins over a shared message', query('share=one&text=two'), '1', { message: 'two' }],
@@ -302,66 +346,79 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'other keys are passed over',
     query('utm_source=x&phone=447400123456'),
     '1',
-    { number: { countryCode: '44', phone: '7400123456' } },
+    { number: found('44', '7400123456') },
   ],
 ];
 
-test.each(cases)('%s', (_name, incoming, countryCode, expected) => {
-  expect(readIncoming(incoming, countryCode, rules)).toEqual(expected);
+test.each(cases)('%s', async (_name, incoming, countryCode, expected) => {
+  expect(await readIncoming(incoming, countryCode, rules)).toEqual(expected);
 });
 
 describe('64 KB of noise', () => {
-  test('a number after the first 64 KB is not read: the start is the message, marked cut', () => {
+  test('a number after the first 64 KB is not read: the start is the message, marked cut', async () => {
     const shared = `${noise(INCOMING_LIMIT + 100)} +44 7400 123456`;
-    expect(readIncoming(text(shared), '1', rules)).toEqual({
+    expect(await readIncoming(text(shared), '1', rules)).toEqual({
       message: shared.slice(0, INCOMING_LIMIT),
       cut: true,
     });
   });
 
-  test('a number within the first 64 KB is found after the noise', () => {
+  test('a number within the first 64 KB is found after the noise', async () => {
     const shared = `${noise(INCOMING_LIMIT - 200)} +44 7400 123456 ${noise(INCOMING_LIMIT)}`;
-    expect(readIncoming(text(shared), '1', rules)).toEqual({
-      number: { countryCode: '44', phone: '7400123456' },
+    expect(await readIncoming(text(shared), '1', rules)).toEqual({
+      number: found('44', '7400123456'),
       cut: true,
     });
   });
 
-  test('a card longer than 64 KB still gives a TEL within the limit', () => {
+  test('a card longer than 64 KB still gives a TEL within the limit', async () => {
     const photo = `PHOTO;ENCODING=b;TYPE=JPEG:${'QUJD'.repeat(INCOMING_LIMIT / 2)}`;
     const shared = ['BEGIN:VCARD', 'VERSION:3.0', 'TEL:+44 7400 123456', photo, 'END:VCARD'];
-    expect(readIncoming(card(shared), '1', rules)).toEqual({
-      number: { countryCode: '44', phone: '7400123456' },
+    expect(await readIncoming(card(shared), '1', rules)).toEqual({
+      number: found('44', '7400123456'),
       cut: true,
     });
   });
 
-  test('a text the phone already cut short is marked cut', () => {
-    expect(readIncoming({ kind: 'text', text: 'Lunch?', cut: true }, '1', rules)).toEqual({
+  test('a text the phone already cut short is marked cut', async () => {
+    expect(await readIncoming({ kind: 'text', text: 'Lunch?', cut: true }, '1', rules)).toEqual({
       message: 'Lunch?',
       cut: true,
     });
   });
 
-  test('a link longer than 64 KB fills nothing', () => {
+  test('a link longer than 64 KB fills nothing', async () => {
     const url = `talknow://send?phone=447400123456&text=${'a'.repeat(INCOMING_LIMIT)}`;
-    expect(readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
+    expect(await readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
   });
 });
 
 describe('without the numbering plans (they failed to load)', () => {
-  test('a text is the message: no number is guessed in it', () => {
-    expect(readIncoming(text('Call +44 7400 123456'), '1', noIncomingRules)).toEqual({
+  test('a text is the message: no number is guessed in it', async () => {
+    expect(await readIncoming(text('Call +44 7400 123456'), '1', noNumberRules)).toEqual({
       message: 'Call +44 7400 123456',
     });
   });
 
-  test("a link's number still arrives, as its digits, with the code entered", () => {
+  test("a link's number still arrives, as its digits, with the code entered", async () => {
     expect(
-      readIncoming(link('talknow://send?phone=447400123456&text=Hi'), '1', noIncomingRules),
+      await readIncoming(link('talknow://send?phone=447400123456&text=Hi'), '1', noNumberRules),
     ).toEqual({
-      number: { countryCode: '1', phone: '447400123456', asTyped: true },
+      number: asTyped('1', '447400123456'),
       message: 'Hi',
     });
   });
+});
+
+test('a link whose phone is 64 KB of number-like text is read a slice at a time and refused', async () => {
+  const url = `talknow://send?phone=${'12.'.repeat(21000)}`;
+  let tasks = 0;
+  const counting = setInterval(() => (tasks += 1), 0);
+  try {
+    expect(await readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
+  } finally {
+    clearInterval(counting);
+  }
+  // Other tasks ran while it was read (a reading in one go would let none run).
+  expect(tasks).toBeGreaterThan(0);
 });

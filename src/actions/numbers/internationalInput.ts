@@ -14,7 +14,7 @@ const BRACKETED = /\(\s*([^\s()]{1,2})\s*\)/g;
  * `text` without its bracketed trunk zeros: "+44 (0) 20" gives "+44  20". A "(0)" marks the
  * trunk prefix dialled only from inside the country; it is no part of the international number.
  */
-function withoutBracketedTrunkZero(text: string): string {
+export function withoutBracketedTrunkZero(text: string): string {
   return text.replace(BRACKETED, (group: string, inside: string) =>
     Array.from(inside).length === 1 && normaliseDigits(inside) === '0' ? ' ' : group,
   );

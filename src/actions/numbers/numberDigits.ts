@@ -35,6 +35,48 @@ export function normaliseDigits(text: string): string {
   return digits;
 }
 
+// Marks that copied text carries and that stand for nothing in a number: direction marks and
+// isolates, zero-width characters, the soft hyphen and the byte order mark. Dropped.
+const INVISIBLE = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/u;
+// Dashes and minus signs of every kind (U+2010 to U+2015, the minus sign U+2212, small and
+// full-width hyphen-minus): read as "-".
+const DASH = /[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/u;
+// Blanks of every kind (no-break, narrow no-break, the typographic spaces, ideographic): " ".
+const BLANK = /[\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/u;
+/** Full-width signs that numbers are written with in East Asian text, as their ASCII forms. */
+const FULL_WIDTH: Readonly<Record<string, string>> = {
+  '\uFF0B': '+',
+  '\uFF08': '(',
+  '\uFF09': ')',
+  '\uFF0E': '.',
+  '\uFF0F': '/',
+  '\uFF03': '#',
+  '\uFF1B': ';',
+};
+
+/**
+ * `text` as the number reader reads it: decimal digits of every script as ASCII digits, the
+ * full-width "+" and brackets as ASCII, every dash as "-", every blank as " ", and the invisible
+ * marks dropped. Letters and all else stay as they are.
+ */
+export function normaliseNumberText(text: string): string {
+  let out = '';
+  for (const character of text) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    if (codePoint < 0x80) {
+      out += character;
+      continue;
+    }
+    const value = digitValue(codePoint);
+    if (value >= 0) out += String(value);
+    else if (INVISIBLE.test(character)) continue;
+    else if (DASH.test(character)) out += '-';
+    else if (BLANK.test(character)) out += ' ';
+    else out += FULL_WIDTH[character] ?? character;
+  }
+  return out;
+}
+
 /** True when `text` holds at least one decimal digit of any script. */
 export function hasDigit(text: string): boolean {
   for (const character of text) {

@@ -1,7 +1,6 @@
-import type { PhoneNumber } from 'libphonenumber-js/max';
+import type { CountryCode, NumberFound, PhoneNumber } from 'libphonenumber-js/max';
 
 import { importNumberRules } from './numberRulesModule';
-import { noIncomingRules, type IncomingNumberRules } from '../readIncoming';
 
 // The numbering plans that read a typed number as an international one. The full ("max") metadata is used: the
 // smaller sets either accept numbers that only look right (a Brazilian mobile in area 55 typed
@@ -19,10 +18,18 @@ export type NumberRules = {
     text: string,
     options: { defaultCallingCode?: string; extract: false },
   ) => PhoneNumber | undefined;
+  /**
+   * The valid phone numbers in a longer text, in their order: numbers with "+", and numbers
+   * written nationally for `defaultCountry` (or any region of `defaultCallingCode`).
+   */
+  readonly find: (
+    text: string,
+    options: { defaultCountry?: CountryCode; defaultCallingCode?: string },
+  ) => Iterable<NumberFound>;
 };
 
 /** The rules of a run whose plans could not be loaded: no number is recognised. */
-export const noNumberRules: NumberRules = { parse: () => undefined };
+export const noNumberRules: NumberRules = { parse: () => undefined, find: () => [] };
 
 /**
  * The numbering plans. They are a large part of the app's code and the first frame does not
@@ -34,15 +41,8 @@ export function loadNumberRules(): Promise<NumberRules> {
   return importNumberRules().then(
     (library): NumberRules => ({
       parse: (text, options) => library.parsePhoneNumberFromString(text, options),
+      find: (text, options) => library.searchPhoneNumbersInText(text, options),
     }),
     () => noNumberRules,
   );
-}
-
-/**
- * The same plans as the incoming reader reads them (its number finder among them), or rules
- * that find no number when they cannot be loaded.
- */
-export function loadIncomingRules(): Promise<IncomingNumberRules> {
-  return importNumberRules().catch(() => noIncomingRules);
 }

@@ -107,6 +107,8 @@ const ar: Catalogue = {
   recentPinnedFull: (most: number): string => `يمكن تثبيت ${most} رقمًا على الأكثر`,
   undo: 'تراجع',
   keepRecentNumbers: 'الاحتفاظ بالأرقام الأخيرة',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'معرّف التثبيت غير جاهز بعد',
 };
 
 export default ar;

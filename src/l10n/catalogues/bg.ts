@@ -111,6 +111,8 @@ const bg: Catalogue = {
   recentPinnedFull: (most: number): string => `Могат да се закачат най-много ${most} номера`,
   undo: 'Отмяна',
   keepRecentNumbers: 'Запазване на последните номера',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'Идентификаторът на инсталацията още не е готов',
 };
 
 export default bg;

@@ -111,6 +111,8 @@ const de: Catalogue = {
   recentPinnedFull: (most: number): string => `Höchstens ${most} Nummern können angeheftet werden`,
   undo: 'Rückgängig',
   keepRecentNumbers: 'Letzte Nummern behalten',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'Die Installations-ID ist noch nicht bereit',
 };
 
 export default de;

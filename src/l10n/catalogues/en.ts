@@ -199,6 +199,9 @@ const en = {
   undo: 'Undo',
   /** The drawer's switch: whether chats and calls are kept as recent numbers. */
   keepRecentNumbers: 'Keep recent numbers',
+  // Late settings: the drawer while the preferences store has not answered.
+  /** The drawer's id row, and the notice of its links, while the id is not known yet. */
+  installationIdNotReady: 'The installation id is not ready yet',
 };
 
 export type Catalogue = typeof en;

@@ -111,6 +111,8 @@ const es: Catalogue = {
   recentPinnedFull: (most: number): string => `Se pueden fijar ${most} números como máximo`,
   undo: 'Deshacer',
   keepRecentNumbers: 'Guardar números recientes',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'El identificador de instalación aún no está listo',
 };
 
 export default es;

@@ -113,6 +113,8 @@ const fr: Catalogue = {
   recentPinnedFull: (most: number): string => `${most} numéros au plus peuvent être épinglés`,
   undo: 'Annuler',
   keepRecentNumbers: 'Garder les numéros récents',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: "L'identifiant d'installation n'est pas encore prêt",
 };
 
 export default fr;

@@ -106,6 +106,8 @@ const he: Catalogue = {
   recentPinnedFull: (most: number): string => `אפשר להצמיד ${most} מספרים לכל היותר`,
   undo: 'ביטול',
   keepRecentNumbers: 'שמירת מספרים אחרונים',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'מזהה ההתקנה עדיין לא מוכן',
 };
 
 export default he;

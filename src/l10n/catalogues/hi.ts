@@ -105,6 +105,8 @@ const hi: Catalogue = {
   recentPinnedFull: (most: number): string => `अधिकतम ${most} नंबर पिन किए जा सकते हैं`,
   undo: 'पूर्ववत करें',
   keepRecentNumbers: 'हाल के नंबर रखें',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'इंस्टॉलेशन आईडी अभी तैयार नहीं है',
 };
 
 export default hi;

@@ -111,6 +111,8 @@ const pt: Catalogue = {
   recentPinnedFull: (most: number): string => `É possível fixar no máximo ${most} números`,
   undo: 'Desfazer',
   keepRecentNumbers: 'Manter números recentes',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'O ID de instalação ainda não está pronto',
 };
 
 export default pt;

@@ -112,6 +112,8 @@ const ru: Catalogue = {
   recentPinnedFull: (most: number): string => `Можно закрепить не более ${most} номеров`,
   undo: 'Отменить',
   keepRecentNumbers: 'Сохранять недавние номера',
+  // Late settings: the drawer while the preferences store has not answered.
+  installationIdNotReady: 'Идентификатор установки ещё не готов',
 };
 
 export default ru;

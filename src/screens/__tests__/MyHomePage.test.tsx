@@ -116,12 +116,40 @@ describe('number fields', () => {
     ['a letter', '12a', '12'],
     ['a plus sign', '+44', '44'],
     ['a space', '44 ', '44'],
-    ['a pasted formatted number', '+44 (0) 7700-900 123', '4407700900123'],
     ['Arabic-Indic digits', '٩٧١', '971'],
   ])('typing %s into the country-code field inserts only digits', async (_name, typed, kept) => {
     await renderMainScreen();
     fireEvent.changeText(field('country-code-field'), typed);
     expect(field('country-code-field')).toHaveDisplayValue(kept);
+  });
+
+  test('a "+" number pasted into the country-code field moves its rest to the phone field', async () => {
+    const { prefs } = await renderMainScreen();
+    fireEvent.changeText(field('phone-field'), '555');
+    fireEvent.changeText(field('country-code-field'), '+44 (0) 7700-900 123');
+    expect(field('country-code-field')).toHaveDisplayValue('44');
+    expect(field('phone-field')).toHaveDisplayValue('7700900123');
+    expect(prefs.get('contryCode')).toBe('44');
+  });
+
+  test('a "+" code typed key by key into the country-code field hands on to the phone field', async () => {
+    const { prefs } = await renderMainScreen();
+    fireEvent.changeText(field('country-code-field'), '');
+    const seen: string[] = [];
+    for (const key of '+358') {
+      const shown = field('country-code-field').props.value as string;
+      fireEvent.changeText(field('country-code-field'), shown + key);
+      seen.push(field('country-code-field').props.value as string);
+    }
+    expect(seen).toEqual(['+', '+3', '+35', '358']);
+    expect(prefs.get('contryCode')).toBe('358');
+    expect(focusedFields()).toEqual(['phone-field']);
+  });
+
+  test('the country-code field keeps at most four digits', async () => {
+    await renderMainScreen();
+    fireEvent.changeText(field('country-code-field'), '447400123456');
+    expect(field('country-code-field')).toHaveDisplayValue('4474');
   });
 
   test.each([
@@ -154,13 +182,15 @@ describe('number fields', () => {
     expect(focusedFields()).toEqual(['phone-field']);
   });
 
-  test('a stored code with other characters is cleaned by next and stored clean', async () => {
-    const { prefs } = await renderMainScreen({ stored: { contryCode: '"+44"' } });
-    expect(field('country-code-field')).toHaveDisplayValue('+44');
-    fireEvent(field('country-code-field'), 'submitEditing', { nativeEvent: { text: '+44' } });
-    expect(field('country-code-field')).toHaveDisplayValue('44');
-    expect(prefs.get('contryCode')).toBe('44');
-  });
+  test.each(['"+44"', '"(44)"', '"97212"', JSON.stringify('4'.repeat(100_000))])(
+    'a stored code that is not up to four digits (%s) gives the default, and next stores that',
+    async (stored) => {
+      const { prefs } = await renderMainScreen({ stored: { contryCode: stored } });
+      expect(field('country-code-field')).toHaveDisplayValue('1');
+      fireEvent(field('country-code-field'), 'submitEditing', { nativeEvent: { text: '1' } });
+      expect(prefs.get('contryCode')).toBe('1');
+    },
+  );
 
   test('next in the phone field moves the focus to the message field', async () => {
     await renderMainScreen();
@@ -195,14 +225,5 @@ describe('the buttons hand over what the fields show', () => {
     fireEvent.changeText(field('phone-field'), '8 (912) 345-67-89');
     await press('Call this number');
     expect(openURL).toHaveBeenCalledWith('tel:+79123456789');
-  });
-
-  test('a stored code with other characters is shown cleaned once a button used it', async () => {
-    const { prefs } = await renderMainScreen({ stored: { contryCode: '"(44)"' } });
-    fireEvent.changeText(field('phone-field'), '7400123456');
-    await press('Call this number');
-    expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
-    expect(field('country-code-field')).toHaveDisplayValue('44');
-    expect(prefs.get('contryCode')).toBe('44');
   });
 });

@@ -234,3 +234,27 @@ test('failures of the launcher and the clipboard throw nothing; the copy notice 
     process.off('unhandledRejection', unhandled);
   }
 });
+
+test('while the settings store has not answered, the id row and its links say the id is not ready', () => {
+  const showNotice = jest.fn();
+  const app = {
+    installationId: null,
+    versionOnMobile: '1.0.5',
+    versionOnStore: null,
+    preferences: Preferences.inMemory(),
+  };
+  render(
+    <AppLocalizationsProvider languageTags={['en']}>
+      <NavDrawer app={app} showNotice={showNotice} />
+    </AppLocalizationsProvider>,
+  );
+  expect(rowText('drawer-install-id')).toBe(en.installationIdNotReady);
+  for (const testID of ['drawer-feedback', 'drawer-free-install']) {
+    fireEvent.press(screen.getByTestId(testID));
+    expect(showNotice).toHaveBeenLastCalledWith(en.installationIdNotReady);
+  }
+  fireEvent(screen.getByTestId('drawer-install-id'), 'longPress');
+  expect(showNotice).toHaveBeenLastCalledWith(en.installationIdNotReady);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(setStringAsync).not.toHaveBeenCalled();
+});

@@ -101,6 +101,24 @@ test('a text without a number joins a message the user had typed, on a line of i
   );
 });
 
+test('values that come back to back each join the message, in the order they came', async () => {
+  await renderMainScreen({ languageTags: ['en'] });
+  fireEvent.changeText(field('message-field'), 'Hi Dana,');
+  // A long text first (read a slice at a time), then two short ones, before any is drawn.
+  const long = `${'Notes from the meeting. '.repeat(200)}End.`;
+  await act(async () => {
+    deliver({ kind: 'text', text: long });
+    deliver({ kind: 'link', url: 'talknow://send?text=Running%20late' });
+    deliver({ kind: 'text', text: 'Start without me' });
+  });
+
+  await waitFor(() =>
+    expect(field('message-field')).toHaveDisplayValue(
+      `Hi Dana,\n${long}\nRunning late\nStart without me`,
+    ),
+  );
+});
+
 test('the app link fills the number and the message', async () => {
   await renderMainScreen({ languageTags: ['en'] });
   await arrive({ kind: 'link', url: 'talknow://send?phone=447400123456&text=Hello%20%26%20bye' });

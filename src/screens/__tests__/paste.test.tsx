@@ -19,7 +19,12 @@ async function pasteWith(answer: () => Promise<string>) {
 test.each([
   ['an international number', '+44 (0) 7700-900 123', '44', '7700900123'],
   ['a number after 00', '00 44 7911 123456', '44', '7911123456'],
-  ['a national number in a sentence', 'call 050-234-5678 today', '972', '0502345678'],
+  [
+    'a national number in a sentence, read as shared text is',
+    'call 050-234-5678 today',
+    '972',
+    '502345678',
+  ],
   [
     'other scripts\u2019 digits',
     '\u0660\u0665\u0660 \uFF12\uFF13\uFF14 \u0665\u0666\u0667\u0668',

@@ -32,6 +32,7 @@ describe('the number of a row', () => {
       parse: () => {
         throw new Error('INVALID_COUNTRY');
       },
+      find: () => [],
     };
     expect(numberTexts('+999123', throwing).shown).toBe('+999123');
   });

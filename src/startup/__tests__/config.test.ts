@@ -19,6 +19,8 @@ describe('app config evaluated for a build', () => {
     for (const key of [
       'EAS_BUILD_PROFILE',
       'APP_VARIANT',
+      'NODE_ENV',
+      'SUPPORT_NUMBER',
       'AD_UNIT_ID',
       'ADMOB_ANDROID_APP_ID',
       'ADMOB_IOS_APP_ID',
@@ -34,6 +36,7 @@ describe('app config evaluated for a build', () => {
     AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890',
     ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
     ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
+    SUPPORT_NUMBER: '447400123456',
   };
 
   test('the App Store lookup asks for the bundle id the iOS build has', () => {
@@ -72,6 +75,7 @@ describe('app config evaluated for a build', () => {
       message = (error as Error).message;
     }
     expect(message).toMatch(/production build.*Google's test ids/);
+    expect(message).toContain('SUPPORT_NUMBER="972500000000" is the default support number');
     for (const name of ['AD_UNIT_ID', 'ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID']) {
       expect(message.includes(`${name}=`)).toBe(named.includes(name));
     }
@@ -89,10 +93,7 @@ describe('app config evaluated for a build', () => {
     ]);
   });
 
-  test.each([{ EAS_BUILD_PROFILE: 'preview' }, { EAS_BUILD_PROFILE: 'development' }])(
-    'other build profiles keep the test ids: %j',
-    (env) => {
-      expect(() => evaluate(env)).not.toThrow();
-    },
-  );
+  test('a build that is not for the stores keeps the test ids', () => {
+    expect(() => evaluate({ APP_VARIANT: 'development', NODE_ENV: 'production' })).not.toThrow();
+  });
 });

@@ -2,7 +2,8 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Linking } from 'react-native';
 
 import type { Incoming } from '../../actions/incoming';
-import { noIncomingRules, readIncoming } from '../../actions/readIncoming';
+import { readIncoming } from '../../actions/readIncoming';
+import { numberRules } from '../../../test/numberRules';
 import { listenIncoming } from '../incomingSource.ios';
 
 jest.mock('expo-modules-core', () => ({
@@ -111,7 +112,7 @@ test.each([
     await flush();
     expect(share.getShareIntent).not.toHaveBeenCalled();
     expect(delivered).toEqual([{ kind: 'link', url }]);
-    expect(readIncoming(delivered[0]!, '44', noIncomingRules)).toEqual({
+    expect(await readIncoming(delivered[0]!, '44', numberRules)).toEqual({
       notice: 'link-unreadable',
     });
   },
@@ -143,8 +144,8 @@ describe('a contact card from the share extension', () => {
     expect(share.getShareIntent).toHaveBeenCalledWith(`${EXTENSION_LINK}#file`);
     expect(fetchMock).toHaveBeenCalledWith(CARD_PATH);
     expect(delivered).toEqual([{ kind: 'card', text: CARD, cut: false }]);
-    expect(readIncoming(delivered[0]!, '1', noIncomingRules)).toEqual({
-      number: { countryCode: '1', phone: '447400123456', asTyped: true },
+    expect(await readIncoming(delivered[0]!, '1', numberRules)).toEqual({
+      number: { countryCode: '44', phone: '7400123456', codeFromNumber: true },
     });
   });
 
@@ -161,7 +162,7 @@ describe('a contact card from the share extension', () => {
     await flush();
     await flush();
     expect(delivered).toEqual([{ kind: 'card', text: '' }]);
-    expect(readIncoming(delivered[0]!, '44', noIncomingRules)).toEqual({
+    expect(await readIncoming(delivered[0]!, '44', numberRules)).toEqual({
       notice: 'card-unreadable',
     });
   });

@@ -138,3 +138,24 @@ describe('Preferences', () => {
     expect(await AsyncStorage.getItem('uuid')).toBe('"abc"');
   });
 });
+
+describe('bounds of stored values', () => {
+  test.each([
+    ['a country code of five digits', 'contryCode', '"97212"'],
+    ['a country code with a sign', 'contryCode', '"+44"'],
+    ['a 10 MB country code', 'contryCode', JSON.stringify('4'.repeat(10_000_000))],
+    ['an id longer than any the app makes', 'uuid', JSON.stringify('a'.repeat(65))],
+  ] as const)('%s reads as absent, and is not written', async (_name, key, raw) => {
+    const prefs = await Preferences.open(new MemoryBackend({ [key]: raw }));
+    expect(prefs.get(key)).toBeUndefined();
+    await expect(prefs.set(key, JSON.parse(raw) as string)).resolves.toBe(false);
+    expect(prefs.get(key)).toBeUndefined();
+  });
+
+  test('the empty country code and four digits are kept', async () => {
+    const prefs = await Preferences.open(new MemoryBackend({ contryCode: '""' }));
+    expect(prefs.get('contryCode')).toBe('');
+    await prefs.set('contryCode', '1684');
+    expect(prefs.get('contryCode')).toBe('1684');
+  });
+});

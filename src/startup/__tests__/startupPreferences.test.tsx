@@ -73,11 +73,60 @@ test('preferences that never answer while the store answers at once: still only 
   expect(app).toBeNull();
   await jest.advanceTimersByTimeAsync(1);
   const handed = await started;
-  // The run counts its start and keeps its settings in memory.
-  expect(handed.preferences.get('usedCounter')).toBe(2);
-  expect(handed.installationId).toMatch(/^[0-9a-f-]{36}$/);
+  // No id is made up and no start counted on a copy that is not the stored one; the run keeps
+  // its settings in memory.
+  expect(handed.installationId).toBeNull();
+  expect(handed.preferences.ready).toBe(false);
+  expect(handed.preferences.get('usedCounter')).toBeUndefined();
   void handed.preferences.set('contryCode', '972');
   expect(handed.preferences.get('contryCode')).toBe('972');
+});
+
+/** A disk store whose first read answers only when the test says so; then it works. */
+class LateBackend extends MemoryBackend {
+  private answer: () => void = () => undefined;
+  private readonly answered = new Promise<void>((resolve) => (this.answer = resolve));
+  answerNow(): void {
+    this.answer();
+  }
+  override async getAllKeys(): Promise<string[]> {
+    await this.answered;
+    return super.getAllKeys();
+  }
+}
+
+const STORED_ID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
+
+test('preferences that answer after the bound: the run moves onto them', async () => {
+  const backend = new LateBackend({
+    usedCounter: '5',
+    uuid: JSON.stringify(STORED_ID),
+    contryCode: '"49"',
+  });
+  const Root = rootFor(main(steps(backend)));
+  render(<Root />);
+  await act(() => jest.advanceTimersByTimeAsync(BOUND_MS));
+
+  // Meanwhile: the default code, what is typed kept, and the drawer has no id to give.
+  expect(screen.getByTestId('country-code-field')).toHaveDisplayValue('1');
+  fireEvent.changeText(screen.getByTestId('country-code-field'), '972');
+  fireEvent.press(screen.getByTestId('menu-button'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(await screen.findByText('The installation id is not ready yet')).toBeTruthy();
+  expect(screen.queryByText(STORED_ID)).toBeNull();
+
+  await act(async () => {
+    backend.answerNow();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  // The stored id shows, the start is counted once, the code typed meanwhile is written.
+  expect(screen.getByText(STORED_ID)).toBeTruthy();
+  expect(screen.getByTestId('country-code-field')).toHaveDisplayValue('972');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(backend.data.get('usedCounter')).toBe('6');
+  expect(backend.data.get('contryCode')).toBe('"972"');
+  expect(backend.data.get('uuid')).toBe(JSON.stringify(STORED_ID));
 });
 
 test('preferences and the store are asked at the same time, not one after the other', async () => {

@@ -1,6 +1,11 @@
 import { numberRules as rules } from '../../../../test/numberRules';
 
-import { numberFromPastedText, phoneTextEntered, settledEntry } from '../numberInput';
+import {
+  countryCodeTextEntered,
+  numberFromPastedText,
+  phoneTextEntered,
+  settledEntry,
+} from '../numberInput';
 
 const entry = (countryCode: string, phone: string) => ({ countryCode, phone });
 /** Fields whose code was split off an international number. */
@@ -51,19 +56,19 @@ describe('pasting into the phone field', () => {
     ['00 44 7911 123456', entry('972', ''), split('44', '7911123456')],
     ['tel: 0501-234-567', entry('972', '9'), kept('972', '0501234567')],
     ['٠٥٠١٢٣٤٥٦٧', entry('971', ''), kept('971', '0501234567')],
-  ])('%j into %j', (text, before, after) => {
-    expect(numberFromPastedText(before, text, rules)).toEqual(after);
+  ])('%j into %j', async (text, before, after) => {
+    expect(await numberFromPastedText(before, text, rules)).toEqual(after);
   });
 
-  test.each(['call Anna tomorrow', '', '+ ( ) -'])('%j changes nothing', (text) => {
-    expect(numberFromPastedText(entry('44', '07400123456'), text, rules)).toBeNull();
+  test.each(['call Anna tomorrow', '', '+ ( ) -'])('%j changes nothing', async (text) => {
+    expect(await numberFromPastedText(entry('44', '07400123456'), text, rules)).toBeNull();
   });
 
-  test('splits a "+" number before the plans load; a "00" number waits for them', () => {
-    expect(numberFromPastedText(entry('1', ''), '+44 7400 123456', null)).toEqual(
+  test('splits a "+" number before the plans load; a "00" number waits for them', async () => {
+    expect(await numberFromPastedText(entry('1', ''), '+44 7400 123456', null)).toEqual(
       split('44', '7400123456'),
     );
-    const waiting = numberFromPastedText(entry('972', ''), '0044 7911 123456', null);
+    const waiting = await numberFromPastedText(entry('972', ''), '0044 7911 123456', null);
     expect(waiting).toEqual(kept('972', '00447911123456'));
     expect(settledEntry(waiting!, rules)).toEqual(split('44', '7911123456'));
   });
@@ -71,4 +76,27 @@ describe('pasting into the phone field', () => {
 
 test('settling keeps the fields when they hold no international number', () => {
   expect(settledEntry(entry('44', '07400123456'), rules)).toBeNull();
+});
+
+describe('the country-code field', () => {
+  test.each([
+    ['44', { countryCode: '44' }],
+    ['+44', { countryCode: '44', movesOn: true }],
+    ['+', { countryCode: '', shown: '+' }],
+    ['+4', { countryCode: '4', shown: '+4' }],
+    ['+999', { countryCode: '999' }],
+    ['12345', { countryCode: '1234' }],
+    ['+44 7400 123456 ext. 9', { countryCode: '44', phone: '7400123456', movesOn: true }],
+    ['＋９７２ ５０ ２３４ ５６７８', { countryCode: '972', phone: '502345678', movesOn: true }],
+    ['+49 (0)30 1234567', { countryCode: '49', phone: '301234567', movesOn: true }],
+  ])('%j gives %j', (typed, fields) => {
+    expect(countryCodeTextEntered(typed)).toEqual(fields);
+  });
+});
+
+test('a huge paste through the phone field menu is read from its start and bounded', () => {
+  const huge = `+44 7400 123456 ${'and more '.repeat(10_000)}`;
+  expect(phoneTextEntered(entry('1', ''), huge, rules)).toEqual(split('44', '7400123456'));
+  const digits = phoneTextEntered(entry('1', ''), '5'.repeat(100_000), rules);
+  expect(digits).toEqual(kept('1', '5'.repeat(64)));
 });

@@ -1,0 +1,83 @@
+import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
+
+import { regionCallingCodes } from './regionCallingCodes';
+import type { NumberRules } from './numberRuleLoaders';
+import type { NumberEntry } from './numberEntry';
+
+// The first phone number in a longer text (a shared message, a web page, a pasted sentence).
+// The text is already normalised (ASCII digits, "+", "-" and " "; see `normaliseNumberText`).
+
+// A "00" that starts a group of digits, not inside one: the international prefix of most
+// countries, replaced by " +" (same length, so a match in the copy stands where it stands in the
+// text).
+const DOUBLE_ZERO = /(^|[^0-9+])00(?=[\s\-.()/]*[1-9])/g;
+
+/** How numbers written nationally are read: the region of the code when it has just one. */
+function nationalDefault(countryCode: string): {
+  defaultCountry?: CountryCode;
+  defaultCallingCode?: string;
+} {
+  if (!/^[1-9][0-9]{0,2}$/.test(countryCode)) return {};
+  const regions = Object.keys(regionCallingCodes).filter(
+    (region) => regionCallingCodes[region] === countryCode,
+  );
+  if (regions.length === 1) return { defaultCountry: regions[0] as CountryCode };
+  // Several regions share the code (1, 7, 44, ...) or it is no region's (800): every one of its
+  // plans is tried for a national number.
+  return { defaultCallingCode: countryCode };
+}
+
+function fieldsOf(found: NumberFound): NumberEntry {
+  return { countryCode: found.number.countryCallingCode, phone: found.number.nationalNumber };
+}
+
+/**
+ * The first valid phone number in `text`, as the two fields: a number with "+", one written
+ * nationally for the country of `countryCode`, or one after an international "00". A "00" match
+ * wins over a match that is only its tail ("00971 501234567" is +971, not a national number
+ * made of the digits after the "00"); a national match that takes the "00" in (a Korean number
+ * may begin with 00) wins over the "00" reading. Null when the text holds none.
+ */
+export function findNumber(
+  text: string,
+  countryCode: string,
+  rules: NumberRules,
+): NumberEntry | null {
+  const options = nationalDefault(countryCode);
+  const direct = first(rules.find(text, options));
+  const withPlus = text.replace(DOUBLE_ZERO, '$1 +');
+  if (withPlus === text) return direct === null ? null : fieldsOf(direct);
+  for (const match of rules.find(withPlus, options)) {
+    const doubleZeroAt = match.startsAt - 1;
+    if (text.slice(doubleZeroAt, match.startsAt + 1) !== '00') continue;
+    // The first "00" number decides: a direct match that begins at or before its "00" comes
+    // first (or takes the "00" in); one that begins after it is later, or only its tail.
+    if (direct === null || direct.startsAt > doubleZeroAt) return fieldsOf(match);
+    break;
+  }
+  return direct === null ? null : fieldsOf(direct);
+}
+
+function first(found: Iterable<NumberFound>): NumberFound | null {
+  for (const match of found) return match;
+  return null;
+}
+
+/**
+ * The valid phone numbers in `text` in their order, at most `limit`, found as `findNumber` finds
+ * the first (numbers written nationally for `countryCode`, "+" and "00" numbers with their own
+ * code).
+ */
+export function findNumbers(
+  text: string,
+  countryCode: string,
+  rules: NumberRules,
+  limit: number,
+): NumberEntry[] {
+  const found: NumberEntry[] = [];
+  for (const match of rules.find(text.replace(DOUBLE_ZERO, '$1 +'), nationalDefault(countryCode))) {
+    if (found.length >= limit) break;
+    found.push(fieldsOf(match));
+  }
+  return found;
+}

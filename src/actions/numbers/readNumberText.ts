@@ -1,0 +1,242 @@
+import {
+  readInternationalInput,
+  splitPlusNumber,
+  withoutBracketedTrunkZero,
+} from './internationalInput';
+import { findNumber, findNumbers } from './numberFinder';
+import { filterPhoneInput, hasDigit, normaliseDigits, normaliseNumberText } from './numberDigits';
+import type { NumberEntry } from './numberEntry';
+import type { NumberRules } from './numberRuleLoaders';
+import { whatsAppLinkIn } from './whatsAppLinks';
+import { validNumber } from './validNumber';
+
+// The one reading of a text into the number fields: what is typed or pasted into the phone
+// field and every value other apps hand over (text, a contact card's number, a link's number).
+
+/** The most characters the phone field holds: more than any number, extension and marks need. */
+export const PHONE_FIELD_LIMIT = 64;
+/** The most digits the country-code field holds (calling codes have three at most). */
+export const COUNTRY_CODE_LIMIT = 4;
+
+/**
+ * The number fields after a reading. `codeFromNumber` when the country code was split off an
+ * international number (or found with a number in a text): the phone then holds the rest after
+ * that code, which is to be read as such ("+49 491 12345" is 49 491 12345, not 49 112345), and
+ * the code is not the user's choice, so it is shown but not stored.
+ */
+export type EnteredNumber = NumberEntry & { readonly codeFromNumber: boolean };
+
+/** What a text holds: the number fields (null for no number) and a message it carries. */
+export type TextReading = { readonly number: EnteredNumber | null; readonly message?: string };
+
+export type ReadOptions = {
+  /**
+   * What a text without a number that the finder knows gives: 'message' (shared text: the text
+   * is the message), or 'digits' (a paste, a link's or a card's number: its digits, for the
+   * user to see and mend). A longer text without a number gives no number either way.
+   */
+  readonly otherwise: 'message' | 'digits';
+  /**
+   * The digits are a whole international number without "+" when they are not a valid number
+   * of the code entered but are one with a code of their own (the `phone` of WhatsApp's links).
+   */
+  readonly wholeInternational?: boolean;
+};
+
+// An extension after a number: "ext. 12", "x12", ";ext=12", "#12", "extension 12".
+// The last digit (or bracket) of the number is kept: `$1`.
+const EXTENSION =
+  /([0-9)])\s*(?:;\s*ext\s*=|,?\s*(?:ext|extn|extension)\.?|x|#)\s*:?\s*[0-9]*\s*#?\s*$/i;
+// What a text that is only a number is made of, once normalised: digits, "+", blanks, brackets,
+// dashes, dots and slashes, with an optional "tel:" before it.
+const NUMBER_ONLY = /^\s*(?:tel:)?[\s0-9+()[\].\-/]*$/i;
+
+/** `text` (normalised) without an extension at its end and without a bracketed "(0)". */
+function numberPart(text: string): string {
+  return withoutBracketedTrunkZero(text.replace(EXTENSION, '$1'));
+}
+
+/** The number part of `text` when the text (normalised) is only a number; else null. */
+function asNumberOnly(text: string): string | null {
+  if (text.length > PHONE_FIELD_LIMIT || !hasDigit(text)) return null;
+  const part = numberPart(text);
+  return NUMBER_ONLY.test(part) && hasDigit(part) ? part.replace(/^\s*tel:/i, '') : null;
+}
+
+function fromCode(split: NumberEntry): EnteredNumber {
+  return { ...split, codeFromNumber: true };
+}
+
+/**
+ * A text that is only a number (normalised, extension and "(0)" gone): a "+" number splits its
+ * code off; a "00" number too, when its digits are not a valid number of the code entered (read
+ * once the plans are here); else the digits, with the code entered.
+ */
+function readNumberOnly(
+  part: string,
+  entry: NumberEntry,
+  rules: NumberRules | null,
+  wholeInternational: boolean,
+): EnteredNumber {
+  const plus = splitPlusNumber(part);
+  if (plus !== null) return fromCode(plus);
+  const kept = {
+    countryCode: entry.countryCode,
+    phone: filterPhoneInput(part),
+    codeFromNumber: false,
+  };
+  if (rules === null || kept.phone.startsWith('+')) return kept;
+  const international = readInternationalInput(
+    { countryCode: entry.countryCode, phone: part },
+    rules,
+  );
+  if (international !== null) return fromCode(international);
+  if (wholeInternational) {
+    const code = normaliseDigits(entry.countryCode).replace(/^0+/, '');
+    const asTyped = validNumber({ countryCode: code, phone: kept.phone }, rules);
+    const whole = asTyped === null ? splitPlusNumber(`+${kept.phone}`) : null;
+    if (whole !== null && validNumber({ countryCode: '', phone: kept.phone }, rules) !== null) {
+      return fromCode(whole);
+    }
+  }
+  return kept;
+}
+
+/**
+ * Reads `text` into the number fields, with `entry` the fields as they stand (the code entered
+ * reads numbers written nationally) and `rules` the numbering plans (null while they load).
+ *
+ * - Digits of every script, full-width signs, every dash and blank are read alike, and the
+ *   invisible marks that copied text carries are dropped.
+ * - A WhatsApp chat link in the text gives its number and its message.
+ * - A text that is only a number (an extension and a "(0)" after the code aside): a "+" number
+ *   brings its own code; a "00" number too, when it is not a valid number of the code entered;
+ *   else its digits stand with the code entered.
+ * - A longer text: the first number the numbering plans find in it, "00" numbers read as above.
+ *   Without one, the text is the message or its digits, as `options.otherwise` says.
+ */
+export function readNumberText(
+  text: string,
+  entry: NumberEntry,
+  rules: NumberRules | null,
+  options: ReadOptions,
+): TextReading {
+  const link = whatsAppLinkIn(text);
+  if (link !== null) {
+    // A link's number longer than the phone field holds is no phone number.
+    const number =
+      link.phone === undefined || link.phone.length > PHONE_FIELD_LIMIT
+        ? null
+        : readNumberText(link.phone, entry, rules, {
+            otherwise: 'digits',
+            wholeInternational: true,
+          }).number;
+    return link.message === undefined ? { number } : { number, message: link.message };
+  }
+  const normalised = normaliseNumberText(text);
+  const only = asNumberOnly(normalised);
+  if (only !== null) {
+    return { number: readNumberOnly(only, entry, rules, options.wholeInternational === true) };
+  }
+  const found =
+    rules === null
+      ? null
+      : findNumber(withoutBracketedTrunkZero(normalised), entry.countryCode, rules);
+  if (found !== null) return { number: fromCode(found) };
+  if (options.otherwise === 'message') {
+    return text.trim() === '' ? { number: null } : { number: null, message: text };
+  }
+  // A short text of a few words and a number the plans do not know: its digits (and a
+  // leading "+"), read as a number; possibly none, for the caller to tell.
+  if (text.length > PHONE_FIELD_LIMIT) return { number: null };
+  return { number: readNumberOnly(filterPhoneInput(numberPart(normalised)), entry, null, false) };
+}
+
+/**
+ * How much of a longer text the finder reads at a time: a few milliseconds on a slow phone even
+ * for the worst text (64 KB of "12.", all candidates).
+ */
+export const SLICE_LENGTH = 256;
+/** How far a slice may run on to end between two numbers rather than inside one. */
+const SLICE_RUN_ON = 128;
+/** How long the reading goes on in one task before it lets the screen draw and take taps. */
+const TASK_BUDGET_MS = 12;
+const NUMBER_CHARACTER = /[0-9+\s\-.()/[\]]/;
+
+/** Waits for a task of its own, so that the screen can draw and take taps in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Where a slice that starts at `start` ends: after `SLICE_LENGTH`, between two numbers. */
+function sliceEnd(text: string, start: number): number {
+  let end = Math.min(text.length, start + SLICE_LENGTH);
+  const most = Math.min(text.length, end + SLICE_RUN_ON);
+  while (end < most && NUMBER_CHARACTER.test(text.charAt(end))) end += 1;
+  return end;
+}
+
+/**
+ * `readNumberText` for a text of any length (a shared page, a long clipboard): the same reading,
+ * with the number finder run over the text a slice at a time, and the slices spread over tasks
+ * of `TASK_BUDGET_MS` or so, so that no task holds the screen up for long. The first slice with
+ * a number gives it.
+ */
+export async function readNumberTextInSlices(
+  text: string,
+  entry: NumberEntry,
+  rules: NumberRules | null,
+  options: ReadOptions,
+  waitForNextTask: () => Promise<void> = nextTask,
+): Promise<TextReading> {
+  if (text.length <= SLICE_LENGTH || rules === null || whatsAppLinkIn(text) !== null) {
+    return readNumberText(text, entry, rules, options);
+  }
+  const normalised = withoutBracketedTrunkZero(normaliseNumberText(text));
+  let taskStarted = Date.now();
+  for (let start = 0; start < normalised.length;) {
+    if (Date.now() - taskStarted >= TASK_BUDGET_MS) {
+      await waitForNextTask();
+      taskStarted = Date.now();
+    }
+    const end = sliceEnd(normalised, start);
+    const found = findNumber(normalised.slice(start, end), entry.countryCode, rules);
+    if (found !== null) return { number: fromCode(found) };
+    start = end;
+  }
+  return options.otherwise === 'message' && text.trim() !== ''
+    ? { number: null, message: text }
+    : { number: null };
+}
+
+/**
+ * How much of a text the search for further numbers reads: the numbers a person is offered to
+ * pick from stand near its start, and the search stays short however long the text.
+ */
+export const FURTHER_NUMBERS_SCAN = 4096;
+
+/**
+ * The numbers a text holds besides `first` (the one `readNumberText` read in it), in their
+ * order, each once, at most `limit`; searched in its first `FURTHER_NUMBERS_SCAN` code units.
+ */
+export function furtherNumbersInText(
+  text: string,
+  first: NumberEntry,
+  entry: NumberEntry,
+  rules: NumberRules,
+  limit: number,
+): EnteredNumber[] {
+  const normalised = withoutBracketedTrunkZero(
+    normaliseNumberText(text.slice(0, FURTHER_NUMBERS_SCAN)),
+  );
+  const further: EnteredNumber[] = [];
+  const seen = new Set([`${first.countryCode} ${first.phone}`]);
+  for (const found of findNumbers(normalised, entry.countryCode, rules, limit + 1 + limit)) {
+    const key = `${found.countryCode} ${found.phone}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    further.push(fromCode(found));
+    if (further.length >= limit) break;
+  }
+  return further;
+}
