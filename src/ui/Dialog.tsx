@@ -11,7 +11,7 @@ import {
 
 import { useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
-import { PressableSurface } from './PressableSurface';
+import { TextButton } from './TextButton';
 
 /**
  * Material 3's basic dialog: a title, content that scrolls when it is long, and a row of text
@@ -84,26 +84,14 @@ function useEscapeStaysHere(visible: boolean): void {
   }, [visible]);
 }
 
-/** A text button of a dialog, at least 48 px high. */
+/** A text button of a dialog: the kit's text button, its whole height a touch target. */
 export function DialogButton(props: {
   label: string;
   onPress(): void;
   testID?: string;
   accessibilityLabel?: string;
 }): React.JSX.Element {
-  const { colors } = useAppTheme();
-  return (
-    <PressableSurface
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? props.label}
-      tint={colors.primary}
-      onPress={props.onPress}
-      style={styles.button}
-    >
-      <ThemedText style={[styles.buttonText, { color: colors.primary }]}>{props.label}</ThemedText>
-    </PressableSurface>
-  );
+  return <TextButton {...props} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
@@ -119,12 +107,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
   },
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 12,
-    borderRadius: 24,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
+  button: { height: 48, borderRadius: 24 },
 });

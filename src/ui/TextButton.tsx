@@ -14,6 +14,8 @@ export function TextButton(props: {
   onPress(): void;
   color?: string;
   disabled?: boolean;
+  /** What a screen reader says, when it should say more than the label. */
+  accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -26,7 +28,7 @@ export function TextButton(props: {
       onPress={props.onPress}
       disabled={props.disabled}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
       accessibilityHint={props.accessibilityHint}
       accessibilityState={{ disabled: props.disabled === true }}
       hitSlop={HIT_SLOP}
