@@ -217,26 +217,39 @@ export const FURTHER_NUMBERS_SCAN = 4096;
 
 /**
  * The numbers a text holds besides `first` (the one `readNumberText` read in it), in their
- * order, each once, at most `limit`; searched in its first `FURTHER_NUMBERS_SCAN` code units.
+ * order, each once, at most `limit`; searched in its first `FURTHER_NUMBERS_SCAN` code units,
+ * a slice at a time over short tasks as `readNumberTextInSlices` reads.
  */
-export function furtherNumbersInText(
+export async function furtherNumbersInText(
   text: string,
   first: NumberEntry,
   entry: NumberEntry,
   rules: NumberRules,
   limit: number,
-): EnteredNumber[] {
+  waitForNextTask: () => Promise<void> = nextTask,
+): Promise<EnteredNumber[]> {
   const normalised = withoutBracketedTrunkZero(
     normaliseNumberText(text.slice(0, FURTHER_NUMBERS_SCAN)),
   );
   const further: EnteredNumber[] = [];
   const seen = new Set([`${first.countryCode} ${first.phone}`]);
-  for (const found of findNumbers(normalised, entry.countryCode, rules, limit + 1 + limit)) {
-    const key = `${found.countryCode} ${found.phone}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    further.push(fromCode(found));
-    if (further.length >= limit) break;
+  let taskStarted = Date.now();
+  for (let start = 0; start < normalised.length && further.length < limit;) {
+    if (Date.now() - taskStarted >= TASK_BUDGET_MS) {
+      await waitForNextTask();
+      taskStarted = Date.now();
+    }
+    const end = sliceEnd(normalised, start);
+    const slice = normalised.slice(start, end);
+    // The first number and repeats may come back among them: more than `limit` are asked for.
+    for (const found of findNumbers(slice, entry.countryCode, rules, 2 * limit + 1)) {
+      const key = `${found.countryCode} ${found.phone}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      further.push(fromCode(found));
+      if (further.length >= limit) break;
+    }
+    start = end;
   }
   return further;
 }
