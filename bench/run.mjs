@@ -16,8 +16,8 @@
 // never answers (bench/storeHang.bench.ts under Jest), and the ratios of the previous run of
 // this checkout next to this run's (bench/out/history.json), so each change shows what it bought.
 //
-// The goal: the main screen visible and taking typing within 1.6x the floor's time, first-frame
-// JavaScript (gzip) within 1.8x the floor's, JavaScript heap within 2x the floor's.
+// The goal: the main screen visible and taking typing within 1.5x the floor's time, first-frame
+// JavaScript (gzip) within 1.4x the floor's, JavaScript heap within 1.8x the floor's.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -41,9 +41,9 @@ const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) + 'x' : 'n/a');
 
 /** The goal's three ratios: the figure compared, its label and the most the app may reach. */
 const GOALS = [
-  { key: 'readyMs', label: 'main screen visible and taking typing', most: 1.6 },
-  { key: 'firstFrameJsGzip', label: 'first-frame JavaScript, gzip', most: 1.8 },
-  { key: 'heapUsed', label: 'JavaScript heap', most: 2.0 },
+  { key: 'readyMs', label: 'main screen visible and taking typing', most: 1.5 },
+  { key: 'firstFrameJsGzip', label: 'first-frame JavaScript, gzip', most: 1.4 },
+  { key: 'heapUsed', label: 'JavaScript heap', most: 1.8 },
 ];
 
 function median(values) {
