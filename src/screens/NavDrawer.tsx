@@ -13,7 +13,6 @@ import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { CopyIcon } from './CopyIcon';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { SyncContactsHelp } from './SyncContactsHelp';
@@ -156,7 +155,7 @@ export function NavDrawer(props: {
           />
         </View>
         <IconButton
-          icon={CopyIcon}
+          icon="content-copy"
           testID="drawer-copy-id"
           accessibilityLabel={texts.copyInstallationIdLabel}
           style={styles.touchTarget}
