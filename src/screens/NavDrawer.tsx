@@ -40,11 +40,11 @@ function openLink(link: string, refused: () => void = () => undefined): void {
 function noAction(): void {}
 
 /**
- * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
- * identifier, version, (in a browser) phone-link and (when the store lists a later version)
- * update entries, the recent-numbers switch, then the privacy settings (where the consent
- * platform requires them) and the privacy policy. None of them closes the drawer. The content
- * stays left to right in every language.
+ * The side drawer's content: header, then the share, feedback, two web pages, sync-contacts help
+ * and free-installation entries, the recent-numbers switch, the identifier (with its copy
+ * button), version, (in a browser) phone-link and (when the store lists a later version) update
+ * entries, then the privacy settings (where the consent platform requires them) and the privacy
+ * policy. None of them closes the drawer. The content stays left to right in every language.
  */
 export function NavDrawer(props: {
   app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore' | 'preferences'>;
