@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useContext, useState } from 'react';
 import { Image, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
+import { copyText } from '../actions/copyText';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { SyncContactsHelp } from './SyncContactsHelp';
 import { RecentNumbersSwitch } from './RecentNumbersSwitch';
@@ -76,13 +76,11 @@ export function NavDrawer(props: {
     }
   };
 
+  // The notice says whether the id reached the clipboard (a browser may refuse it).
   const copyInstallationId = withId((installationId) => {
-    try {
-      Clipboard.setStringAsync(installationId).catch(() => undefined);
-    } catch {
-      // No clipboard on this platform: the notice is shown all the same.
-    }
-    props.showNotice(texts.copied);
+    void copyText(installationId).then((copied) =>
+      props.showNotice(copied ? texts.copied : texts.copyFailed),
+    );
   });
 
   return (
