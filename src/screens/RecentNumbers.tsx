@@ -15,7 +15,7 @@ import { layout } from './screenLayout';
 import type { RecentNumbersState } from './useRecentNumbers';
 
 /** Rows shown until the user asks for all: the list stays short under the buttons. */
-export const RECENT_ROWS_FIRST_SHOWN = 3;
+const RECENT_ROWS_FIRST_SHOWN = 3;
 const APP_ICON_SIZE = 24;
 const ACTION_ICON_SIZE = 24;
 /** How often "5 minutes ago" is brought up to date. */
