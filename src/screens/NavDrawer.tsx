@@ -76,6 +76,14 @@ export function NavDrawer(props: {
     }
   };
 
+  // In a browser: asks it to open tel: links with this web app.
+  const askToOpenPhoneLinks = () =>
+    props.showNotice(
+      registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) === 'asked'
+        ? texts.phoneLinksAsked
+        : texts.phoneLinksUnavailable,
+    );
+
   // The notice says whether the id reached the clipboard (a browser may refuse it).
   const copyInstallationId = withId((installationId) => {
     void copyText(installationId).then((copied) =>
@@ -171,14 +179,7 @@ export function NavDrawer(props: {
           testID="drawer-tel-handler"
           icon="phone"
           title={texts.phoneLinksRow}
-          onPress={() =>
-            props.showNotice(
-              registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) ===
-                'asked'
-                ? texts.phoneLinksAsked
-                : texts.phoneLinksUnavailable,
-            )
-          }
+          onPress={askToOpenPhoneLinks}
         />
       ) : null}
       {update !== null ? (
