@@ -35,9 +35,7 @@ export function TextButton(props: {
       testID={props.testID}
       style={[styles.button, props.style]}
     >
-      <Text style={[styles.label, fonts.labelLarge, { color: colour }]}>
-        {props.label}
-      </Text>
+      <Text style={[styles.label, fonts.labelLarge, { color: colour }]}>{props.label}</Text>
     </PressableSurface>
   );
 }
