@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import type { DeviceLanguage, DeviceLocales } from './deviceLocales.types';
 
-export type { DeviceLanguage } from './deviceLocales.types';
-
 /** A language tag's language and region subtags: "pt-BR" is pt and BR, "zh-Hant-TW" zh and TW. */
 export function localeOfTag(languageTag: string): DeviceLanguage {
   const [language = '', ...rest] = languageTag.split(/[-_]/);

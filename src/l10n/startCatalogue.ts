@@ -8,7 +8,7 @@ import { resolveLanguage, type SupportedLanguage } from './locale';
 const RETRY_MS = 1000;
 
 /** The language of the device's preferred locales, as the texts follow it. */
-export function languageOfDevice(): SupportedLanguage {
+function languageOfDevice(): SupportedLanguage {
   return resolveLanguage(preferredLocalesNow().map((l) => l.languageCode ?? l.languageTag));
 }
 

@@ -60,6 +60,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   );
   const later = useLaterParts();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = () => setDrawerOpen(true);
   const scrollView = useRef<ScrollViewInstance>(null);
   const startAtBottom = useStartAtBottom(scrollView);
   const insets = useSafeAreaInsets();
@@ -72,7 +73,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
     <View style={layout.fill}>
       <DrawerFrame
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
         renderDrawerContent={() =>
           later ? (
@@ -86,7 +87,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
         }
       >
         <View style={layout.fill}>
-          <MainAppBar onMenu={() => setDrawerOpen(true)} />
+          <MainAppBar onMenu={openDrawer} />
           <KeyboardAvoidingView style={layout.fill} behavior="padding">
             <ScrollView
               ref={scrollView}

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useContext, useState } from 'react';
 import { Image, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -13,8 +12,8 @@ import { useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { CopyIcon } from './CopyIcon';
 import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
+import { copyText } from '../actions/copyText';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { SyncContactsHelp } from './SyncContactsHelp';
 import { RecentNumbersSwitch } from './RecentNumbersSwitch';
@@ -41,11 +40,11 @@ function openLink(link: string, refused: () => void = () => undefined): void {
 function noAction(): void {}
 
 /**
- * The side drawer's content: header, then the share, feedback, two web pages, free-installation,
- * identifier, version, (in a browser) phone-link and (when the store lists a later version)
- * update entries, the recent-numbers switch, then the privacy settings (where the consent
- * platform requires them) and the privacy policy. None of them closes the drawer. The content
- * stays left to right in every language.
+ * The side drawer's content: header, then the share, feedback, two web pages, sync-contacts help
+ * and free-installation entries, the recent-numbers switch, the identifier (with its copy
+ * button), version, (in a browser) phone-link and (when the store lists a later version) update
+ * entries, then the privacy settings (where the consent platform requires them) and the privacy
+ * policy. None of them closes the drawer. The content stays left to right in every language.
  */
 export function NavDrawer(props: {
   app: Pick<StartedApp, 'installationId' | 'versionOnMobile' | 'versionOnStore' | 'preferences'>;
@@ -77,13 +76,19 @@ export function NavDrawer(props: {
     }
   };
 
+  // In a browser: asks it to open tel: links with this web app.
+  const askToOpenPhoneLinks = () =>
+    props.showNotice(
+      registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) === 'asked'
+        ? texts.phoneLinksAsked
+        : texts.phoneLinksUnavailable,
+    );
+
+  // The notice says whether the id reached the clipboard (a browser may refuse it).
   const copyInstallationId = withId((installationId) => {
-    try {
-      Clipboard.setStringAsync(installationId).catch(() => undefined);
-    } catch {
-      // No clipboard on this platform: the notice is shown all the same.
-    }
-    props.showNotice(texts.copied);
+    void copyText(installationId).then((copied) =>
+      props.showNotice(copied ? texts.copied : texts.copyFailed),
+    );
   });
 
   return (
@@ -156,7 +161,7 @@ export function NavDrawer(props: {
           />
         </View>
         <IconButton
-          icon={CopyIcon}
+          icon="content-copy"
           testID="drawer-copy-id"
           accessibilityLabel={texts.copyInstallationIdLabel}
           style={styles.touchTarget}
@@ -174,14 +179,7 @@ export function NavDrawer(props: {
           testID="drawer-tel-handler"
           icon="phone"
           title={texts.phoneLinksRow}
-          onPress={() =>
-            props.showNotice(
-              registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) ===
-                'asked'
-                ? texts.phoneLinksAsked
-                : texts.phoneLinksUnavailable,
-            )
-          }
+          onPress={askToOpenPhoneLinks}
         />
       ) : null}
       {update !== null ? (

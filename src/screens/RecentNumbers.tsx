@@ -8,13 +8,14 @@ import { IconButton } from '../ui/IconButton';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
+import { TextButton } from '../ui/TextButton';
 import { RecentAppIcon, recentAppName } from './recentAppIcons';
 import { numberTexts, timeAgo } from './recentNumberTexts';
 import { layout } from './screenLayout';
 import type { RecentNumbersState } from './useRecentNumbers';
 
 /** Rows shown until the user asks for all: the list stays short under the buttons. */
-export const RECENT_ROWS_FIRST_SHOWN = 3;
+const RECENT_ROWS_FIRST_SHOWN = 3;
 const APP_ICON_SIZE = 24;
 const ACTION_ICON_SIZE = 24;
 /** How often "5 minutes ago" is brought up to date. */
@@ -60,6 +61,7 @@ export function RecentNumbers(props: {
             label={texts.recentClear}
             accessibilityLabel={texts.recentClearLabel}
             onPress={props.recent.clear}
+            style={styles.textButton}
           />
         ) : null}
       </View>
@@ -78,6 +80,7 @@ export function RecentNumbers(props: {
           testID="recent-more"
           label={showAll ? texts.recentShowFewer : texts.recentShowAll(entries.length)}
           onPress={() => setShowAll(!showAll)}
+          style={styles.textButton}
         />
       ) : null}
     </View>
@@ -137,30 +140,6 @@ function RecentNumberRow(props: {
   );
 }
 
-/** A flat text button, 48 px high at least. */
-function TextButton(props: {
-  testID: string;
-  label: string;
-  accessibilityLabel?: string;
-  onPress(): void;
-}): React.JSX.Element {
-  const { colors } = useAppTheme();
-  return (
-    <PressableSurface
-      testID={props.testID}
-      tint={colors.primary}
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? props.label}
-      onPress={props.onPress}
-      style={styles.textButton}
-    >
-      <ThemedText style={[styles.textButtonLabel, { color: colors.primary }]}>
-        {props.label}
-      </ThemedText>
-    </PressableSurface>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 12 },
   title: { flex: 1, fontSize: 14, fontWeight: '500' },
@@ -177,14 +156,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 4 },
   number: { fontSize: 16, writingDirection: 'ltr' },
   when: { fontSize: 12 },
-  textButton: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 24,
-    alignSelf: 'center',
-  },
-  textButtonLabel: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  // The kit's text button with its whole height a touch target, as the rows are.
+  textButton: { minHeight: 48, minWidth: 48, borderRadius: 24, alignSelf: 'center' },
 });

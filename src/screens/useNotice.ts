@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
+import type { NoticeContent } from '../ui/Notice';
+
 /** A short notice at the bottom of the screen, with an optional action (such as "Undo"). */
-export type Notice = {
-  readonly text: string;
-  readonly action?: { readonly label: string; onPress(): void };
-};
+export type Notice = NoticeContent;
 
 export type NoticeState = {
   /** The notice on show; null when none is. */

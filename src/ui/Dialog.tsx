@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
   },
-  button: { height: 48, borderRadius: 24 },
+  button: { minHeight: 48, borderRadius: 24 },
 });

@@ -57,19 +57,6 @@ export function DrawerRow(props: DrawerRowProps): React.JSX.Element {
   );
 }
 
-/** A heading over a group of drawer rows. */
-export function DrawerSectionHeader(props: { title: string }): React.JSX.Element {
-  const { colors, fonts } = useAppTheme();
-  return (
-    <ThemedText
-      accessibilityRole="header"
-      style={[fonts.labelLarge, styles.sectionHeader, { color: colors.onSurfaceVariant }]}
-    >
-      {props.title}
-    </ThemedText>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { paddingVertical: 8, paddingLeft: 16, paddingRight: 24, minHeight: 48 },
   line: { flexDirection: 'row', marginVertical: 6 },
@@ -77,5 +64,4 @@ const styles = StyleSheet.create({
   content: { flexShrink: 1, flexGrow: 1, justifyContent: 'center', paddingLeft: 16 },
   title: { fontSize: 16 },
   description: { fontSize: 14 },
-  sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });

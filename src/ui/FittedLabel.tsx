@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from '
 export const LABEL_FONT_SIZE = 12;
 const SMALLEST_FONT_SIZE = 9;
 const LINE_HEIGHT_RATIO = 4 / 3;
-export const LABEL_LINES = 2;
+const LABEL_LINES = 2;
 // Wrapping by words rarely fills both lines to the end; leave room for the ragged edge.
 const WRAP_SLACK = 0.85;
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableSurface } from './PressableSurface';
 import { useAppTheme } from './theme';
 
-// Material 3's text button: a 40 px high pill around a one-line label, its touch area reaching
-// 4 px above and below to 48 px.
+// Material 3's text button: a pill at least 40 px high around its label, its touch area reaching
+// 4 px above and below to 48 px. A label too long for one line wraps rather than being cut.
 const HEIGHT = 40;
 const HIT_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
 
@@ -35,16 +35,14 @@ export function TextButton(props: {
       testID={props.testID}
       style={[styles.button, props.style]}
     >
-      <Text numberOfLines={1} style={[styles.label, fonts.labelLarge, { color: colour }]}>
-        {props.label}
-      </Text>
+      <Text style={[styles.label, fonts.labelLarge, { color: colour }]}>{props.label}</Text>
     </PressableSurface>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
     minWidth: 64,
     borderRadius: HEIGHT / 2,
     overflow: 'hidden',

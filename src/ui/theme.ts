@@ -23,7 +23,7 @@ export type AppColors = {
   readonly surfaceVariant: string;
   /** A number hint that says the number is not valid. */
   readonly error: string;
-  /** Raised surfaces: level 1 the drawer, level 2 the bar above iOS's number pad, level 3 a dialog or menu. */
+  /** Raised surfaces: level 1 the drawer, level 2 a menu and the bar above iOS's number pad, level 3 a dialog. */
   readonly elevation: { readonly level1: string; readonly level2: string; readonly level3: string };
   /** The notice: its background, its text and its action. */
   readonly inverseSurface: string;

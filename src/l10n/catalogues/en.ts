@@ -7,7 +7,7 @@ const en = {
   checkThisApp: 'Hi,\n you need to check This App',
   /** Label of the country-code field. */
   contryCode: 'country code',
-  /** Notice after the installation identifier was copied. */
+  /** Notice (and the sync-contacts help's line) after the installation id or the number was copied. */
   copied: 'Copied to clipboard',
   /** Title of the main screen, drawer header and part of the feedback message. */
   firstMessage: 'First Message',

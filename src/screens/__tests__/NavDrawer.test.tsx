@@ -172,9 +172,10 @@ test.each([
   ['a long press on the identifier', longPressOnRow, 'he', 'הועתק ללוח'],
   ['the copy button', copyButton, 'en', 'Copied to clipboard'],
   ['the copy button', copyButton, 'ru', 'Скопировано в буфер обмена'],
-])('%s copies exactly it and notices it (%s)', (_how, copy, lang, notice) => {
+])('%s copies exactly it and notices it (%s)', async (_how, copy, lang, notice) => {
   const { showNotice } = renderDrawer(lang);
   copy();
+  await new Promise((resolve) => setImmediate(resolve));
   expect(setStringAsync.mock.calls).toEqual([[ID]]);
   expect(showNotice.mock.calls).toEqual([[notice]]);
   expect(openURL).not.toHaveBeenCalled();
@@ -214,7 +215,7 @@ test.each(['drawer-install-id', 'drawer-version'])('a tap on %s does nothing', (
   expect(showNotice).not.toHaveBeenCalled();
 });
 
-test('failures of the launcher and the clipboard throw nothing; the copy notice shows all the same', async () => {
+test('failures of the launcher and the clipboard throw nothing; the notice says the copy failed', async () => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
@@ -228,7 +229,8 @@ test('failures of the launcher and the clipboard throw nothing; the copy notice 
     });
     expect(() => fireEvent.press(screen.getByTestId('drawer-how-to-use'))).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(showNotice).toHaveBeenCalledWith('Copied to clipboard');
+    expect(showNotice).toHaveBeenCalledWith('Could not copy to the clipboard');
+    expect(showNotice).not.toHaveBeenCalledWith('Copied to clipboard');
     expect(unhandled).not.toHaveBeenCalled();
   } finally {
     process.off('unhandledRejection', unhandled);

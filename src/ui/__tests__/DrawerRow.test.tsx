@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DrawerRow, DrawerSectionHeader } from '../DrawerRow';
+import { DrawerRow } from '../DrawerRow';
 
 test('a row is a button named by its title, with its second line and hint', () => {
   const onPress = jest.fn();
@@ -37,9 +37,4 @@ test('a row with only a long press answers the long press and ignores a tap', ()
   expect(onLongPress).not.toHaveBeenCalled();
   fireEvent(row, 'longPress');
   expect(onLongPress).toHaveBeenCalledTimes(1);
-});
-
-test('a section header is a heading', () => {
-  render(<DrawerSectionHeader title="Settings" />);
-  expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
 });
