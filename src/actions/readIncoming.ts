@@ -7,6 +7,7 @@ import {
 } from './incoming';
 import { cardNumbers } from './incomingCard';
 import { readQuery } from './incomingQuery';
+import { chatKey } from './numbers/chatKey';
 import { hasDigit } from './numbers/numberDigits';
 import type { NumberEntry } from './numbers/numberEntry';
 import type { NumberRules } from './numbers/numberRuleLoaders';
@@ -69,12 +70,15 @@ async function readCard(
   const tels = cardNumbers(text);
   if (tels === 'broken') return { notice: 'card-unreadable' };
   const numbers: IncomingNumber[] = [];
+  // One number however often and however the card writes it (see `chatKey`).
+  const seen = new Set<string>();
   for (const tel of tels) {
     const number = await numberOf(tel, entry, rules);
-    const seen = numbers.some(
-      (n) => number !== null && n.countryCode === number.countryCode && n.phone === number.phone,
-    );
-    if (number !== null && !seen) numbers.push(number);
+    if (number === null) continue;
+    const key = chatKey(number, rules);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    numbers.push(number);
     if (numbers.length > MORE_NUMBERS_LIMIT) break;
   }
   const [number, ...more] = numbers;

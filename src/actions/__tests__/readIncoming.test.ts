@@ -78,6 +78,21 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     },
   ],
   [
+    'a text that is only a number written nationally is not offered again',
+    text('050-234-5678'),
+    '972',
+    { number: asTyped('972', '0502345678') },
+  ],
+  [
+    'a WhatsApp link and the same number written nationally are one number',
+    text('wa.me/447400123456 or call 07400 123456, else +44 7400 123457'),
+    '44',
+    {
+      number: asTyped('44', '447400123456'),
+      moreNumbers: [found('44', '7400123457')],
+    },
+  ],
+  [
     'a link that names its number offers none of its shared text’s numbers',
     query(`share=${encodeURIComponent('+44 7400 123456 / +1 202 555 0143')}&phone=447400123457`),
     '44',
@@ -143,6 +158,22 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     '972',
     {
       number: found('44', '7400123456'),
+      moreNumbers: [found('1', '2025550143')],
+    },
+  ],
+  [
+    'a card that writes one number twice, nationally and with "+", offers it once',
+    card([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'TEL;TYPE=CELL:050-234-5678',
+      'TEL;TYPE=WORK:+972 50 234 5678',
+      'TEL;TYPE=HOME:+1 202 555 0143',
+      'END:VCARD',
+    ]),
+    '972',
+    {
+      number: asTyped('972', '0502345678'),
       moreNumbers: [found('1', '2025550143')],
     },
   ],

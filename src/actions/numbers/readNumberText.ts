@@ -1,3 +1,4 @@
+import { chatKey } from './chatKey';
 import {
   readInternationalInput,
   splitPlusNumber,
@@ -217,11 +218,12 @@ export const FURTHER_NUMBERS_SCAN = 4096;
 
 /**
  * The numbers a text holds besides `first` (the one `readNumberText` read in it), in their
- * order, each once, at most `limit`; searched in its first `FURTHER_NUMBERS_SCAN` code units.
+ * order, each once (one number however often and however it is written: see `chatKey`), at most
+ * `limit`; searched in its first `FURTHER_NUMBERS_SCAN` code units.
  */
 export function furtherNumbersInText(
   text: string,
-  first: NumberEntry,
+  first: EnteredNumber,
   entry: NumberEntry,
   rules: NumberRules,
   limit: number,
@@ -230,12 +232,14 @@ export function furtherNumbersInText(
     normaliseNumberText(text.slice(0, FURTHER_NUMBERS_SCAN)),
   );
   const further: EnteredNumber[] = [];
-  const seen = new Set([`${first.countryCode} ${first.phone}`]);
+  const seen = new Set([chatKey(first, rules)]);
+  // Enough matches for `limit` others after the first one and as many repeats.
   for (const found of findNumbers(normalised, entry.countryCode, rules, limit + 1 + limit)) {
-    const key = `${found.countryCode} ${found.phone}`;
+    const number = fromCode(found);
+    const key = chatKey(number, rules);
     if (seen.has(key)) continue;
     seen.add(key);
-    further.push(fromCode(found));
+    further.push(number);
     if (further.length >= limit) break;
   }
   return further;
