@@ -94,11 +94,13 @@ function decodeLinkPart(part: string): string | null {
 }
 
 /**
- * The number part of a `tel:` or `sms:` link (its parameters and an SMS body left out), decoded;
- * null when it cannot be decoded; undefined when `url` is neither kind of link.
+ * The number part of a `tel:` or `sms:` link (its parameters and an SMS body left out, and of an
+ * `sms:` link to several people the first), decoded; null when it cannot be decoded; undefined
+ * when `url` is neither kind of link.
  */
 function phoneLinkPart(url: string): string | null | undefined {
-  const link = /^\s*(?:tel|sms):([^;?#]*)/i.exec(url);
+  // "sms:+447400123456,+12025550143": the numbers are not run together into one.
+  const link = /^\s*(?:tel|sms):([^;?#,]*)/i.exec(url);
   return link === null ? undefined : decodeLinkPart(link[1] ?? '');
 }
 

@@ -291,6 +291,12 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     { number: asTyped('972', '0502345678') },
   ],
   [
+    'sms: to several people: the first number, not their digits run together',
+    link('sms:07400123456,12025550143?body=hi'),
+    '44',
+    { number: asTyped('44', '07400123456') },
+  ],
+  [
     'talknow:// with the whole number as digits and a message',
     link('talknow://send?phone=447400123456&text=Hello%20%26%20welcome'),
     '972',
