@@ -157,11 +157,13 @@ async function readLink(
  * - Text: the first phone number in it fills the country code and the phone (a "+" or "00"
  *   number brings its own code; a WhatsApp link its number and message); a text without one
  *   becomes the message. A long text is read a slice at a time.
- * - Several numbers: the first fills the fields, the next ones (at most `MORE_NUMBERS_LIMIT`)
- *   are offered as `moreNumbers`.
- * - A contact card: the first TEL entry of the first card that has one fills the number.
- * - A `tel:` or `sms:` link (also as the `phone` of a link), `talknow://send?phone=…&text=…` and the web address's `?phone=…&text=…`
- *   fill the number and the message; `?share=…` is read as text.
+ * - Several numbers: the first fills the fields, the next different ones (at most
+ *   `MORE_NUMBERS_LIMIT`) are offered as `moreNumbers`.
+ * - A contact card: the first TEL entry of the first card that has one fills the number; its
+ *   other TEL entries are offered as for a text.
+ * - A `tel:` or `sms:` link (also as the `phone` of a link), `talknow://send?phone=…&text=…` and
+ *   the web address's `?phone=…&text=…` fill the number and the message; `?share=…` is read as
+ *   text.
  *
  * Only the first `INCOMING_LIMIT` code units are read; a malformed link or card fills nothing
  * and names a notice. Never rejects.

@@ -4,8 +4,9 @@ import { regionCallingCodes } from './regionCallingCodes';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 
-// The first phone number in a longer text (a shared message, a web page, a pasted sentence).
-// The text is already normalised (ASCII digits, "+", "-" and " "; see `normaliseNumberText`).
+// The phone numbers in a longer text (a shared message, a web page, a pasted sentence).
+// The text is already normalised (digits of every script as ASCII, every dash as "-", every
+// blank as " "; see `normaliseNumberText`).
 
 // A "00" that starts a group of digits, not inside one: the international prefix of most
 // countries, replaced by " +" (same length, so a match in the copy stands where it stands in the
