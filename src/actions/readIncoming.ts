@@ -57,7 +57,7 @@ async function readText(
   const read = await readNumberTextInSlices(text, entry, rules, { otherwise: 'message' });
   const message = read.message !== undefined ? { message: read.message } : {};
   if (read.number === null) return message;
-  const more = furtherNumbersInText(text, read.number, entry, rules, MORE_NUMBERS_LIMIT);
+  const more = await furtherNumbersInText(text, read.number, entry, rules, MORE_NUMBERS_LIMIT);
   return { ...withMoreNumbers(read.number, more), ...message };
 }
 

@@ -459,3 +459,20 @@ test('a link whose phone is 64 KB of number-like text is read a slice at a time 
   // Other tasks ran while it was read (a reading in one go would let none run).
   expect(tasks).toBeGreaterThan(0);
 });
+
+test('the further numbers of a long text are searched a slice at a time too', async () => {
+  // A number first, another after a page of noise, then the slowest text for the finder.
+  const shared = `+44 7400 123456 ${noise(1000)} +44 7400 123457, then ${'12.'.repeat(1000)}`;
+  let tasks = 0;
+  const counting = setInterval(() => (tasks += 1), 0);
+  try {
+    expect(await readIncoming(text(shared), '44', rules)).toEqual({
+      number: found('44', '7400123456'),
+      moreNumbers: [found('44', '7400123457')],
+    });
+  } finally {
+    clearInterval(counting);
+  }
+  // Other tasks ran while the further numbers were searched (a search in one go would let none).
+  expect(tasks).toBeGreaterThan(0);
+});
