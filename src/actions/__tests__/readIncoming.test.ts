@@ -78,6 +78,15 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     },
   ],
   [
+    'a national number that begins with 00 is offered as the first one is read, not as "+"',
+    text('Call 02-312-3456 or 00 30 884 1746'),
+    '82',
+    {
+      number: found('82', '23123456'),
+      moreNumbers: [found('82', '00308841746')],
+    },
+  ],
+  [
     'a text that is only a number written nationally is not offered again',
     text('050-234-5678'),
     '972',
