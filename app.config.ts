@@ -254,7 +254,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The text-selection menu (PROCESS_TEXT) has an activity of its own
       // (plugins/withProcessTextActivity.js), which hands the text to this one.
       intentFilters: [
-        // The share sheet: text, and a contact card (its first TEL is the number).
+        // The share sheet: text, and a contact card (its first TEL fills the number, the others
+        // are offered).
         {
           action: 'SEND',
           category: ['DEFAULT'],
@@ -303,8 +304,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // before expo-share-intent: Xcode project changes run in the reverse order of the list, so
       // this one runs after the extension target exists.
       './plugins/withShareExtensionDevices.js',
-      // iOS only: the share extension that hands shared text to the app (Android has its own
-      // intent filters above, and the library is left out of Android's autolinking).
+      // iOS only: the share extension that hands shared text and contact cards to the app
+      // (Android has its own intent filters above, and the library is left out of Android's
+      // autolinking).
       [
         'expo-share-intent',
         {

@@ -70,20 +70,11 @@ function telValue(parameters: string, value: string): string {
 }
 
 /**
- * The first telephone number of a file of contact cards (vCard 2.1, 3.0 or 4.0): the value of
- * the first TEL entry that holds a digit, in the first card that has one, decoded (QUOTED-
- * PRINTABLE, BASE64) and with a "tel:" prefix and its parameters (";ext=…") removed. Null when
+ * The telephone numbers of a file of contact cards (vCard 2.1, 3.0 or 4.0), in their order: the
+ * values of the TEL entries that hold a digit, in the first card that has one, decoded (QUOTED-
+ * PRINTABLE, BASE64) and with a "tel:" prefix and its parameters (";ext=…") removed. None when
  * no card has such an entry; 'broken' when the text holds no card (no "BEGIN:VCARD" line). A
- * card cut short after its TEL entry still gives it.
- */
-export function firstCardNumber(text: string): string | null | 'broken' {
-  const numbers = cardNumbers(text);
-  return numbers === 'broken' ? 'broken' : (numbers[0] ?? null);
-}
-
-/**
- * The telephone numbers of the first card that has one, in their order, each read as
- * `firstCardNumber` reads one; none when no card has a number; 'broken' when there is no card.
+ * card cut short after a TEL entry still gives it.
  */
 export function cardNumbers(text: string): string[] | 'broken' {
   // Long lines are folded: a line break followed by a blank or a tab continues the line.

@@ -10,8 +10,9 @@ const KEYS = ['phone', 'text', 'share'] as const;
 /**
  * The `phone`, `text` and `share` values of `query` (what follows a link's "?", without it and
  * without a "#" part), percent-decoded; the first of a repeated key counts, other keys are passed
- * over; a repeated `share` is joined, one value to a line. A "+" reads as a blank as in any web form, except in `phone`, where it is the
- * international "+" that senders seldom encode. Null when a value is not valid percent-encoding.
+ * over; a repeated `share` is joined, one value to a line. A "+" reads as a blank as in any web
+ * form, except in `phone`, where it is the international "+" that senders seldom encode. Null
+ * when a value is not valid percent-encoding.
  */
 export function readQuery(query: string): IncomingQuery | null {
   const values: { phone?: string; text?: string; share?: string } = {};

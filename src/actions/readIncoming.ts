@@ -7,6 +7,7 @@ import {
 } from './incoming';
 import { cardNumbers } from './incomingCard';
 import { readQuery } from './incomingQuery';
+import { chatKey } from './numbers/chatKey';
 import { hasDigit } from './numbers/numberDigits';
 import type { NumberEntry } from './numbers/numberEntry';
 import type { NumberRules } from './numbers/numberRuleLoaders';
@@ -69,12 +70,15 @@ async function readCard(
   const tels = cardNumbers(text);
   if (tels === 'broken') return { notice: 'card-unreadable' };
   const numbers: IncomingNumber[] = [];
+  // One number however often and however the card writes it (see `chatKey`).
+  const seen = new Set<string>();
   for (const tel of tels) {
     const number = await numberOf(tel, entry, rules);
-    const seen = numbers.some(
-      (n) => number !== null && n.countryCode === number.countryCode && n.phone === number.phone,
-    );
-    if (number !== null && !seen) numbers.push(number);
+    if (number === null) continue;
+    const key = chatKey(number, rules);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    numbers.push(number);
     if (numbers.length > MORE_NUMBERS_LIMIT) break;
   }
   const [number, ...more] = numbers;
@@ -90,11 +94,13 @@ function decodeLinkPart(part: string): string | null {
 }
 
 /**
- * The number part of a `tel:` or `sms:` link (its parameters and an SMS body left out), decoded;
- * null when it cannot be decoded; undefined when `url` is neither kind of link.
+ * The number part of a `tel:` or `sms:` link (its parameters and an SMS body left out, and of an
+ * `sms:` link to several people the first), decoded; null when it cannot be decoded; undefined
+ * when `url` is neither kind of link.
  */
 function phoneLinkPart(url: string): string | null | undefined {
-  const link = /^\s*(?:tel|sms):([^;?#]*)/i.exec(url);
+  // "sms:+447400123456,+12025550143": the numbers are not run together into one.
+  const link = /^\s*(?:tel|sms):([^;?#,]*)/i.exec(url);
   return link === null ? undefined : decodeLinkPart(link[1] ?? '');
 }
 
@@ -151,11 +157,13 @@ async function readLink(
  * - Text: the first phone number in it fills the country code and the phone (a "+" or "00"
  *   number brings its own code; a WhatsApp link its number and message); a text without one
  *   becomes the message. A long text is read a slice at a time.
- * - Several numbers: the first fills the fields, the next ones (at most `MORE_NUMBERS_LIMIT`)
- *   are offered as `moreNumbers`.
- * - A contact card: the first TEL entry of the first card that has one fills the number.
- * - A `tel:` or `sms:` link (also as the `phone` of a link), `talknow://send?phone=…&text=…` and the web address's `?phone=…&text=…`
- *   fill the number and the message; `?share=…` is read as text.
+ * - Several numbers: the first fills the fields, the next different ones (at most
+ *   `MORE_NUMBERS_LIMIT`) are offered as `moreNumbers`.
+ * - A contact card: the first TEL entry of the first card that has one fills the number; its
+ *   other TEL entries are offered as for a text.
+ * - A `tel:` or `sms:` link (also as the `phone` of a link), `talknow://send?phone=…&text=…` and
+ *   the web address's `?phone=…&text=…` fill the number and the message; `?share=…` is read as
+ *   text.
  *
  * Only the first `INCOMING_LIMIT` code units are read; a malformed link or card fills nothing
  * and names a notice. Never rejects.

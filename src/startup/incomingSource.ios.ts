@@ -33,10 +33,11 @@ async function readSharedCard(url: string | null): Promise<Incoming> {
 /**
  * Hands `deliver` the talknow:// link the app was opened with or that reaches it later, and
  * the text or contact card shared through the app's share extension (which opens the app with a
- * talknow:// dataUrl= link and leaves the text, or the card's file, to the share-intent module). Only a dataUrl= link of the
- * extension's own form reaches that module; any other talknow: link (a crafted dataUrl= one
- * included) is delivered as a link, which is read or answered with a notice. Other schemes (a
- * development build's own) are passed over. Returns the function that stops listening.
+ * talknow:// dataUrl= link and leaves the text, or the card's file, to the share-intent module).
+ * Only a dataUrl= link of the extension's own form reaches that module; any other talknow: link
+ * (a crafted dataUrl= one included) is delivered as a link, which is read or answered with a
+ * notice. Other schemes (a development build's own) are passed over. Returns the function that
+ * stops listening.
  */
 export const listenIncoming: ListenIncoming = (
   deliver: (incoming: Incoming) => void,

@@ -62,7 +62,7 @@ export function sharedValueOf(value: unknown): SharedValue | null {
  * `{ "weburls": [{ "url": … }] }` for a shared address. Null for any other answer (files, a
  * malformed answer).
  */
-export function sharedTextOf(value: unknown): string | null {
+function sharedTextOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   let parsed: unknown;
   try {

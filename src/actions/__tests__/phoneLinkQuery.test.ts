@@ -34,6 +34,11 @@ const cases: [string, string, IncomingFields][] = [
     { number: found('44', '7400123456') },
   ],
   [
+    'an sms: link to several people gives the first number, not their digits run together',
+    `phone=${encodeURIComponent('sms:12345,67890')}`,
+    { number: { countryCode: '1', phone: '12345', codeFromNumber: false } },
+  ],
+  [
     'a national tel: number reads for the code on the screen',
     `phone=${encodeURIComponent('tel:202-555-0143')}`,
     { number: { countryCode: '1', phone: '2025550143', codeFromNumber: false } },

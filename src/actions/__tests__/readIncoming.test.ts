@@ -81,6 +81,30 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     },
   ],
   [
+    'a national number that begins with 00 is offered as the first one is read, not as "+"',
+    text('Call 02-312-3456 or 00 30 884 1746'),
+    '82',
+    {
+      number: found('82', '23123456'),
+      moreNumbers: [found('82', '00308841746')],
+    },
+  ],
+  [
+    'a text that is only a number written nationally is not offered again',
+    text('050-234-5678'),
+    '972',
+    { number: asTyped('972', '0502345678') },
+  ],
+  [
+    'a WhatsApp link and the same number written nationally are one number',
+    text('wa.me/447400123456 or call 07400 123456, else +44 7400 123457'),
+    '44',
+    {
+      number: asTyped('44', '447400123456'),
+      moreNumbers: [found('44', '7400123457')],
+    },
+  ],
+  [
     'a link that names its number offers none of its shared text’s numbers',
     query(`share=${encodeURIComponent('+44 7400 123456 / +1 202 555 0143')}&phone=447400123457`),
     '44',
@@ -146,6 +170,22 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     '972',
     {
       number: found('44', '7400123456'),
+      moreNumbers: [found('1', '2025550143')],
+    },
+  ],
+  [
+    'a card that writes one number twice, nationally and with "+", offers it once',
+    card([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'TEL;TYPE=CELL:050-234-5678',
+      'TEL;TYPE=WORK:+972 50 234 5678',
+      'TEL;TYPE=HOME:+1 202 555 0143',
+      'END:VCARD',
+    ]),
+    '972',
+    {
+      number: asTyped('972', '0502345678'),
       moreNumbers: [found('1', '2025550143')],
     },
   ],
@@ -261,6 +301,12 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     link('tel:050-234-5678'),
     '972',
     { number: asTyped('972', '0502345678') },
+  ],
+  [
+    'sms: to several people: the first number, not their digits run together',
+    link('sms:07400123456,12025550143?body=hi'),
+    '44',
+    { number: asTyped('44', '07400123456') },
   ],
   [
     'talknow:// with the whole number as digits and a message',
@@ -441,3 +487,20 @@ test(
   },
   SLOW_READ_MS,
 );
+
+test('the further numbers of a long text are searched a slice at a time too', async () => {
+  // A number first, another after a page of noise, then the slowest text for the finder.
+  const shared = `+44 7400 123456 ${noise(1000)} +44 7400 123457, then ${'12.'.repeat(1000)}`;
+  let tasks = 0;
+  const counting = setInterval(() => (tasks += 1), 0);
+  try {
+    expect(await readIncoming(text(shared), '44', rules)).toEqual({
+      number: found('44', '7400123456'),
+      moreNumbers: [found('44', '7400123457')],
+    });
+  } finally {
+    clearInterval(counting);
+  }
+  // Other tasks ran while the further numbers were searched (a search in one go would let none).
+  expect(tasks).toBeGreaterThan(0);
+});

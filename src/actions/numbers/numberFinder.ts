@@ -4,8 +4,9 @@ import { regionCallingCodes } from './regionCallingCodes';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 
-// The first phone number in a longer text (a shared message, a web page, a pasted sentence).
-// The text is already normalised (ASCII digits, "+", "-" and " "; see `normaliseNumberText`).
+// The phone numbers in a longer text (a shared message, a web page, a pasted sentence).
+// The text is already normalised (digits of every script as ASCII, every dash as "-", every
+// blank as " "; see `normaliseNumberText`).
 
 // A "00" that starts a group of digits, not inside one: the international prefix of most
 // countries, replaced by " +" (same length, so a match in the copy stands where it stands in the
@@ -32,41 +33,11 @@ function fieldsOf(found: NumberFound): NumberEntry {
 }
 
 /**
- * The first valid phone number in `text`, as the two fields: a number with "+", one written
- * nationally for the country of `countryCode`, or one after an international "00". A "00" match
- * wins over a match that is only its tail ("00971 501234567" is +971, not a national number
- * made of the digits after the "00"); a national match that takes the "00" in (a Korean number
- * may begin with 00) wins over the "00" reading. Null when the text holds none.
- */
-export function findNumber(
-  text: string,
-  countryCode: string,
-  rules: NumberRules,
-): NumberEntry | null {
-  const options = nationalDefault(countryCode);
-  const direct = first(rules.find(text, options));
-  const withPlus = text.replace(DOUBLE_ZERO, '$1 +');
-  if (withPlus === text) return direct === null ? null : fieldsOf(direct);
-  for (const match of rules.find(withPlus, options)) {
-    const doubleZeroAt = match.startsAt - 1;
-    if (text.slice(doubleZeroAt, match.startsAt + 1) !== '00') continue;
-    // The first "00" number decides: a direct match that begins at or before its "00" comes
-    // first (or takes the "00" in); one that begins after it is later, or only its tail.
-    if (direct === null || direct.startsAt > doubleZeroAt) return fieldsOf(match);
-    break;
-  }
-  return direct === null ? null : fieldsOf(direct);
-}
-
-function first(found: Iterable<NumberFound>): NumberFound | null {
-  for (const match of found) return match;
-  return null;
-}
-
-/**
- * The valid phone numbers in `text` in their order, at most `limit`, found as `findNumber` finds
- * the first (numbers written nationally for `countryCode`, "+" and "00" numbers with their own
- * code).
+ * The valid phone numbers in `text` in their order, at most `limit`, as the two fields: numbers
+ * with "+", numbers written nationally for the country of `countryCode`, and numbers after an
+ * international "00". A "00" match wins over a match that is only its tail ("00971 501234567" is
+ * +971, not a national number made of the digits after the "00"); a national match that takes
+ * the "00" in (a Korean number may begin with 00) wins over the "00" reading.
  */
 export function findNumbers(
   text: string,
@@ -74,10 +45,32 @@ export function findNumbers(
   rules: NumberRules,
   limit: number,
 ): NumberEntry[] {
-  const found: NumberEntry[] = [];
-  for (const match of rules.find(text.replace(DOUBLE_ZERO, '$1 +'), nationalDefault(countryCode))) {
-    if (found.length >= limit) break;
-    found.push(fieldsOf(match));
-  }
-  return found;
+  const options = nationalDefault(countryCode);
+  const direct = [...rules.find(text, options)];
+  const withPlus = text.replace(DOUBLE_ZERO, '$1 +');
+  if (withPlus === text) return direct.slice(0, limit).map(fieldsOf);
+  // The matches of the copy that begin at a "00" of the text (the "+" stands on its second 0).
+  const doubleZero = [...rules.find(withPlus, options)].filter(
+    (match) => text.slice(match.startsAt - 1, match.startsAt + 1) === '00',
+  );
+  const zeroAt = (match: NumberFound) => match.startsAt - 1;
+  const kept = doubleZero.filter(
+    (zero) => !direct.some((d) => d.startsAt <= zeroAt(zero) && d.endsAt > zeroAt(zero)),
+  );
+  const rest = direct.filter(
+    (d) => !kept.some((zero) => d.startsAt > zeroAt(zero) && d.startsAt < zero.endsAt),
+  );
+  return [...kept, ...rest]
+    .sort((a, b) => a.startsAt - b.startsAt)
+    .slice(0, limit)
+    .map(fieldsOf);
+}
+
+/** The first of `findNumbers`: null when the text holds none. */
+export function findNumber(
+  text: string,
+  countryCode: string,
+  rules: NumberRules,
+): NumberEntry | null {
+  return findNumbers(text, countryCode, rules, 1)[0] ?? null;
 }

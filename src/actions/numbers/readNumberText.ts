@@ -1,3 +1,4 @@
+import { chatKey } from './chatKey';
 import {
   readInternationalInput,
   splitPlusNumber,
@@ -177,6 +178,30 @@ function sliceEnd(text: string, start: number): number {
 }
 
 /**
+ * Runs `search` over `text` (normalised) a slice at a time, slices ending between two numbers,
+ * until it answers (anything but undefined), spread over tasks of `TASK_BUDGET_MS` or so (the
+ * time `search` takes counts too). Its answer; undefined when no slice gave one.
+ */
+async function searchInSlices<T>(
+  text: string,
+  waitForNextTask: () => Promise<void>,
+  search: (slice: string) => T | undefined,
+): Promise<T | undefined> {
+  let taskStarted = Date.now();
+  for (let start = 0; start < text.length;) {
+    if (Date.now() - taskStarted >= TASK_BUDGET_MS) {
+      await waitForNextTask();
+      taskStarted = Date.now();
+    }
+    const end = sliceEnd(text, start);
+    const answer = search(text.slice(start, end));
+    if (answer !== undefined) return answer;
+    start = end;
+  }
+  return undefined;
+}
+
+/**
  * `readNumberText` for a text of any length (a shared page, a long clipboard): the same reading,
  * with the number finder run over the text a slice at a time, and the slices spread over tasks
  * of `TASK_BUDGET_MS` or so, so that no task holds the screen up for long. The first slice with
@@ -193,17 +218,12 @@ export async function readNumberTextInSlices(
     return readNumberText(text, entry, rules, options);
   }
   const normalised = withoutBracketedTrunkZero(normaliseNumberText(text));
-  let taskStarted = Date.now();
-  for (let start = 0; start < normalised.length;) {
-    if (Date.now() - taskStarted >= TASK_BUDGET_MS) {
-      await waitForNextTask();
-      taskStarted = Date.now();
-    }
-    const end = sliceEnd(normalised, start);
-    const found = findNumber(normalised.slice(start, end), entry.countryCode, rules);
-    if (found !== null) return { number: fromCode(found) };
-    start = end;
-  }
+  const found = await searchInSlices(
+    normalised,
+    waitForNextTask,
+    (slice) => findNumber(slice, entry.countryCode, rules) ?? undefined,
+  );
+  if (found !== undefined) return { number: fromCode(found) };
   return options.otherwise === 'message' && text.trim() !== ''
     ? { number: null, message: text }
     : { number: null };
@@ -217,12 +237,14 @@ export const FURTHER_NUMBERS_SCAN = 4096;
 
 /**
  * The numbers a text holds besides `first` (the one `readNumberText` read in it), in their
- * order, each once, at most `limit`; searched in its first `FURTHER_NUMBERS_SCAN` code units,
- * a slice at a time over short tasks as `readNumberTextInSlices` reads.
+ * order, each once (one number however often and however it is written: see `chatKey`), at most
+ * `limit`; searched in its first `FURTHER_NUMBERS_SCAN` code units, a slice at a time as
+ * `readNumberTextInSlices` reads, so that the search holds the screen up no longer than the
+ * reading.
  */
 export async function furtherNumbersInText(
   text: string,
-  first: NumberEntry,
+  first: EnteredNumber,
   entry: NumberEntry,
   rules: NumberRules,
   limit: number,
@@ -232,24 +254,18 @@ export async function furtherNumbersInText(
     normaliseNumberText(text.slice(0, FURTHER_NUMBERS_SCAN)),
   );
   const further: EnteredNumber[] = [];
-  const seen = new Set([`${first.countryCode} ${first.phone}`]);
-  let taskStarted = Date.now();
-  for (let start = 0; start < normalised.length && further.length < limit;) {
-    if (Date.now() - taskStarted >= TASK_BUDGET_MS) {
-      await waitForNextTask();
-      taskStarted = Date.now();
-    }
-    const end = sliceEnd(normalised, start);
-    const slice = normalised.slice(start, end);
-    // The first number and repeats may come back among them: more than `limit` are asked for.
-    for (const found of findNumbers(slice, entry.countryCode, rules, 2 * limit + 1)) {
-      const key = `${found.countryCode} ${found.phone}`;
+  const seen = new Set([chatKey(first, rules)]);
+  await searchInSlices(normalised, waitForNextTask, (slice) => {
+    // Enough matches for `limit` others after the first one and as many repeats.
+    for (const found of findNumbers(slice, entry.countryCode, rules, limit + 1 + limit)) {
+      const number = fromCode(found);
+      const key = chatKey(number, rules);
       if (seen.has(key)) continue;
       seen.add(key);
-      further.push(fromCode(found));
-      if (further.length >= limit) break;
+      further.push(number);
+      if (further.length >= limit) return true;
     }
-    start = end;
-  }
+    return undefined;
+  });
   return further;
 }
