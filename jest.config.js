@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A fresh clone compiles every module on first use, inside the first test of each file: on a
+  // busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/jestSetup.js'],
   resolver: '<rootDir>/test/jestResolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
