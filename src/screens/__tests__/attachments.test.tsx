@@ -1,28 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { WhatsappShareNativeModule } from '../../../modules/whatsapp-share/src';
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
+import { WhatsappShareModule as mockNative } from '../../../test/shareModuleMock';
 import { pathOfPickedUri } from '../../actions/attachment';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-// The share module as the phone has it: it moves a pick into its folder under the name given.
 const SHARE_FOLDER = 'file:///data/user/0/com.kestrel.talk_now/cache/whatsapp-share/';
-const mockNative = {
-  prepareFile: jest.fn<Promise<string>, [string, string]>(),
-  clearSharedFiles: jest.fn<Promise<void>, []>(),
-  shareFile: jest.fn<
-    ReturnType<WhatsappShareNativeModule['shareFile']>,
-    Parameters<WhatsappShareNativeModule['shareFile']>
-  >(),
-};
-jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
-  get WhatsappShareModule() {
-    return mockNative;
-  },
-}));
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () =>
+  jest.requireActual('../../../test/shareModuleMock'),
+);
 const pick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
   typeof DocumentPicker.getDocumentAsync
 >;

@@ -2,25 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Linking } from 'react-native';
 
-import type { ShareOutcome } from '../../../modules/whatsapp-share/src';
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
+import { WhatsappShareModule as mockNative } from '../../../test/shareModuleMock';
 import { spyOnOpenURL } from '../../../test/openURL';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const mockNative = {
-  prepareFile: jest.fn(
-    async (_uri: string, name: string) => `file:///cache/whatsapp-share/${name}`,
-  ),
-  clearSharedFiles: jest.fn(async () => {}),
-  shareFile: jest.fn<Promise<ShareOutcome>, [unknown]>(),
-};
-jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
-  get WhatsappShareModule() {
-    return mockNative;
-  },
-}));
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () =>
+  jest.requireActual('../../../test/shareModuleMock'),
+);
 
 const pick = DocumentPicker.getDocumentAsync as jest.MockedFunction<
   typeof DocumentPicker.getDocumentAsync

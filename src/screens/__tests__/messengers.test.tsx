@@ -3,9 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import * as DocumentPicker from 'expo-document-picker';
 import { Linking, Platform } from 'react-native';
 
-import type { ChatInAppOutcome, MessengerPackage } from '../../../modules/whatsapp-share/src';
+import type { MessengerPackage } from '../../../modules/whatsapp-share/src';
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
+import { WhatsappShareModule as mockNative } from '../../../test/shareModuleMock';
 import { spyOnOpenURL } from '../../../test/openURL';
 
 // The app the user picks: a button for each WhatsApp app on an Android phone, each opening its
@@ -14,20 +15,9 @@ import { spyOnOpenURL } from '../../../test/openURL';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const mockNative = {
-  prepareFile: jest.fn(
-    async (_uri: string, name: string) => `file:///cache/whatsapp-share/${name}`,
-  ),
-  clearSharedFiles: jest.fn(async () => {}),
-  shareFile: jest.fn(),
-  installedChatApps: jest.fn<Promise<MessengerPackage[]>, []>(),
-  openChatInApp: jest.fn<Promise<ChatInAppOutcome>, [string, MessengerPackage]>(),
-};
-jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
-  get WhatsappShareModule() {
-    return mockNative;
-  },
-}));
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () =>
+  jest.requireActual('../../../test/shareModuleMock'),
+);
 
 const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<
   typeof Clipboard.setStringAsync

@@ -8,21 +8,13 @@ import type { ShareOutcome } from '../../../modules/whatsapp-share/src';
 import type { RecentEntry } from '../../actions/recentNumbers';
 import { press } from '../../../test/press';
 import { renderMainScreen } from '../../../test/renderMainScreen';
+import { WhatsappShareModule as mockNative } from '../../../test/shareModuleMock';
 import { spyOnOpenURL } from '../../../test/openURL';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-const mockNative = {
-  prepareFile: jest.fn(
-    async (_uri: string, name: string) => `file:///cache/whatsapp-share/${name}`,
-  ),
-  clearSharedFiles: jest.fn(async () => {}),
-  shareFile: jest.fn<Promise<ShareOutcome>, [unknown]>(),
-};
-jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
-  get WhatsappShareModule() {
-    return mockNative;
-  },
-}));
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () =>
+  jest.requireActual('../../../test/shareModuleMock'),
+);
 
 const field = (testID: string) => screen.getByTestId(testID);
 const UK = '+44 7400 123456';
