@@ -3,9 +3,6 @@ import { INCOMING_LIMIT, type Incoming, type IncomingFields } from '../incoming'
 import { noNumberRules } from '../numbers/numberRuleLoaders';
 import { readIncoming } from '../readIncoming';
 
-// Reading 64 KB a slice at a time takes a second or two, more on a busy machine.
-const SLOW_READ_MS = 30_000;
-
 const text = (t: string): Incoming => ({ kind: 'text', text: t });
 const card = (lines: string[]): Incoming => ({ kind: 'card', text: lines.join('\r\n') });
 const link = (url: string): Incoming => ({ kind: 'link', url });
@@ -404,42 +401,30 @@ test.each(cases)('%s', async (_name, incoming, countryCode, expected) => {
 });
 
 describe('64 KB of noise', () => {
-  test(
-    'a number after the first 64 KB is not read: the start is the message, marked cut',
-    async () => {
-      const shared = `${noise(INCOMING_LIMIT + 100)} +44 7400 123456`;
-      expect(await readIncoming(text(shared), '1', rules)).toEqual({
-        message: shared.slice(0, INCOMING_LIMIT),
-        cut: true,
-      });
-    },
-    SLOW_READ_MS,
-  );
+  test('a number after the first 64 KB is not read: the start is the message, marked cut', async () => {
+    const shared = `${noise(INCOMING_LIMIT + 100)} +44 7400 123456`;
+    expect(await readIncoming(text(shared), '1', rules)).toEqual({
+      message: shared.slice(0, INCOMING_LIMIT),
+      cut: true,
+    });
+  });
 
-  test(
-    'a number within the first 64 KB is found after the noise',
-    async () => {
-      const shared = `${noise(INCOMING_LIMIT - 200)} +44 7400 123456 ${noise(INCOMING_LIMIT)}`;
-      expect(await readIncoming(text(shared), '1', rules)).toEqual({
-        number: found('44', '7400123456'),
-        cut: true,
-      });
-    },
-    SLOW_READ_MS,
-  );
+  test('a number within the first 64 KB is found after the noise', async () => {
+    const shared = `${noise(INCOMING_LIMIT - 200)} +44 7400 123456 ${noise(INCOMING_LIMIT)}`;
+    expect(await readIncoming(text(shared), '1', rules)).toEqual({
+      number: found('44', '7400123456'),
+      cut: true,
+    });
+  });
 
-  test(
-    'a card longer than 64 KB still gives a TEL within the limit',
-    async () => {
-      const photo = `PHOTO;ENCODING=b;TYPE=JPEG:${'QUJD'.repeat(INCOMING_LIMIT / 2)}`;
-      const shared = ['BEGIN:VCARD', 'VERSION:3.0', 'TEL:+44 7400 123456', photo, 'END:VCARD'];
-      expect(await readIncoming(card(shared), '1', rules)).toEqual({
-        number: found('44', '7400123456'),
-        cut: true,
-      });
-    },
-    SLOW_READ_MS,
-  );
+  test('a card longer than 64 KB still gives a TEL within the limit', async () => {
+    const photo = `PHOTO;ENCODING=b;TYPE=JPEG:${'QUJD'.repeat(INCOMING_LIMIT / 2)}`;
+    const shared = ['BEGIN:VCARD', 'VERSION:3.0', 'TEL:+44 7400 123456', photo, 'END:VCARD'];
+    expect(await readIncoming(card(shared), '1', rules)).toEqual({
+      number: found('44', '7400123456'),
+      cut: true,
+    });
+  });
 
   test('a text the phone already cut short is marked cut', async () => {
     expect(await readIncoming({ kind: 'text', text: 'Lunch?', cut: true }, '1', rules)).toEqual({
@@ -471,22 +456,18 @@ describe('without the numbering plans (they failed to load)', () => {
   });
 });
 
-test(
-  'a link whose phone is 64 KB of number-like text is read a slice at a time and refused',
-  async () => {
-    const url = `talknow://send?phone=${'12.'.repeat(21000)}`;
-    let tasks = 0;
-    const counting = setInterval(() => (tasks += 1), 0);
-    try {
-      expect(await readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
-    } finally {
-      clearInterval(counting);
-    }
-    // Other tasks ran while it was read (a reading in one go would let none run).
-    expect(tasks).toBeGreaterThan(0);
-  },
-  SLOW_READ_MS,
-);
+test('a link whose phone is 64 KB of number-like text is read a slice at a time and refused', async () => {
+  const url = `talknow://send?phone=${'12.'.repeat(21000)}`;
+  let tasks = 0;
+  const counting = setInterval(() => (tasks += 1), 0);
+  try {
+    expect(await readIncoming(link(url), '1', rules)).toEqual({ notice: 'link-unreadable' });
+  } finally {
+    clearInterval(counting);
+  }
+  // Other tasks ran while it was read (a reading in one go would let none run).
+  expect(tasks).toBeGreaterThan(0);
+});
 
 test('the further numbers of a long text are searched a slice at a time too', async () => {
   // A number first, another after a page of noise, then the slowest text for the finder.

@@ -2,9 +2,6 @@ import { chatDigitsBy, enteredBy, numberWays } from '../../../../test/numberWays
 import { numberRules as rules } from '../../../../test/numberRules';
 import { readNumberText, readNumberTextInSlices, SLICE_LENGTH } from '../readNumberText';
 
-// Reading 64 KB a slice at a time takes a second or two, more on a busy machine.
-const SLOW_READ_MS = 30_000;
-
 // One reader for every way a number comes in: each text below reaches the same number typed
 // into the phone field, pasted with the paste button and shared by another app, whatever
 // country code the field held.
@@ -119,31 +116,23 @@ describe('a long text, read a slice at a time', () => {
     }
   });
 
-  test(
-    'a number at the very end of 64 KB of number-like text is found',
-    async () => {
-      const text = `${'12.'.repeat(21800)} +44 7400 123456`;
-      const read = await readNumberTextInSlices(text, before, rules, { otherwise: 'message' });
-      expect(read.number).toEqual({ countryCode: '44', phone: '7400123456', codeFromNumber: true });
-    },
-    SLOW_READ_MS,
-  );
+  test('a number at the very end of 64 KB of number-like text is found', async () => {
+    const text = `${'12.'.repeat(21800)} +44 7400 123456`;
+    const read = await readNumberTextInSlices(text, before, rules, { otherwise: 'message' });
+    expect(read.number).toEqual({ countryCode: '44', phone: '7400123456', codeFromNumber: true });
+  });
 
-  test(
-    '64 KB without a number lets the screen run in between and ends as the message',
-    async () => {
-      const text = '12.'.repeat(21845);
-      const nextTask = jest.fn(() => Promise.resolve());
-      const read = await readNumberTextInSlices(
-        text,
-        before,
-        rules,
-        { otherwise: 'message' },
-        nextTask,
-      );
-      expect(read).toEqual({ number: null, message: text });
-      expect(nextTask.mock.calls.length).toBeGreaterThan(5);
-    },
-    SLOW_READ_MS,
-  );
+  test('64 KB without a number lets the screen run in between and ends as the message', async () => {
+    const text = '12.'.repeat(21845);
+    const nextTask = jest.fn(() => Promise.resolve());
+    const read = await readNumberTextInSlices(
+      text,
+      before,
+      rules,
+      { otherwise: 'message' },
+      nextTask,
+    );
+    expect(read).toEqual({ number: null, message: text });
+    expect(nextTask.mock.calls.length).toBeGreaterThan(5);
+  });
 });
