@@ -8,7 +8,7 @@ import { IconButton } from '../ui/IconButton';
 import { Menu, MenuItem } from '../ui/Menu';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
-import { ICON_SIZE, layout } from './screenLayout';
+import { ACTION_GAP, ACTION_ROW_HEIGHT, ICON_SIZE, layout } from './screenLayout';
 import { useInstalledWhatsApps } from './useInstalledWhatsApps';
 import type { MainScreenActions } from './useMainScreenActions';
 import { whatsAppButtons } from './whatsAppButtons';
@@ -25,21 +25,19 @@ export function ActionButtons(props: {
   const buttons = whatsAppButtons(props.hasAttachment, useInstalledWhatsApps());
   // Only WhatsApp takes a file: the other apps' links carry the number and the text.
   const showMore = !props.hasAttachment;
-  // Four buttons fit a 360 px wide phone with narrower gaps.
-  const gap = buttons.apps.length > 1 && showMore ? styles.narrowGap : styles.actionGap;
   return (
     <View style={styles.actionRow}>
       <IconButton
         icon="phone"
         size={ICON_SIZE}
-        style={layout.touchTarget}
+        style={[layout.touchTarget, styles.rowButton]}
         testID="call-button"
         accessibilityLabel={texts.callLabel}
         onPress={() => void actions.startCall()}
       />
       {buttons.apps.map((app) => (
         <Fragment key={app}>
-          <View style={gap} />
+          <View style={styles.actionGap} />
           <MessengerButton
             testID={app === 'whatsapp' ? 'whatsapp-button' : 'whatsapp-business-button'}
             accessibilityLabel={
@@ -50,7 +48,12 @@ export function ActionButtons(props: {
           />
         </Fragment>
       ))}
-      {showMore ? <MoreApps actions={actions} /> : null}
+      {showMore ? (
+        <>
+          <View style={styles.actionGap} />
+          <MoreApps actions={actions} />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -76,7 +79,7 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
         <IconButton
           icon="more-horiz"
           size={ICON_SIZE}
-          style={[layout.touchTarget, styles.moreButton]}
+          style={[layout.touchTarget, styles.rowButton]}
           testID="more-button"
           accessibilityLabel={texts.moreAppsLabel}
           onPress={() => setOpen(true)}
@@ -112,7 +115,11 @@ function MessengerButton(props: {
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}
       onPress={props.onPress}
-      style={[layout.touchTarget, props.business ? styles.businessButton : undefined]}
+      style={[
+        layout.touchTarget,
+        styles.rowButton,
+        props.business ? styles.businessButton : undefined,
+      ]}
       icon={({ size }) => (
         <View style={styles.logoRow}>
           <Image
@@ -128,10 +135,16 @@ function MessengerButton(props: {
 }
 
 const styles = StyleSheet.create({
-  actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  actionGap: { width: 50 },
-  narrowGap: { width: 32 },
-  moreButton: { marginLeft: 8 },
+  actionRow: {
+    height: ACTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The same gap before every button after the call button, between the buttons' own edges;
+  // on a screen too narrow for them all, the gaps narrow alike.
+  actionGap: { width: ACTION_GAP, flexShrink: 1 },
+  rowButton: { margin: 0 },
   logoRow: { flexDirection: 'row', alignItems: 'flex-end' },
   businessMark: { fontSize: 10, lineHeight: 12 },
   businessButton: { width: 56 },

@@ -14,6 +14,7 @@ import { defaultCountryCode } from '../actions/numbers/callingCodes';
 import { numberHint } from '../actions/numbers/numberHint';
 import { numberToCopy } from '../actions/numberToCopy';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
+import { space } from '../ui/theme';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
 import { AdBanner } from './AdBanner';
@@ -157,6 +158,6 @@ const columnStyle = {
   flexGrow: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingVertical: 12,
-  gap: 12,
+  paddingVertical: space.md,
+  gap: space.md,
 } as const;

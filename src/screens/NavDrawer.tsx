@@ -8,7 +8,7 @@ import { ThemedText } from '../ui/ThemedText';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useInstallationId } from '../startup/useInstallationId';
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme, space, MIN_TARGET } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
@@ -94,7 +94,7 @@ export function NavDrawer(props: {
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
       <View
-        style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }]}
+        style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: space.lg + topInset }]}
       >
         <Image source={headerPicture} resizeMode="stretch" style={styles.headerPicture} />
         {/* The picture is a light sky in both themes: the title stays dark over it. */}
@@ -212,10 +212,10 @@ export function NavDrawer(props: {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingTop: 0 },
-  header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
+  header: { width: '100%', paddingHorizontal: space.lg, paddingBottom: space.sm, marginBottom: space.sm },
   rowWithButton: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  touchTarget: { width: 48, height: 48, marginRight: 12 },
+  touchTarget: { width: MIN_TARGET, height: MIN_TARGET, marginRight: space.md },
   // The picture is stretched to the header's whole box, under its title.
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -8,13 +8,13 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { useAppTheme, space, radius, MIN_TARGET } from './theme';
 import { ThemedText } from './ThemedText';
 import { PressableSurface } from './PressableSurface';
 
 // Material 3's menu: a list of choices on a raised surface beside the control that opened it.
 const MENU_WIDTH = 200;
-const EDGE = 8;
+const EDGE = space.sm;
 
 type Place = { x: number; y: number; width: number; height: number };
 
@@ -116,12 +116,12 @@ const styles = StyleSheet.create({
   surface: {
     position: 'absolute',
     width: MENU_WIDTH,
-    paddingVertical: 8,
-    borderRadius: 4,
+    paddingVertical: space.sm,
+    borderRadius: radius.extraSmall,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
   },
   // Before the anchor is measured: centred near the bottom, where the chat buttons are.
   unplaced: { alignSelf: 'center', bottom: 120 },
-  item: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  item: { minHeight: MIN_TARGET, paddingHorizontal: space.lg, justifyContent: 'center' },
   itemText: { fontSize: 16, lineHeight: 24 },
 });

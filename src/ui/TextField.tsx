@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { useAppTheme, space, radius } from './theme';
 import { FittedLabel } from './FittedLabel';
 
 const LINE_HEIGHT = 24;
@@ -72,7 +72,7 @@ export function TextField({
     else if (ref) ref.current = node;
   };
 
-  const sidePadding = narrow ? 4 : 12;
+  const sidePadding = narrow ? space.xs : space.md;
   const accent = focused ? colors.primary : colors.onSurfaceVariant;
   const hidden = hiddenFromScreenReaders
     ? ({
@@ -155,14 +155,18 @@ const styles = StyleSheet.create({
     minHeight: FIELD_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'stretch',
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopLeftRadius: radius.extraSmall,
+    borderTopRightRadius: radius.extraSmall,
     overflow: 'hidden',
   },
-  adornment: { justifyContent: 'center', paddingLeft: 4 },
+  adornment: { justifyContent: 'center', paddingLeft: space.xs },
   body: { flex: 1, minWidth: 0 },
-  labelled: { justifyContent: 'space-between', paddingTop: 6, paddingBottom: 7, gap: 2 },
-  unlabelled: { justifyContent: 'center', paddingVertical: 7 },
+  labelled: {
+    justifyContent: 'space-between',
+    paddingTop: space.sm,
+    paddingBottom: space.sm,
+  },
+  unlabelled: { justifyContent: 'center', paddingVertical: space.sm },
   label: { textAlign: 'center' },
   input: {
     fontSize: 16,
