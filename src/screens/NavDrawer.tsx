@@ -94,7 +94,10 @@ export function NavDrawer(props: {
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
       <View
-        style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: space.lg + topInset }]}
+        style={[
+          styles.header,
+          { height: HEADER_HEIGHT + topInset, paddingTop: space.lg + topInset },
+        ]}
       >
         <Image source={headerPicture} resizeMode="stretch" style={styles.headerPicture} />
         {/* The picture is a light sky in both themes: the title stays dark over it. */}
@@ -212,7 +215,12 @@ export function NavDrawer(props: {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingTop: 0 },
-  header: { width: '100%', paddingHorizontal: space.lg, paddingBottom: space.sm, marginBottom: space.sm },
+  header: {
+    width: '100%',
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+    marginBottom: space.sm,
+  },
   rowWithButton: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   touchTarget: { width: MIN_TARGET, height: MIN_TARGET, marginRight: space.md },

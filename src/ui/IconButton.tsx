@@ -76,5 +76,6 @@ const HIT_SLOP =
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', margin: 6 },
-  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  // Round, as the container is: the focus ring follows it.
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', borderRadius: 9999 },
 });

@@ -104,7 +104,12 @@ const styles = StyleSheet.create({
   },
   textArea: { flex: 1, justifyContent: 'center' },
   // One line of text centred in the notice's least height.
-  text: { marginHorizontal: space.lg, marginVertical: (MIN_TARGET - 20) / 2 },,
-  actions: { marginLeft: -space.md, minHeight: MIN_TARGET, justifyContent: 'center', alignItems: 'center' },
+  text: { marginHorizontal: space.lg, marginVertical: (MIN_TARGET - 20) / 2 },
+  actions: {
+    marginLeft: -space.md,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   actionButton: { marginRight: space.sm, marginLeft: space.xs },
 });

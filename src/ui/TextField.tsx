@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme, space, radius } from './theme';
+import { FOCUS_RING_WIDTH, radius, space, useAppTheme } from './theme';
 import { FittedLabel } from './FittedLabel';
 
 const LINE_HEIGHT = 24;
@@ -146,6 +146,14 @@ export function TextField({
             : { height: 1, backgroundColor: colors.onSurfaceVariant },
         ]}
       />
+      {focused ? (
+        // The focus ring: the whole field's edge in the accent, as wide as the underline.
+        <View
+          pointerEvents="none"
+          testID={testID ? `${testID}-focus-ring` : undefined}
+          style={[styles.ring, { borderColor: colors.primary }]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -175,7 +183,15 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The field draws its own focus ring: the browser's outline (whose "auto" style ignores its
+    // width) would be a second rectangle inside it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  ring: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: FOCUS_RING_WIDTH,
+    borderTopLeftRadius: radius.extraSmall,
+    borderTopRightRadius: radius.extraSmall,
+  },
 });
