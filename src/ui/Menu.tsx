@@ -11,6 +11,7 @@ import {
 import { useAppTheme, space, radius, MIN_TARGET } from './theme';
 import { ThemedText } from './ThemedText';
 import { PressableSurface } from './PressableSurface';
+import { useMenuKeyboard } from './menuKeyboard';
 
 // Material 3's menu: a list of choices on a raised surface beside the control that opened it.
 const MENU_WIDTH = 200;
@@ -21,7 +22,8 @@ type Place = { x: number; y: number; width: number; height: number };
 /**
  * A menu anchored to `anchor` (the button that opens it). While `visible` the choices float above
  * the screen, below the anchor or, when it sits in the lower half of the window, above it; a tap
- * outside, the back button or Escape calls `onDismiss`.
+ * outside, the back button or Escape calls `onDismiss`. By keyboard it opens with the focus on
+ * its first choice, and the focus goes back to the button when it closes.
  */
 export function Menu(props: {
   visible: boolean;
@@ -35,6 +37,8 @@ export function Menu(props: {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const anchorRef = useRef<ViewInstance>(null);
+  const surfaceRef = useRef<ViewInstance>(null);
+  useMenuKeyboard(props.visible, surfaceRef, props.onDismiss);
   const [place, setPlace] = useState<Place | null>(null);
 
   // Where the anchor is when the menu opens (it may have scrolled since the last time).
@@ -73,8 +77,11 @@ export function Menu(props: {
           onPress={props.onDismiss}
           accessible={false}
           importantForAccessibility="no"
+          // No stop for the keyboard: the focus goes to the choices.
+          tabIndex={-1}
         />
         <View
+          ref={surfaceRef}
           testID={props.testID}
           accessibilityRole="menu"
           accessibilityLabel={props.accessibilityLabel}
