@@ -8,6 +8,8 @@ import { IconButton } from '../ui/IconButton';
 import { Menu, MenuItem } from '../ui/Menu';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
+import type { Tooltip } from '../ui/tooltip.types';
+import { CHAT_SHORTCUT_KEYS, chatShortcutName } from './chatShortcut';
 import { ACTION_GAP, ACTION_ROW_HEIGHT, ICON_SIZE, layout } from './screenLayout';
 import { useInstalledWhatsApps } from './useInstalledWhatsApps';
 import type { MainScreenActions } from './useMainScreenActions';
@@ -44,6 +46,14 @@ export function ActionButtons(props: {
               app === 'whatsapp' ? texts.whatsAppLabel : texts.whatsAppBusinessLabel
             }
             business={app === 'whatsapp-business'}
+            tooltip={
+              app === 'whatsapp'
+                ? {
+                    text: `${texts.whatsAppLabel} (${chatShortcutName(texts, globalThis.navigator?.platform)})`,
+                    keyShortcuts: CHAT_SHORTCUT_KEYS,
+                  }
+                : undefined
+            }
             onPress={() => void actions.startChat(app, { inNamedApp: buttons.inNamedApp })}
           />
         </Fragment>
@@ -106,6 +116,7 @@ function MessengerButton(props: {
   testID: string;
   accessibilityLabel: string;
   business?: boolean;
+  tooltip?: Tooltip;
   onPress(): void;
 }): React.JSX.Element {
   const whatsAppGreen = useAppTheme().colors.whatsApp;
@@ -114,6 +125,7 @@ function MessengerButton(props: {
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}
+      tooltip={props.tooltip}
       onPress={props.onPress}
       style={[
         layout.touchTarget,

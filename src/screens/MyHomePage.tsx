@@ -129,6 +129,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 onChange={entries.setMessage}
                 width={width}
                 inputRef={messageInput}
+                onKeyPress={actions.chatKey}
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
               <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />

@@ -12,7 +12,8 @@ import { useAppTheme, space, MIN_TARGET } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
+import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
+import { shareInBrowser } from '../actions/browserShare';
 import { copyText } from '../actions/copyText';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { SyncContactsHelp } from './SyncContactsHelp';
@@ -76,6 +77,19 @@ export function NavDrawer(props: {
     }
   };
 
+  // In a browser with a share sheet: the sheet, with the invitation and the store page; elsewhere
+  // (and where the browser refuses it) WhatsApp's message link.
+  const shareTheApp = async () => {
+    const shared =
+      Platform.OS === 'web'
+        ? await shareInBrowser(globalThis.navigator, {
+            text: texts.checkThisApp,
+            url: storePageLink(),
+          })
+        : 'unavailable';
+    if (shared === 'unavailable') openLink(shareLink(texts), noWhatsApp);
+  };
+
   // In a browser: asks it to open tel: links with this web app.
   const askToOpenPhoneLinks = () =>
     props.showNotice(
@@ -112,7 +126,7 @@ export function NavDrawer(props: {
         testID="drawer-share"
         icon="share"
         title={texts.share}
-        onPress={() => openLink(shareLink(texts), noWhatsApp)}
+        onPress={() => void shareTheApp()}
       />
       <DrawerRow
         testID="drawer-feedback"

@@ -40,6 +40,7 @@ export function NumberRow({
         value={countryCode}
         onChangeText={actions.countryCodeEntered}
         onSubmitEditing={() => actions.nextFrom('country-code')}
+        onKeyPress={actions.chatKey}
         narrow
         style={{ width: width * 0.2 }}
       />
@@ -56,6 +57,7 @@ export function NumberRow({
         onChangeText={actions.phoneEntered}
         onBlur={actions.settlePhone}
         onSubmitEditing={() => actions.nextFrom('phone')}
+        onKeyPress={actions.chatKey}
         style={layout.grow}
         left={
           <IconButton
