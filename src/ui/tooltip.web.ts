@@ -15,7 +15,7 @@ export const useTooltip: UseTooltip = (container, tooltip) => {
     if (!(node instanceof HTMLElement)) return undefined;
     const button = node.querySelector('[role="button"]');
     if (text === undefined) node.removeAttribute('title');
-    else node.title = text;
+    else node.setAttribute('title', text);
     if (keys === undefined) button?.removeAttribute('aria-keyshortcuts');
     else button?.setAttribute('aria-keyshortcuts', keys);
     return undefined;
