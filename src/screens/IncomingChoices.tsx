@@ -4,7 +4,7 @@ import type { IncomingNumber } from '../actions/incoming';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import { numberToCopy } from '../actions/numberToCopy';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
-import { useAppTheme, space, radius } from '../ui/theme';
+import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
 

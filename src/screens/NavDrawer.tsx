@@ -8,7 +8,7 @@ import { ThemedText } from '../ui/ThemedText';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useInstallationId } from '../startup/useInstallationId';
-import { useAppTheme, space, MIN_TARGET } from '../ui/theme';
+import { MIN_TARGET, space, useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import type { NumberHint } from '../actions/numbers/numberHint';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { useAppTheme, space } from '../ui/theme';
+import { space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { hintText } from './notices';
 import { layout } from './screenLayout';

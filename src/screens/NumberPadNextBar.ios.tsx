@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { TextButton } from '../ui/TextButton';
-import { useAppTheme, space } from '../ui/theme';
+import { space, useAppTheme } from '../ui/theme';
 import type { NumberPadNextBarComponent } from './NumberPadNextBar.types';
 
 // The keyboards without an action key: the number fields' number pad and phone pad.

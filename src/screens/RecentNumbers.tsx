@@ -5,7 +5,7 @@ import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import type { RecentEntry } from '../actions/recentNumbers';
 import { useAppLanguage, useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { useAppTheme, space, radius } from '../ui/theme';
+import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
 import { TextButton } from '../ui/TextButton';

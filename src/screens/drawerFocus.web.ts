@@ -42,8 +42,9 @@ function keepTabInside(panel: HTMLElement): (event: KeyboardEvent) => void {
 /**
  * The drawer as a dialog in a browser: while it is open the screen behind it is inert (no focus,
  * no typing, no clicks) and the focus moves to the drawer's first row, as soon as the rows are
- * there, and Tab goes round inside it; when it closes the drawer is inert again and the focus goes back to the control that
- * had it before (the menu button, when the keyboard opened the drawer).
+ * there, and Tab goes round inside it; when it closes the drawer is inert again and the focus
+ * goes back to the control that had it before (the menu button, when the keyboard opened the
+ * drawer).
  */
 export function useDrawerFocus(open: boolean, parts: DrawerParts): void {
   useEffect(() => {

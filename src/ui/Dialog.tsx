@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppTheme, space, radius } from './theme';
+import { radius, space, useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { TextButton } from './TextButton';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, type AppIconName } from './appIcons';
 import { PressableSurface } from './PressableSurface';
 import { ThemedText } from './ThemedText';
-import { useAppTheme, space, MIN_TARGET } from './theme';
+import { MIN_TARGET, space, useAppTheme } from './theme';
 
 const ICON_SIZE = 24;
 

@@ -8,7 +8,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { useAppTheme, space, radius, MIN_TARGET } from './theme';
+import { MIN_TARGET, radius, space, useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { PressableSurface } from './PressableSurface';
 import { useMenuKeyboard } from './menuKeyboard';

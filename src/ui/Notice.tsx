@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeView } from './FadeView';
 import { TextButton } from './TextButton';
-import { useAppTheme, space, radius, MIN_TARGET } from './theme';
+import { MIN_TARGET, radius, space, useAppTheme } from './theme';
 
 /** What a notice says, and the one action it may offer (such as "Undo"). */
 export type NoticeContent = {

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconName } from './appIcons';
-import { useAppTheme, space } from './theme';
+import { space, useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { PressableSurface } from './PressableSurface';
 
