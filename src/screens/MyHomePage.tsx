@@ -14,6 +14,7 @@ import { defaultCountryCode } from '../actions/numbers/callingCodes';
 import { numberHint } from '../actions/numbers/numberHint';
 import { numberToCopy } from '../actions/numberToCopy';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
+import { space } from '../ui/theme';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
 import { AdBanner } from './AdBanner';
@@ -128,6 +129,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 onChange={entries.setMessage}
                 width={width}
                 inputRef={messageInput}
+                onKeyPress={actions.chatKey}
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
               <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />
@@ -157,6 +159,6 @@ const columnStyle = {
   flexGrow: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingVertical: 12,
-  gap: 12,
+  paddingVertical: space.md,
+  gap: space.md,
 } as const;
