@@ -18,7 +18,7 @@ import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNum
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { PasteFromClip } from './fieldBehaviours';
-import { callNotice, chatNotice, incomingNotice } from './notices';
+import { callNotice, chatNotice, copyNotice, incomingNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 import type { RecentNumbersState } from './useRecentNumbers';
@@ -129,7 +129,7 @@ export function useMainScreenActions(
     },
     copyNumber: async (number) => {
       const copied = await copyText(number);
-      notice.show(copied ? texts.copied : texts.copyFailed);
+      notice.show(copyNotice(copied, texts));
       return copied;
     },
     startCall: async () => {

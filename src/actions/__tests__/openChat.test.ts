@@ -6,7 +6,7 @@ import { spyOnOpenURL } from '../../../test/openURL';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 
-jest.mock('../../../modules/whatsapp-share/src', () => ({
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
   WhatsappShareModule: { shareFile: (options: ShareFileOptions) => mockShareFile(options) },
 }));
 
@@ -142,10 +142,14 @@ describe.each([
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('no number at all sends nothing and says so', async () => {
+  test.each([
+    ['no number at all', { countryCode: '', phone: '' }, 'no-number'],
+    ['no file', { attachment: { uri: '', name: 'x.pdf' } }, 'no-file'],
+    ['no file and no number', { attachment: { uri: '', name: 'x.pdf' }, phone: '' }, 'no-file'],
+  ])('%s sends nothing and says so', async (_case, changes, outcome) => {
     await expect(
-      openChat({ countryCode: '', phone: '', message: 'hi', attachment: pdf, messenger }),
-    ).resolves.toBe('no-number');
+      openChat(request({ message: 'hi', attachment: pdf, messenger, ...changes })),
+    ).resolves.toBe(outcome);
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 });
