@@ -1,8 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { OtherMessenger } from '../actions/messenger';
-import type { AppLocalizations } from '../l10n/catalogues';
+import { messengerEntry, OTHER_MESSENGERS } from '../actions/messenger';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { Menu, MenuItem } from '../ui/Menu';
@@ -41,11 +40,9 @@ export function ActionButtons(props: {
         <Fragment key={app}>
           <View style={styles.actionGap} />
           <MessengerButton
-            testID={app === 'whatsapp' ? 'whatsapp-button' : 'whatsapp-business-button'}
-            accessibilityLabel={
-              app === 'whatsapp' ? texts.whatsAppLabel : texts.whatsAppBusinessLabel
-            }
-            business={app === 'whatsapp-business'}
+            testID={`${app}-button`}
+            accessibilityLabel={messengerEntry(app).buttonLabel(texts)}
+            business={messengerEntry(app).icon.business}
             tooltip={
               app === 'whatsapp'
                 ? {
@@ -68,14 +65,7 @@ export function ActionButtons(props: {
   );
 }
 
-const OTHER_APPS: readonly { messenger: OtherMessenger; title(texts: AppLocalizations): string }[] =
-  [
-    { messenger: 'sms', title: (texts) => texts.smsApp },
-    { messenger: 'signal', title: () => 'Signal' },
-    { messenger: 'telegram', title: () => 'Telegram' },
-  ];
-
-/** The "More apps" button and its menu: SMS, Signal and Telegram, read as WhatsApp's chat. */
+/** The "More apps" button and its menu: the apps that take no file, read as WhatsApp's chat. */
 function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
@@ -96,11 +86,11 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
         />
       }
     >
-      {OTHER_APPS.map(({ messenger, title }) => (
+      {OTHER_MESSENGERS.map((messenger) => (
         <MenuItem
           key={messenger}
           testID={`chat-${messenger}`}
-          title={title(texts)}
+          title={messengerEntry(messenger).name(texts)}
           onPress={() => {
             setOpen(false);
             void props.actions.startChat(messenger);

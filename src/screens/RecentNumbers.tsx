@@ -106,7 +106,9 @@ function RecentNumberRow(props: {
         testID="recent-fill"
         tint={colors.onSurface}
         accessibilityRole="button"
-        accessibilityLabel={`${number.name}, ${recentAppName(entry.app, texts)}, ${when}`}
+        accessibilityLabel={[number.name, recentAppName(entry.app, texts), when]
+          .filter((part) => part !== undefined)
+          .join(', ')}
         accessibilityHint={texts.recentFillHint}
         onPress={() => props.onFill(entry.number)}
         style={styles.fill}

@@ -19,7 +19,7 @@ import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { isChatShortcut, type KeyPress } from './chatShortcut';
 import { PasteFromClip } from './fieldBehaviours';
-import { callNotice, chatNotice, incomingNotice } from './notices';
+import { callNotice, chatNotice, copyNotice, incomingNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 import type { RecentNumbersState } from './useRecentNumbers';
@@ -143,7 +143,7 @@ export function useMainScreenActions(
     },
     copyNumber: async (number) => {
       const copied = await copyText(number);
-      notice.show(copied ? texts.copied : texts.copyFailed);
+      notice.show(copyNotice(copied, texts));
       return copied;
     },
     startCall: async () => {
