@@ -8,6 +8,8 @@ import androidx.annotation.Nullable;
 public class Activity extends ContextWrapper {
   public Intent getIntent() { return null; }
 
+  public void setIntent(Intent newIntent) {}
+
   protected void onCreate(@Nullable Bundle savedInstanceState) {}
 
   public void finish() {}
