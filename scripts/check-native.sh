@@ -91,6 +91,15 @@ grep -qF 'an intent from Recents refused' "$WORK/sources-control.log" || {
   fail "verify-incoming-sources did not report the missing Recents check"
 }
 echo "check-native: OK: the source check reports a launch intent from Recents taken"
+# Control: an error whose code Expo would derive from its (renamed) class name.
+sed -i 's/CodedException("ERR_SOURCE_UNREADABLE", /CodedException(/' \
+  "$WORK/sources-control/modules/whatsapp-share/android/src/main/java/expo/modules/whatsappshare/ShareExceptions.kt"
+node "$CHECK/verify-incoming-sources.mjs" "$WORK/sources-control" >"$WORK/sources-control.log" 2>&1 || true
+grep -qF 'ShareExceptions.kt:12: a CodedException without its own "ERR_..." code' "$WORK/sources-control.log" || {
+  cat "$WORK/sources-control.log" >&2
+  fail "verify-incoming-sources did not report an error without its own code"
+}
+echo "check-native: OK: the source check reports an error code left to the class name"
 
 # The Android share folder's rules run on the JVM: only its own files are shared, no climb or
 # link leads out, clearing it deletes no link's target.
