@@ -65,6 +65,20 @@ function isProductionBuild(env, eas) {
 }
 
 /**
+ * A release build by Gradle or Xcode that is for the store: on EAS, when its profile is
+ * (isProductionBuild); by hand, unless APP_VARIANT names a variant other than production (a
+ * release build to try on a phone: APP_VARIANT=preview).
+ * @param {Env} env
+ * @param {EasConfig | null} eas
+ * @returns {boolean}
+ */
+function isStoreReleaseBuild(env, eas) {
+  if (env.EAS_BUILD_PROFILE?.trim()) return isProductionBuild(env, eas);
+  const variant = env.APP_VARIANT?.trim().toLowerCase();
+  return !variant || variant === 'production';
+}
+
+/**
  * What is wrong with an ad id for a release, or null when it is the operator's own.
  * @param {string} id
  * @param {RegExp} form
@@ -135,6 +149,7 @@ function refuseUnsafeProductionSettings(env, eas, settings, defaultSupportNumber
 module.exports = {
   GOOGLE_TEST_PUBLISHER,
   isProductionBuild,
+  isStoreReleaseBuild,
   productionFaults,
   refuseUnsafeProductionSettings,
 };

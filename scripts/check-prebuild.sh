@@ -165,3 +165,7 @@ bash "$ROOT/scripts/check-incoming.sh" "$WORK"
 
 # Privacy: measurement delayed until consent, the tracking message, the privacy manifest.
 bash "$ROOT/scripts/check-privacy.sh" "$WORK"
+
+# What a store build takes: release signing and the release guard (Gradle, Xcode), iOS upload
+# keys, the share extension's mended code.
+bash "$ROOT/scripts/check-release.sh" "$WORK"
