@@ -207,6 +207,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       addresses: {
         APP_URL: operator.appURL,
         KESTREL_URL: operator.kestrelURL,
+        PRIVACY_POLICY_URL: operator.privacyPolicyURL,
         ...(operator.appStore.page !== '' ? { APP_STORE_PAGE: operator.appStore.page } : {}),
       },
     },

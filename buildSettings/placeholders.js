@@ -4,11 +4,11 @@
 // Expo's config loader and the build tools require this file as it is.
 
 /** Google's public test ids: what development builds show ads for, never a release. */
-const GOOGLE_TEST_IDS = Object.freeze({
+const GOOGLE_TEST_IDS = {
   AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: 'ca-app-pub-3940256099942544~1458002511',
-});
+};
 
 /** The support number of a development build: international form, digits only, no "+". */
 const DEFAULT_SUPPORT_NUMBER = '972500000000';

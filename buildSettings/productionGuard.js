@@ -94,12 +94,24 @@ function adIdFault(id, form, kind) {
 }
 
 /**
- * Every fault of `settings` for a store build, each naming its setting and value.
+ * The web export (`npm run export:web` sets BUILD_TARGET=web): it shows no ads, so its ad ids
+ * are not asked for.
+ * @param {Env} env
+ * @returns {boolean}
+ */
+function isWebExport(env) {
+  return env.BUILD_TARGET?.trim().toLowerCase() === 'web';
+}
+
+/**
+ * Every fault of `settings` for a store build, each naming its setting and value; without the
+ * ad ids for a build that shows no ads (the web).
  * @param {ShippedSettings} settings
  * @param {string} defaultSupportNumber
+ * @param {{ readonly ads?: boolean }} [options]
  * @returns {string[]}
  */
-function productionFaults(settings, defaultSupportNumber) {
+function productionFaults(settings, defaultSupportNumber, { ads: withAds = true } = {}) {
   /** @type {string[]} */
   const faults = [];
   /** @type {[string, string, RegExp, string][]} */
@@ -108,7 +120,7 @@ function productionFaults(settings, defaultSupportNumber) {
     ['ADMOB_ANDROID_APP_ID', settings.ADMOB_ANDROID_APP_ID, AD_APP, 'AdMob app (…~<10 digits>)'],
     ['ADMOB_IOS_APP_ID', settings.ADMOB_IOS_APP_ID, AD_APP, 'AdMob app (…~<10 digits>)'],
   ];
-  for (const [name, id, form, kind] of ads) {
+  for (const [name, id, form, kind] of withAds ? ads : []) {
     const fault = adIdFault(id, form, kind);
     if (fault !== null) faults.push(`${name}=${JSON.stringify(id)} ${fault}`);
   }
@@ -138,7 +150,7 @@ function productionFaults(settings, defaultSupportNumber) {
  */
 function refuseUnsafeProductionSettings(env, eas, settings, defaultSupportNumber) {
   if (!isProductionBuild(env, eas)) return;
-  const faults = productionFaults(settings, defaultSupportNumber);
+  const faults = productionFaults(settings, defaultSupportNumber, { ads: !isWebExport(env) });
   if (faults.length === 0) return;
   throw new Error(
     `A production build must ship the operator's own settings, but: ${faults.join('; ')}. ` +
@@ -150,6 +162,7 @@ module.exports = {
   GOOGLE_TEST_PUBLISHER,
   isProductionBuild,
   isStoreReleaseBuild,
+  isWebExport,
   productionFaults,
   refuseUnsafeProductionSettings,
 };

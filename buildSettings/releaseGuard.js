@@ -35,10 +35,17 @@ function faultsInOperator(operator) {
   const faults = [];
   if (operator === undefined) return ['the app config has no extra.operator'];
   if (operator.supportNumber === DEFAULT_SUPPORT_NUMBER) {
-    faults.push(`the app config's support number is the default one (${DEFAULT_SUPPORT_NUMBER}): set SUPPORT_NUMBER`);
+    faults.push(
+      `the app config's support number is the default one (${DEFAULT_SUPPORT_NUMBER}): set SUPPORT_NUMBER`,
+    );
   }
-  if (typeof operator.AD_UNIT_ID === 'string' && operator.AD_UNIT_ID.startsWith(GOOGLE_TEST_PUBLISHER)) {
-    faults.push(`the app config's ad unit is Google's test unit ${operator.AD_UNIT_ID}: set AD_UNIT_ID`);
+  if (
+    typeof operator.AD_UNIT_ID === 'string' &&
+    operator.AD_UNIT_ID.startsWith(GOOGLE_TEST_PUBLISHER)
+  ) {
+    faults.push(
+      `the app config's ad unit is Google's test unit ${operator.AD_UNIT_ID}: set AD_UNIT_ID`,
+    );
   }
   return faults;
 }
@@ -52,10 +59,15 @@ function faultsInOperator(operator) {
 function readOperator(projectRoot) {
   try {
     const { getConfig } = require(require.resolve('expo/config', { paths: [projectRoot] }));
-    const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
+    const { exp } = getConfig(projectRoot, {
+      skipSDKVersionRequirement: true,
+      isPublicConfig: true,
+    });
     return { operator: exp.extra?.operator };
   } catch (error) {
-    return { fault: `the app config does not evaluate: ${error instanceof Error ? error.message : String(error)}` };
+    return {
+      fault: `the app config does not evaluate: ${error instanceof Error ? error.message : String(error)}`,
+    };
   }
 }
 
@@ -68,7 +80,9 @@ function main(argv, env) {
   }
   const projectRoot = path.resolve(args.splice(at, 2)[1]);
   if (!isStoreReleaseBuild(env, readEas(projectRoot))) {
-    console.log('release guard: not a store build (an EAS profile or APP_VARIANT names another variant); not checked');
+    console.log(
+      'release guard: not a store build (an EAS profile or APP_VARIANT names another variant); not checked',
+    );
     return 0;
   }
   const faults = [];
@@ -82,12 +96,14 @@ function main(argv, env) {
   const { operator, fault } = readOperator(projectRoot);
   faults.push(...(fault !== undefined ? [fault] : faultsInOperator(operator)));
   if (faults.length === 0) {
-    console.log(`release guard: OK: no test ad id in ${args.length} generated file(s), the operator's own settings`);
+    console.log(
+      `release guard: OK: no test ad id in ${args.length} generated file(s), the operator's own settings`,
+    );
     return 0;
   }
   for (const f of faults) console.error(`release guard: ${f}`);
   console.error(
-    'release guard: a store build must ship the operator\'s own ids: set ADMOB_ANDROID_APP_ID, ' +
+    "release guard: a store build must ship the operator's own ids: set ADMOB_ANDROID_APP_ID, " +
       'ADMOB_IOS_APP_ID, AD_UNIT_ID and SUPPORT_NUMBER, run `npx expo prebuild` again, then build. ' +
       'A build for testing: APP_VARIANT=preview.',
   );

@@ -42,7 +42,11 @@ function addGradleGuard(contents) {
 /** Adds the guard phase to the app's target of an Xcode project (xcode's PBXProject), once. */
 function addXcodeGuard(project, targetName) {
   const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {};
-  if (Object.values(phases).some((phase) => typeof phase === 'object' && phase.name === `"${PHASE_NAME}"`)) {
+  if (
+    Object.values(phases).some(
+      (phase) => typeof phase === 'object' && phase.name === `"${PHASE_NAME}"`,
+    )
+  ) {
     return project;
   }
   const target = project.findTargetKey(targetName);

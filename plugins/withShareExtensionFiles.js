@@ -30,9 +30,10 @@ const EXTENSION_PRIVACY_MANIFEST = {
 
 const COPY_ANCHOR = '    let copied = Self.copyFile(at: url, to: newPath)\n';
 const CLEANUP_CALL =
-  '    // A share\'s first file: the cards earlier shares left in the folder are read by no one.\n' +
+  "    // A share's first file: the cards earlier shares left in the folder are read by no one.\n" +
   '    if index == 0 { Self.removeEarlierCards(in: newPath.deletingLastPathComponent()) }\n';
-const HELPER_ANCHOR = '  nonisolated static func copyFile(at srcURL: URL, to dstURL: URL) -> Bool {\n';
+const HELPER_ANCHOR =
+  '  nonisolated static func copyFile(at srcURL: URL, to dstURL: URL) -> Bool {\n';
 const CLEANUP_HELPER =
   '  /// Removes the contact cards (.vcf) in FOLDER: what an earlier share copied there.\n' +
   '  nonisolated static func removeEarlierCards(in folder: URL) {\n' +
@@ -45,9 +46,14 @@ const CLEANUP_HELPER =
 
 /** The extension's view controller with safe loads and the cleanup; throws when an anchor is gone. */
 function mendShareViewController(source) {
-  const safe = source.replace(/try! await attachment\.loadItem\(/g, 'try? await attachment.loadItem(');
+  const safe = source.replace(
+    /try! await attachment\.loadItem\(/g,
+    'try? await attachment.loadItem(',
+  );
   if (/\btry!/.test(safe)) {
-    throw new Error('withShareExtensionFiles: ShareViewController.swift holds a try! this plugin does not know');
+    throw new Error(
+      'withShareExtensionFiles: ShareViewController.swift holds a try! this plugin does not know',
+    );
   }
   if (safe.includes('removeEarlierCards')) return safe;
   for (const anchor of [COPY_ANCHOR, HELPER_ANCHOR]) {
@@ -58,13 +64,18 @@ function mendShareViewController(source) {
       );
     }
   }
-  return safe.replace(COPY_ANCHOR, CLEANUP_CALL + COPY_ANCHOR).replace(HELPER_ANCHOR, CLEANUP_HELPER + HELPER_ANCHOR);
+  return safe
+    .replace(COPY_ANCHOR, CLEANUP_CALL + COPY_ANCHOR)
+    .replace(HELPER_ANCHOR, CLEANUP_HELPER + HELPER_ANCHOR);
 }
 
 /** The folder of the share extension's files under the iOS project, or null. */
 function extensionFolder(iosRoot) {
   for (const entry of fs.readdirSync(iosRoot, { withFileTypes: true })) {
-    if (entry.isDirectory() && fs.existsSync(path.join(iosRoot, entry.name, EXTENSION_INFO_PLIST))) {
+    if (
+      entry.isDirectory() &&
+      fs.existsSync(path.join(iosRoot, entry.name, EXTENSION_INFO_PLIST))
+    ) {
       return path.join(iosRoot, entry.name);
     }
   }
@@ -75,9 +86,14 @@ function withShareExtensionFiles(config) {
   return withXcodeProject(config, (cfg) => {
     const folder = extensionFolder(cfg.modRequest.platformProjectRoot);
     if (folder === null) {
-      throw new Error('withShareExtensionFiles: no share extension folder (expo-share-intent wrote none)');
+      throw new Error(
+        'withShareExtensionFiles: no share extension folder (expo-share-intent wrote none)',
+      );
     }
-    fs.writeFileSync(path.join(folder, 'PrivacyInfo.xcprivacy'), plist.build(EXTENSION_PRIVACY_MANIFEST));
+    fs.writeFileSync(
+      path.join(folder, 'PrivacyInfo.xcprivacy'),
+      plist.build(EXTENSION_PRIVACY_MANIFEST),
+    );
     const controller = path.join(folder, 'ShareViewController.swift');
     fs.writeFileSync(controller, mendShareViewController(fs.readFileSync(controller, 'utf8')));
     return cfg;

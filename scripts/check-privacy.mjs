@@ -116,7 +116,9 @@ if (typeof privacy.NSPrivacyTracking !== 'boolean') {
     'PrivacyInfo.xcprivacy: NSPrivacyTracking is true with no NSPrivacyTrackingDomains, which Apple asks for',
   );
 } else if (!privacy.NSPrivacyTracking && trackingDomains.length > 0) {
-  problems.push('PrivacyInfo.xcprivacy: NSPrivacyTrackingDomains listed while NSPrivacyTracking is false');
+  problems.push(
+    'PrivacyInfo.xcprivacy: NSPrivacyTrackingDomains listed while NSPrivacyTracking is false',
+  );
 }
 const collected = new Map(
   (privacy.NSPrivacyCollectedDataTypes ?? []).map((entry) => [
@@ -168,25 +170,35 @@ const declared = reasonsOf(privacy);
 for (const [category, reasons] of declared) {
   for (const reason of reasons) {
     if (LIBRARY_ONLY_REASONS.has(reason)) {
-      problems.push(`PrivacyInfo.xcprivacy declares ${category} ${reason}, which only a third-party SDK may`);
+      problems.push(
+        `PrivacyInfo.xcprivacy declares ${category} ${reason}, which only a third-party SDK may`,
+      );
     }
   }
 }
 for (const [category, reason] of APP_REASONS) {
   if (!declared.get(category)?.has(reason)) {
-    problems.push(`PrivacyInfo.xcprivacy lacks ${category} ${reason} (the App Group the share extension writes)`);
+    problems.push(
+      `PrivacyInfo.xcprivacy lacks ${category} ${reason} (the App Group the share extension writes)`,
+    );
   }
 }
 const extensionDir = fs
   .readdirSync(path.join(dir, 'ios'), { withFileTypes: true })
-  .find((entry) => entry.isDirectory() && fs.existsSync(path.join(dir, 'ios', entry.name, 'ShareExtension-Info.plist')));
+  .find(
+    (entry) =>
+      entry.isDirectory() &&
+      fs.existsSync(path.join(dir, 'ios', entry.name, 'ShareExtension-Info.plist')),
+  );
 if (!extensionDir) {
   problems.push('no share extension folder under ios/');
 } else {
   const extension = readPlist(`ios/${extensionDir.name}/PrivacyInfo.xcprivacy`);
   const reasons = reasonsOf(extension).get('NSPrivacyAccessedAPICategoryUserDefaults') ?? new Set();
   if (!reasons.has('1C8F.1')) {
-    problems.push(`${extensionDir.name}/PrivacyInfo.xcprivacy lacks the App Group reason 1C8F.1 for its user defaults`);
+    problems.push(
+      `${extensionDir.name}/PrivacyInfo.xcprivacy lacks the App Group reason 1C8F.1 for its user defaults`,
+    );
   }
   if (extension.NSPrivacyTracking !== false) {
     problems.push(`${extensionDir.name}/PrivacyInfo.xcprivacy: NSPrivacyTracking is not false`);

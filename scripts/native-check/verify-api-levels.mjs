@@ -155,7 +155,10 @@ const newer = [...members.entries()]
 function levelOf(condition, branch) {
   const wanted = branch === 'then' ? />=|>/ : /<|<=/;
   for (const part of condition.split(/&&|\|\|/)) {
-    const m = /SDK_INT\s*(>=|>|<=|<)\s*(?:(?:Build\.)?(?:VERSION_CODES\.)?([A-Z_][A-Z0-9_]*)|(\d+))/.exec(part);
+    const m =
+      /SDK_INT\s*(>=|>|<=|<)\s*(?:(?:Build\.)?(?:VERSION_CODES\.)?([A-Z_][A-Z0-9_]*)|(\d+))/.exec(
+        part,
+      );
     if (!m || !wanted.test(m[1])) continue;
     if (branch === 'then' && condition.includes('||')) continue;
     if (branch === 'else' && condition.includes('&&')) continue;
