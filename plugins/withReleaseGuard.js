@@ -18,7 +18,7 @@ def talkNowReleaseGuard = tasks.register("talkNowReleaseGuard", Exec) {
     workingDir(projectRoot)
     doFirst {
         def manifests = [file("src/main/AndroidManifest.xml")] +
-            fileTree("$buildDir/intermediates") { include "merged_manifest*/release/**/AndroidManifest.xml" }.files
+            fileTree(layout.buildDirectory.dir("intermediates")) { include "merged_manifest*/release/**/AndroidManifest.xml" }.files
         commandLine("node", "$projectRoot/buildSettings/releaseGuard.js", "--project", projectRoot, *manifests)
     }
 }
