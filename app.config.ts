@@ -111,9 +111,10 @@ const TRACKING_MESSAGE_EN = trackingMessageEn.ios.NSUserTrackingUsageDescription
  * (LIBRARY_ONLY_REASONS in scripts/check-privacy.mjs), which stay in the libraries' own manifests.
  * Collected data: the ads SDK's, as Google's data disclosure lists them (docs/privacy.md).
  * Tracking: false. The app's own code tracks no one and requests non-personalised ads until the
- * user allows tracking; the ads SDK's own manifest declares its tracking and its domains, which
- * Apple adds to the app's privacy report. Listing domains here would not be the app's to know,
- * and true with none listed is what Apple's key description rules out.
+ * user allows tracking; the ads SDK ships its own privacy manifest, whose declarations Apple adds
+ * to the app's privacy report. Listing the SDK's hosts here would not be the app's to know (and
+ * iOS would block them, non-personalised ads included, without tracking permission); true with
+ * none listed is what Apple's key description rules out.
  */
 const PRIVACY_MANIFEST = {
   NSPrivacyAccessedAPITypes: [
