@@ -63,9 +63,10 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = () => setDrawerOpen(true);
   const scrollView = useRef<ScrollViewInstance>(null);
-  const startAtBottom = useStartAtBottom(scrollView);
+  const windowSize = useWindowDimensions();
+  const startAtBottom = useStartAtBottom(scrollView, windowSize.height >= windowSize.width);
   const insets = useSafeAreaInsets();
-  const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
+  const width = Math.min(windowSize.width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
   useIncoming(entries.countryCode, choices.apply);
   const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
