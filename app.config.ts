@@ -40,6 +40,8 @@ export const operatorDefaults = {
     page: '',
   },
   whatsAppWebHost: 'api.whatsapp.com',
+  // WhatsApp's short chat links (the browser's "Continue on phone" code).
+  whatsAppLinkHost: 'wa.me',
   appURL: 'https://www.kestrel.co.il/talk-now',
   kestrelURL: 'https://www.kestrel.co.il',
   // How long start-up waits for the store's answer before it goes on without a store version.
@@ -79,6 +81,7 @@ function operatorFromEnv(env: Env): OperatorSettings {
       page: env.APP_STORE_PAGE ?? d.appStore.page,
     },
     whatsAppWebHost: env.WHATSAPP_WEB_HOST ?? d.whatsAppWebHost,
+    whatsAppLinkHost: env.WHATSAPP_LINK_HOST ?? d.whatsAppLinkHost,
     appURL: env.APP_URL ?? d.appURL,
     kestrelURL: env.KESTREL_URL ?? d.kestrelURL,
     storeWaitMs: env.STORE_WAIT_MS && Number.isFinite(wait) && wait >= 0 ? wait : d.storeWaitMs,

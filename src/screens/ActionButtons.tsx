@@ -1,5 +1,5 @@
-import { Fragment, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Fragment, useState, type ReactNode, type RefObject } from 'react';
+import { Image, StyleSheet, View, type PressableInstance } from 'react-native';
 
 import type { OtherMessenger } from '../actions/messenger';
 import type { AppLocalizations } from '../l10n/catalogues';
@@ -19,6 +19,10 @@ const whatsAppLogo = require('../../assets/whatsapp.png');
 export function ActionButtons(props: {
   hasAttachment: boolean;
   actions: MainScreenActions;
+  /** The WhatsApp button (else the first chat button), which a shortcut may give the focus. */
+  whatsAppButton?: RefObject<PressableInstance | null>;
+  /** Drawn after the buttons: the browser's "Continue on phone". */
+  after?: ReactNode;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const { actions } = props;
@@ -27,6 +31,7 @@ export function ActionButtons(props: {
   const showMore = !props.hasAttachment;
   // Four buttons fit a 360 px wide phone with narrower gaps.
   const gap = buttons.apps.length > 1 && showMore ? styles.narrowGap : styles.actionGap;
+  const focused = buttons.apps.includes('whatsapp') ? 'whatsapp' : buttons.apps[0];
   return (
     <View style={styles.actionRow}>
       <IconButton
@@ -41,6 +46,7 @@ export function ActionButtons(props: {
         <Fragment key={app}>
           <View style={gap} />
           <MessengerButton
+            ref={app === focused ? props.whatsAppButton : undefined}
             testID={app === 'whatsapp' ? 'whatsapp-button' : 'whatsapp-business-button'}
             accessibilityLabel={
               app === 'whatsapp' ? texts.whatsAppLabel : texts.whatsAppBusinessLabel
@@ -51,6 +57,7 @@ export function ActionButtons(props: {
         </Fragment>
       ))}
       {showMore ? <MoreApps actions={actions} /> : null}
+      {props.after}
     </View>
   );
 }
@@ -99,7 +106,11 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
 }
 
 /** WhatsApp's logo in its green; WhatsApp Business's with a small "B". */
-function MessengerButton(props: {
+function MessengerButton({
+  ref,
+  ...props
+}: {
+  ref?: RefObject<PressableInstance | null>;
   testID: string;
   accessibilityLabel: string;
   business?: boolean;
@@ -108,6 +119,7 @@ function MessengerButton(props: {
   const whatsAppGreen = useAppTheme().colors.whatsApp;
   return (
     <IconButton
+      ref={ref}
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}

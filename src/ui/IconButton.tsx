@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type PressableInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppIcon, type AppIconName } from './appIcons';
 import { useAppTheme } from './theme';
@@ -20,6 +27,8 @@ export type IconButtonProps = {
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The button's pressable, for the screen to give it the focus. */
+  ref?: Ref<PressableInstance>;
 };
 
 /**
@@ -34,6 +43,7 @@ export function IconButton({
   accessibilityLabel,
   testID = 'icon-button',
   style,
+  ref,
 }: IconButtonProps): React.JSX.Element {
   const { colors } = useAppTheme();
   const colour = disabled ? colors.onSurfaceDisabled : (iconColor ?? colors.onSurfaceVariant);
@@ -48,6 +58,7 @@ export function IconButton({
       ]}
     >
       <PressableSurface
+        ref={ref}
         tint={colour}
         onPress={onPress}
         disabled={disabled}
