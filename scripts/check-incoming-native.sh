@@ -54,6 +54,32 @@ java -cp "$WORK/rules:$STDLIB" expo.modules.incomingtext.IncomingReadsCheckKt ||
 java -cp "$WORK/rules:$STDLIB" expo.modules.phonecall.DialerChoiceCheckKt ||
   fail "the call button could dial with Talk Now itself"
 
+# The shortcuts' and the tile's launch: which intents name a shortcut, the flags that bring the
+# running app forward (never clearing its task) and the tile's immutable PendingIntent. Control: a
+# copy that clears the task must fail, naming it.
+if ! bash "$CHECK/compile-kotlin.sh" "$WORK/launch" "$INCOMING/ShortcutLaunch.kt" "$CHECK/ShortcutLaunchCheck.kt" >"$WORK/launch.log" 2>&1; then
+  cat "$WORK/launch.log" >&2
+  fail "the JVM check of the shortcuts' launch does not compile"
+fi
+java -cp "$WORK/launch:$STDLIB" expo.modules.incomingtext.ShortcutLaunchCheckKt ||
+  fail "a shortcut or the tile would start the app as it must not"
+cp "$INCOMING/ShortcutLaunch.kt" "$WORK/ShortcutLaunch.kt"
+sed -i 's/const val ACTIVITY_FLAGS = NEW_TASK$/const val ACTIVITY_FLAGS = NEW_TASK or 0x00008000/' "$WORK/ShortcutLaunch.kt"
+grep -qF 'NEW_TASK or 0x00008000' "$WORK/ShortcutLaunch.kt" || fail "the launch control finds no ACTIVITY_FLAGS to break"
+bash "$CHECK/compile-kotlin.sh" "$WORK/launch-control" "$WORK/ShortcutLaunch.kt" "$CHECK/ShortcutLaunchCheck.kt" \
+  >"$WORK/launch-control.log" 2>&1 || {
+  cat "$WORK/launch-control.log" >&2
+  fail "the launch control does not compile"
+}
+if java -cp "$WORK/launch-control:$STDLIB" expo.modules.incomingtext.ShortcutLaunchCheckKt >"$WORK/launch-control.out" 2>&1; then
+  fail "a shortcut that clears the app's task passed the launch check: the check would not catch it"
+fi
+grep -qF 'clears the task' "$WORK/launch-control.out" || {
+  cat "$WORK/launch-control.out" >&2
+  fail "the launch check did not name the cleared task"
+}
+echo "check-incoming-native: OK: the launch check reports a shortcut that clears the app's task"
+
 # Control of the scheme rule: a copy without it must fail the JVM check, naming a file:// address.
 cp "$INCOMING/StreamRule.kt" "$WORK/StreamRule.kt"
 sed -i '/if (scheme?.lowercase() != "content") return/d' "$WORK/StreamRule.kt"

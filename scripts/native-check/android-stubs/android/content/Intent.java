@@ -63,4 +63,7 @@ public class Intent {
   public Intent setPackage(@Nullable String packageName) { return this; }
 
   public Intent addFlags(int flags) { return this; }
+
+  /** Added in API level 1 */
+  public @Nullable String getStringExtra(String name) { return null; }
 }

@@ -8,5 +8,7 @@ public class Build {
   public static class VERSION_CODES {
     public static final int Q = 29;
     public static final int TIRAMISU = 33;
+    /** Added in API level 34 */
+    public static final int UPSIDE_DOWN_CAKE = 34;
   }
 }
