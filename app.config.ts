@@ -6,6 +6,16 @@ import { refuseUnsafeProductionSettings, type EasConfig } from './buildSettings/
 
 import trackingMessageEn from './assets/locales/en.json';
 
+/**
+ * The home screen's quick actions on iOS, their titles in English: each is also the key of its
+ * translation in InfoPlist.strings (assets/locales/<language>.json). Android's shortcuts are
+ * plugins/withShortcuts.js's; both hand the app the same names (src/actions/shortcuts.ts).
+ */
+const IOS_QUICK_ACTIONS = [
+  { id: 'chat-copied', title: 'Chat with the copied number', icon: 'symbol:doc.on.clipboard' },
+  { id: 'new-chat', title: 'New chat', icon: 'compose' },
+];
+
 // Operator values of the build. Each can be overridden from the environment at build time;
 // the defaults are what a development build uses.
 
@@ -303,6 +313,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withProcessTextActivity.js',
       // Data extraction rules that keep the preferences off backups and device transfers.
       './plugins/withoutBackup.js',
+      // Android: the launcher's shortcuts and the quick-settings tile (modules/incoming-text).
+      './plugins/withShortcuts.js',
+      // iOS: the home screen's quick actions (the library is left out of Android's autolinking).
+      ['expo-quick-actions', { iosActions: IOS_QUICK_ACTIONS }],
       // The share extension on the app's devices only (iPhone), as the App Store requires. Listed
       // before expo-share-intent: Xcode project changes run in the reverse order of the list, so
       // this one runs after the extension target exists.

@@ -18,7 +18,8 @@
 # 8. the share provider's authority in the Kotlin against the manifest's, and the share folder
 #    against the paths resource (native-check/verify-share-provider.mjs); the dial path, the
 #    text-selection activity, the history flag and the bounded reads in the sources
-#    (native-check/verify-incoming-sources.mjs); each with a control copy that must fail.
+#    (native-check/verify-incoming-sources.mjs), the shortcuts' activity and the tile's launch;
+#    each with a control copy that must fail.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -91,6 +92,19 @@ grep -qF 'an intent from Recents refused' "$WORK/sources-control.log" || {
   fail "verify-incoming-sources did not report the missing Recents check"
 }
 echo "check-native: OK: the source check reports a launch intent from Recents taken"
+# Control: a tile that starts the app with the Intent form on every version.
+mkdir -p "$WORK/tile-control"
+tar -C "$ROOT" -cf - modules src/actions | tar -C "$WORK/tile-control" -xf -
+sed -i 's/Build.VERSION.SDK_INT >= Build.VERSION_CODES.UPSIDE_DOWN_CAKE/false/' \
+  "$WORK/tile-control/modules/incoming-text/android/src/main/java/expo/modules/incomingtext/ChatTileService.kt"
+if node "$CHECK/verify-incoming-sources.mjs" "$WORK/tile-control" >"$WORK/tile-control.log" 2>&1; then
+  fail "a tile without the PendingIntent of Android 14 passed: the check would not catch it"
+fi
+grep -qF 'a PendingIntent from Android 14, the Intent before' "$WORK/tile-control.log" || {
+  cat "$WORK/tile-control.log" >&2
+  fail "verify-incoming-sources did not report the tile's missing PendingIntent"
+}
+echo "check-native: OK: the source check reports a tile that starts the app without a PendingIntent on Android 14"
 
 # The Android share folder's rules run on the JVM: only its own files are shared, no climb or
 # link leads out, clearing it deletes no link's target.
