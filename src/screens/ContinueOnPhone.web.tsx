@@ -71,12 +71,14 @@ export const ContinueOnPhonePanel: ContinueOnPhoneParts['ContinueOnPhonePanel'] 
     };
   }, [link]);
 
+  // Escape closes it wherever the focus is: heard on its way in, since a text field keeps its
+  // keys from going further.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [onClose]);
 
   const shown = picture !== null && picture.link === link ? picture.uri : null;
