@@ -124,7 +124,8 @@ export const ContinueOnPhonePanel: ContinueOnPhoneParts['ContinueOnPhonePanel'] 
 };
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 8 },
+  // A touch target of 48 px, as every other button.
+  button: { marginLeft: 8, minHeight: 48 },
   panel: { alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, maxWidth: 360 },
   code: { width: CODE_SIZE, height: CODE_SIZE },
   written: { alignItems: 'center', gap: 4 },
