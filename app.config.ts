@@ -7,6 +7,16 @@ import { refuseUnsafeProductionSettings, type EasConfig } from './buildSettings/
 
 import trackingMessageEn from './assets/locales/en.json';
 
+/**
+ * The home screen's quick actions on iOS, their titles in English: each is also the key of its
+ * translation in InfoPlist.strings (assets/locales/<language>.json). Android's shortcuts are
+ * plugins/withShortcuts.js's; both hand the app the same names (src/actions/shortcuts.ts).
+ */
+const IOS_QUICK_ACTIONS = [
+  { id: 'chat-copied', title: 'Chat with the copied number', icon: 'symbol:doc.on.clipboard' },
+  { id: 'new-chat', title: 'New chat', icon: 'compose' },
+];
+
 // Operator values of the build. Each can be overridden from the environment at build time;
 // the defaults are what a development build uses.
 
@@ -36,6 +46,8 @@ export const operatorDefaults = {
     page: '',
   },
   whatsAppWebHost: 'api.whatsapp.com',
+  // WhatsApp's short chat links (the browser's "Continue on phone" code).
+  whatsAppLinkHost: 'wa.me',
   appURL: 'https://www.kestrel.co.il/talk-now',
   kestrelURL: 'https://www.kestrel.co.il',
   // How long start-up waits for the store's answer before it goes on without a store version.
@@ -75,6 +87,7 @@ function operatorFromEnv(env: Env): OperatorSettings {
       page: env.APP_STORE_PAGE ?? d.appStore.page,
     },
     whatsAppWebHost: env.WHATSAPP_WEB_HOST ?? d.whatsAppWebHost,
+    whatsAppLinkHost: env.WHATSAPP_LINK_HOST ?? d.whatsAppLinkHost,
     appURL: env.APP_URL ?? d.appURL,
     kestrelURL: env.KESTREL_URL ?? d.kestrelURL,
     storeWaitMs: env.STORE_WAIT_MS && Number.isFinite(wait) && wait >= 0 ? wait : d.storeWaitMs,
@@ -321,6 +334,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The share extension's privacy manifest (App Group reason), safe item loads and cards removed
       // once superseded. Listed before expo-share-intent, like the next one, to run after it.
       './plugins/withShareExtensionFiles.js',
+      // Android: the launcher's shortcuts and the quick-settings tile (modules/incoming-text).
+      './plugins/withShortcuts.js',
+      // iOS: the home screen's quick actions (the library is left out of Android's autolinking).
+      ['expo-quick-actions', { iosActions: IOS_QUICK_ACTIONS }],
       // The share extension on the app's devices only (iPhone), as the App Store requires. Listed
       // before expo-share-intent: Xcode project changes run in the reverse order of the list, so
       // this one runs after the extension target exists.

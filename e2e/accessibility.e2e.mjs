@@ -45,6 +45,8 @@ const SCREEN_STOPS = [
   'call-button',
   'whatsapp-button',
   'more-button',
+  // A browser with a mouse: the chat's code for a phone's camera.
+  'continue-on-phone-button',
 ];
 
 /**
@@ -135,7 +137,7 @@ describe('a screen everyone can use', () => {
             page.getByRole('button', { name: language.noFileAttached, exact: true }),
           ).toBeVisible();
           let counts = await expectNamedTargets(page);
-          expect(counts.buttons).toBe(7);
+          expect(counts.buttons).toBe(8);
 
           await expect.poll(() => cutLabels(page)).toEqual([]);
 
@@ -164,7 +166,7 @@ describe('a screen everyone can use', () => {
             page.getByRole('textbox', { name: language.attachedFile, exact: true }),
           ).toHaveValue('report.pdf');
           counts = await expectNamedTargets(page);
-          expect(counts).toEqual({ textboxes: 4, buttons: 7 });
+          expect(counts).toEqual({ textboxes: 4, buttons: 8 });
 
           // The drawer's rows too, over the same theme.
           await byTestId(page, 'menu-button').click();

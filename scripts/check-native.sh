@@ -20,7 +20,8 @@
 # 8. the share provider's authority in the Kotlin against the manifest's, and the share folder
 #    against the paths resource (native-check/verify-share-provider.mjs); the dial path, the
 #    text-selection activity, the history flag and the bounded reads in the sources
-#    (native-check/verify-incoming-sources.mjs); each with a control copy that must fail.
+#    (native-check/verify-incoming-sources.mjs), the shortcuts' activity and the tile's launch;
+#    each with a control copy that must fail.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -108,30 +109,36 @@ provider_control other-folder 'shares the cache folder "whatsapp_share/"' \
   android/src/main/res/xml/whatsapp_share_paths.xml 's#path="whatsapp-share/"#path="whatsapp_share/"#'
 echo "check-native: OK: the provider check reports a misspelt authority and another folder"
 
-# The dial path, the text-selection activity, the history flag and the bounded reads in the
-# sources. Control: the Recents check taken out of a copy.
+# The dial path, the text-selection activity, the history flag, the bounded reads, the shortcuts'
+# activity and the tile in the sources. Controls: the Recents check taken out of a copy, and a
+# tile that starts the app with the Intent form on every version.
 node "$CHECK/verify-incoming-sources.mjs" "$ROOT" || fail "an Android source lost a guard a device needs"
-mkdir -p "$WORK/sources-control"
-tar -C "$ROOT" -cf - modules src/actions | tar -C "$WORK/sources-control" -xf -
-sed -i '/FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return false/d' \
-  "$WORK/sources-control/modules/incoming-text/android/src/main/java/expo/modules/incomingtext/LaunchMark.kt"
-if node "$CHECK/verify-incoming-sources.mjs" "$WORK/sources-control" >"$WORK/sources-control.log" 2>&1; then
-  fail "sources without the Recents check passed: the check would not catch it"
-fi
-grep -qF 'an intent from Recents refused' "$WORK/sources-control.log" || {
-  cat "$WORK/sources-control.log" >&2
-  fail "verify-incoming-sources did not report the missing Recents check"
+INCOMING_KOTLIN=modules/incoming-text/android/src/main/java/expo/modules/incomingtext
+sources_control() {
+  local name="$1" file="$2" expression="$3" report="$4" fault="$5"
+  local copy="$WORK/sources-control-$name"
+  mkdir -p "$copy"
+  tar -C "$ROOT" -cf - modules src/actions | tar -C "$copy" -xf -
+  sed -i "$expression" "$copy/$file"
+  if node "$CHECK/verify-incoming-sources.mjs" "$copy" >"$copy.log" 2>&1; then
+    fail "sources with $fault passed: the check would not catch it"
+  fi
+  grep -qF -- "$report" "$copy.log" || {
+    cat "$copy.log" >&2
+    fail "verify-incoming-sources did not report $fault"
+  }
+  echo "check-native: OK: the source check reports $fault"
 }
-echo "check-native: OK: the source check reports a launch intent from Recents taken"
+sources_control recents "$INCOMING_KOTLIN/LaunchMark.kt" \
+  '/FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return false/d' \
+  'an intent from Recents refused' 'a launch intent from Recents taken'
+sources_control tile "$INCOMING_KOTLIN/ChatTileService.kt" \
+  's/Build.VERSION.SDK_INT >= Build.VERSION_CODES.UPSIDE_DOWN_CAKE/false/' \
+  'a PendingIntent from Android 14, the Intent before' 'a tile without the PendingIntent of Android 14'
 # Control: an error whose code Expo would derive from its (renamed) class name.
-sed -i 's/CodedException("ERR_SOURCE_UNREADABLE", /CodedException(/' \
-  "$WORK/sources-control/modules/whatsapp-share/android/src/main/java/expo/modules/whatsappshare/ShareExceptions.kt"
-node "$CHECK/verify-incoming-sources.mjs" "$WORK/sources-control" >"$WORK/sources-control.log" 2>&1 || true
-grep -qF 'ShareExceptions.kt:12: a CodedException without its own "ERR_..." code' "$WORK/sources-control.log" || {
-  cat "$WORK/sources-control.log" >&2
-  fail "verify-incoming-sources did not report an error without its own code"
-}
-echo "check-native: OK: the source check reports an error code left to the class name"
+sources_control error-code modules/whatsapp-share/android/src/main/java/expo/modules/whatsappshare/ShareExceptions.kt \
+  's/CodedException("ERR_SOURCE_UNREADABLE", /CodedException(/' \
+  'ShareExceptions.kt:12: a CodedException without its own "ERR_..." code' 'an error code left to the class name'
 
 # The Android share folder's rules run on the JVM: only its own files are shared, no climb or
 # link leads out, clearing it deletes no link's target.

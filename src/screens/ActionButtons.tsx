@@ -1,5 +1,5 @@
-import { Fragment, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Fragment, useState, type ReactNode, type RefObject } from 'react';
+import { Image, StyleSheet, View, type PressableInstance } from 'react-native';
 
 import { messengerEntry, OTHER_MESSENGERS } from '../actions/messenger';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
@@ -20,12 +20,17 @@ const whatsAppLogo = require('../../assets/whatsapp.png');
 export function ActionButtons(props: {
   hasAttachment: boolean;
   actions: MainScreenActions;
+  /** The WhatsApp button (else the first chat button), which a shortcut may give the focus. */
+  whatsAppButton?: RefObject<PressableInstance | null>;
+  /** Drawn after the buttons: the browser's "Continue on phone". */
+  after?: ReactNode;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const { actions } = props;
   const buttons = whatsAppButtons(props.hasAttachment, useInstalledWhatsApps());
   // Only WhatsApp takes a file: the other apps' links carry the number and the text.
   const showMore = !props.hasAttachment;
+  const focused = buttons.apps.includes('whatsapp') ? 'whatsapp' : buttons.apps[0];
   return (
     <View style={styles.actionRow}>
       <IconButton
@@ -40,6 +45,7 @@ export function ActionButtons(props: {
         <Fragment key={app}>
           <View style={styles.actionGap} />
           <MessengerButton
+            ref={app === focused ? props.whatsAppButton : undefined}
             testID={`${app}-button`}
             accessibilityLabel={messengerEntry(app).buttonLabel(texts)}
             business={messengerEntry(app).icon.business}
@@ -61,6 +67,7 @@ export function ActionButtons(props: {
           <MoreApps actions={actions} />
         </>
       ) : null}
+      {props.after}
     </View>
   );
 }
@@ -102,7 +109,11 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
 }
 
 /** WhatsApp's logo in its green; WhatsApp Business's with a small "B". */
-function MessengerButton(props: {
+function MessengerButton({
+  ref,
+  ...props
+}: {
+  ref?: RefObject<PressableInstance | null>;
   testID: string;
   accessibilityLabel: string;
   business?: boolean;
@@ -112,6 +123,7 @@ function MessengerButton(props: {
   const whatsAppGreen = useAppTheme().colors.whatsApp;
   return (
     <IconButton
+      ref={ref}
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}

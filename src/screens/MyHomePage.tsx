@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   View,
   useWindowDimensions,
+  type PressableInstance,
   type ScrollViewInstance,
   type TextInputInstance,
 } from 'react-native';
@@ -19,6 +20,7 @@ import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
 import { AdBanner } from './AdBanner';
 import { AttachmentRow } from './AttachmentRow';
+import { ContinueOnPhoneButton, ContinueOnPhonePanel } from './ContinueOnPhone';
 import { DrawerFrame } from './DrawerFrame';
 import { MainAppBar } from './MainAppBar';
 import { MessageField } from './MessageField';
@@ -51,14 +53,18 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const recent = useRecentNumbers(app.preferences, texts, notice.show);
   const phoneInput = useRef<TextInputInstance>(null);
   const messageInput = useRef<TextInputInstance>(null);
+  const pasteButton = useRef<PressableInstance>(null);
+  const whatsAppButton = useRef<PressableInstance>(null);
   const actions = useMainScreenActions(
     entries,
     rules,
     texts,
     notice,
-    { phoneInput, messageInput },
+    { phoneInput, messageInput, pasteButton, whatsAppButton },
     recent,
   );
+  const [continueOnPhone, setContinueOnPhone] = useState(false);
+  const closeContinueOnPhone = useCallback(() => setContinueOnPhone(false), []);
   const later = useLaterParts();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = () => setDrawerOpen(true);
@@ -68,7 +74,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const width = Math.min(windowSize.width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
-  useIncoming(entries.countryCode, choices.apply);
+  useIncoming(entries.countryCode, choices.apply, actions.arrive);
   const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
 
   return (
@@ -110,6 +116,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 phone={entries.phone}
                 width={width}
                 phoneInput={phoneInput}
+                pasteButton={pasteButton}
                 actions={actions}
               />
               <NumberHintLine
@@ -133,7 +140,23 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 onKeyPress={actions.chatKey}
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
-              <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />
+              <ActionButtons
+                hasAttachment={entries.attachment !== null}
+                actions={actions}
+                whatsAppButton={whatsAppButton}
+                after={
+                  <ContinueOnPhoneButton onToggle={() => setContinueOnPhone((open) => !open)} />
+                }
+              />
+              {continueOnPhone ? (
+                <ContinueOnPhonePanel
+                  number={entries.number}
+                  message={entries.message}
+                  rules={rules}
+                  shownNumber={shownNumber}
+                  onClose={closeContinueOnPhone}
+                />
+              ) : null}
               <RecentNumbers
                 recent={recent}
                 rules={rules}

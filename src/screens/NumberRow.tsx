@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type PressableInstance, type TextInputInstance } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
@@ -22,12 +22,15 @@ export function NumberRow({
   phone,
   width,
   phoneInput,
+  pasteButton,
   actions,
 }: {
   countryCode: string;
   phone: string;
   width: number;
   phoneInput: RefObject<TextInputInstance | null>;
+  /** The paste button, which a shortcut's arrival may give the focus. */
+  pasteButton?: RefObject<PressableInstance | null>;
   actions: MainScreenActions;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
@@ -61,6 +64,7 @@ export function NumberRow({
         style={layout.grow}
         left={
           <IconButton
+            ref={pasteButton}
             icon="content-paste"
             size={24}
             testID="paste-button"

@@ -1,5 +1,10 @@
 import type { RefObject } from 'react';
-import type { TextInputInstance, TextInputKeyPressEvent } from 'react-native';
+import {
+  Platform,
+  type PressableInstance,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+} from 'react-native';
 
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
@@ -15,19 +20,26 @@ import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
 import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNumber';
+import type { Shortcut } from '../actions/shortcuts';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { isChatShortcut, type KeyPress } from './chatShortcut';
 import { PasteFromClip } from './fieldBehaviours';
+import { focusControl } from './focusControl';
 import { callNotice, chatNotice, copyNotice, incomingNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 import type { RecentNumbersState } from './useRecentNumbers';
 
-/** The fields that the number fields' "next" key moves the focus to. */
+/**
+ * The fields that the number fields' "next" key moves the focus to, and the buttons a shortcut's
+ * arrival gives it to.
+ */
 export type FocusTargets = {
   readonly phoneInput: RefObject<TextInputInstance | null>;
   readonly messageInput: RefObject<TextInputInstance | null>;
+  readonly pasteButton?: RefObject<PressableInstance | null>;
+  readonly whatsAppButton?: RefObject<PressableInstance | null>;
 };
 
 export type MainScreenActions = {
@@ -59,6 +71,14 @@ export type MainScreenActions = {
   applyIncoming(incoming: IncomingFields): void;
   /** A tap on a recent number: fills the number fields (the code shown, not stored), opens nothing. */
   fillRecent(number: string): void;
+  /**
+   * A shortcut the app was opened with; it opens nothing. "Chat with the copied number": the
+   * clipboard is read as the paste button reads it and the WhatsApp button takes the focus (in
+   * a browser, which lets a page read the clipboard only after a tap, the paste button takes
+   * it). "New chat": the number and the message are emptied (with Undo) and the phone field
+   * takes the focus.
+   */
+  arrive(shortcut: Shortcut): Promise<void>;
 };
 
 /** The main screen's handlers: each tap reads the screen's state and shows its outcome. */
@@ -67,7 +87,7 @@ export function useMainScreenActions(
   rules: NumberRules | null,
   texts: AppLocalizations,
   notice: NoticeState,
-  { phoneInput, messageInput }: FocusTargets,
+  { phoneInput, messageInput, pasteButton, whatsAppButton }: FocusTargets,
   recent: Pick<RecentNumbersState, 'record'>,
 ): MainScreenActions {
   const fields = { countryCode: entries.countryCode, phone: entries.phone };
@@ -99,6 +119,44 @@ export function useMainScreenActions(
     void userdeleteFile();
   };
 
+  // A text without any digit changes nothing, and the notice says why; so does a clipboard
+  // the app may not read. True when the phone field was filled.
+  const paste = async (plans: NumberRules | null): Promise<boolean> => {
+    const pasted = await PasteFromClip();
+    if (pasted.outcome === 'refused') {
+      notice.show(texts.clipboardRefused);
+      return false;
+    }
+    const next =
+      pasted.outcome === 'text' ? await numberFromPastedText(fields, pasted.text, plans) : null;
+    if (next === null) {
+      notice.show(texts.clipboardHasNoNumber);
+      return false;
+    }
+    entries.setNumber(next);
+    return true;
+  };
+
+  // The country code stays as it is shown; Undo brings back the number and the message.
+  const startNewChat = () => {
+    const { countryCode, phone } = fields;
+    const { message } = entries;
+    phoneInput.current?.focus();
+    if (phone === '' && message === '') return;
+    entries.setNumber({ countryCode, phone: '', codeFromNumber: false });
+    entries.setMessage('');
+    notice.show({
+      text: texts.newChatCleared,
+      action: {
+        label: texts.undo,
+        onPress: () => {
+          entries.setNumber({ countryCode, phone, codeFromNumber: false });
+          entries.setMessage(message);
+        },
+      },
+    });
+  };
+
   return {
     // A "+" code typed there, once complete, moves on to the phone field.
     countryCodeEntered: (text) => {
@@ -113,18 +171,8 @@ export function useMainScreenActions(
     nextFrom: (field) => giveFocusTo(field === 'country-code' ? phoneInput : messageInput),
     nextFromFocusedNumberField: () =>
       giveFocusTo(phoneInput.current?.isFocused() ? messageInput : phoneInput),
-    // A text without any digit changes nothing, and the notice says why; so does a clipboard
-    // the app may not read.
     pasteIntoPhone: async () => {
-      const pasted = await PasteFromClip();
-      if (pasted.outcome === 'refused') {
-        notice.show(texts.clipboardRefused);
-        return;
-      }
-      const next =
-        pasted.outcome === 'text' ? await numberFromPastedText(fields, pasted.text, rules) : null;
-      if (next === null) notice.show(texts.clipboardHasNoNumber);
-      else entries.setNumber(next);
+      await paste(rules);
     },
     pickAttachment: async () => {
       const picked = await userPickedFile();
@@ -161,5 +209,12 @@ export function useMainScreenActions(
       notice.show(incomingNotice(incoming, texts));
     },
     fillRecent: (number) => entries.setNumber(fieldsOfReached(number, entries.countryCode)),
+    arrive: async (shortcut) => {
+      if (shortcut === 'new-chat') startNewChat();
+      else if (Platform.OS === 'web') focusControl(pasteButton?.current ?? null);
+      else if (await paste(rules ?? (await loadNumberRules()))) {
+        focusControl(whatsAppButton?.current ?? null);
+      } else phoneInput.current?.focus();
+    },
   };
 }

@@ -110,6 +110,11 @@ const ar: Catalogue = {
   keepRecentNumbers: 'الاحتفاظ بالأرقام الأخيرة',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'معرّف التثبيت غير جاهز بعد',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'تم مسح الرقم والرسالة',
+  continueOnPhone: 'المتابعة على الهاتف',
+  continueOnPhoneHint: 'امسح هذا الرمز بكاميرا هاتفك: تُفتح المحادثة في WhatsApp هناك.',
+  continueOnPhoneCode: 'رمز رابط المحادثة لكاميرا الهاتف',
 };
 
 export default ar;

@@ -114,6 +114,12 @@ const bg: Catalogue = {
   keepRecentNumbers: 'Запазване на последните номера',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификаторът на инсталацията още не е готов',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Номерът и съобщението са изчистени',
+  continueOnPhone: 'Продължете на телефона',
+  continueOnPhoneHint:
+    'Сканирайте този код с камерата на телефона си: чатът ще се отвори в WhatsApp там.',
+  continueOnPhoneCode: 'Код на връзката към чата за камерата на телефона',
 };
 
 export default bg;

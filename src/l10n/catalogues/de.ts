@@ -114,6 +114,12 @@ const de: Catalogue = {
   keepRecentNumbers: 'Letzte Nummern behalten',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Die Installations-ID ist noch nicht bereit',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Nummer und Nachricht geleert',
+  continueOnPhone: 'Auf dem Handy weitermachen',
+  continueOnPhoneHint:
+    'Scanne diesen Code mit der Kamera deines Handys: Dort öffnet sich der Chat in WhatsApp.',
+  continueOnPhoneCode: 'Code des Chat-Links für die Kamera des Handys',
 };
 
 export default de;

@@ -207,6 +207,15 @@ const en = {
   // Late settings: the drawer while the preferences store has not answered.
   /** The drawer's id row, and the notice of its links, while the id is not known yet. */
   installationIdNotReady: 'The installation id is not ready yet',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  /** Notice after the "New chat" shortcut emptied the number and the message (with Undo). */
+  newChatCleared: 'Number and message cleared',
+  /** Button (browser on a computer) and panel: the chat's link as a code for a phone's camera. */
+  continueOnPhone: 'Continue on phone',
+  /** The panel's line above the code. */
+  continueOnPhoneHint: 'Scan this code with your phone’s camera: the chat opens in WhatsApp there.',
+  /** The code, for screen readers. */
+  continueOnPhoneCode: 'Code of the chat link for the phone’s camera',
 };
 
 export type Catalogue = typeof en;

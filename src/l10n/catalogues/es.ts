@@ -114,6 +114,12 @@ const es: Catalogue = {
   keepRecentNumbers: 'Guardar números recientes',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'El identificador de instalación aún no está listo',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Número y mensaje borrados',
+  continueOnPhone: 'Continuar en el teléfono',
+  continueOnPhoneHint:
+    'Escanea este código con la cámara del teléfono: el chat se abre allí en WhatsApp.',
+  continueOnPhoneCode: 'Código del enlace del chat para la cámara del teléfono',
 };
 
 export default es;

@@ -116,6 +116,12 @@ const fr: Catalogue = {
   keepRecentNumbers: 'Garder les numéros récents',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: "L'identifiant d'installation n'est pas encore prêt",
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Numéro et message effacés',
+  continueOnPhone: 'Continuer sur le téléphone',
+  continueOnPhoneHint:
+    'Scannez ce code avec l’appareil photo du téléphone : la discussion s’ouvre dans WhatsApp.',
+  continueOnPhoneCode: 'Code du lien de la discussion pour l’appareil photo du téléphone',
 };
 
 export default fr;

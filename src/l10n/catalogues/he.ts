@@ -109,6 +109,11 @@ const he: Catalogue = {
   keepRecentNumbers: 'שמירת מספרים אחרונים',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'מזהה ההתקנה עדיין לא מוכן',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'המספר וההודעה נוקו',
+  continueOnPhone: 'להמשיך בטלפון',
+  continueOnPhoneHint: "סרקו את הקוד הזה במצלמת הטלפון: הצ'אט ייפתח שם ב-WhatsApp.",
+  continueOnPhoneCode: "קוד של קישור הצ'אט למצלמת הטלפון",
 };
 
 export default he;

@@ -108,6 +108,11 @@ const hi: Catalogue = {
   keepRecentNumbers: 'हाल के नंबर रखें',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'इंस्टॉलेशन आईडी अभी तैयार नहीं है',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'नंबर और संदेश साफ़ किए गए',
+  continueOnPhone: 'फ़ोन पर जारी रखें',
+  continueOnPhoneHint: 'इस कोड को अपने फ़ोन के कैमरे से स्कैन करें: चैट वहाँ WhatsApp में खुल जाएगी।',
+  continueOnPhoneCode: 'फ़ोन के कैमरे के लिए चैट लिंक का कोड',
 };
 
 export default hi;

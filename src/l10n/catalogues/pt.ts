@@ -114,6 +114,12 @@ const pt: Catalogue = {
   keepRecentNumbers: 'Manter números recentes',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'O ID de instalação ainda não está pronto',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Número e mensagem apagados',
+  continueOnPhone: 'Continuar no celular',
+  continueOnPhoneHint:
+    'Leia este código com a câmera do celular: a conversa abre no WhatsApp dele.',
+  continueOnPhoneCode: 'Código do link da conversa para a câmera do celular',
 };
 
 export default pt;

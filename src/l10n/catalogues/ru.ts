@@ -115,6 +115,11 @@ const ru: Catalogue = {
   keepRecentNumbers: 'Сохранять недавние номера',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификатор установки ещё не готов',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Номер и сообщение очищены',
+  continueOnPhone: 'Продолжить на телефоне',
+  continueOnPhoneHint: 'Отсканируйте этот код камерой телефона: чат откроется там в WhatsApp.',
+  continueOnPhoneCode: 'Код ссылки на чат для камеры телефона',
 };
 
 export default ru;

@@ -98,4 +98,7 @@ public class Intent {
 
   /** Added in API level 1 */
   public Intent addFlags(int flags) { return this; }
+
+  /** Added in API level 1 */
+  public @Nullable String getStringExtra(String name) { return null; }
 }

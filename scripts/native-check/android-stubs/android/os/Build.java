@@ -14,5 +14,7 @@ public class Build {
     public static final int Q = 29;
     /** Added in API level 33 */
     public static final int TIRAMISU = 33;
+    /** Added in API level 34 */
+    public static final int UPSIDE_DOWN_CAKE = 34;
   }
 }
