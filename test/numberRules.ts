@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString, searchPhoneNumbersInText } from 'libphonenumber-js/max';
 
-import type { NumberRules } from '../src/actions/numbers/numberRuleLoaders';
+import type { NumberRules } from '../src/numbers/numberRuleLoaders';
 
 /** The numbering plans as the app reads them once loaded, here at once. */
 export const numberRules: NumberRules = {

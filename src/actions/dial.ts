@@ -1,6 +1,6 @@
-import { loadNumberRules } from './numbers/numberRuleLoaders';
-import type { NumberEntry } from './numbers/numberEntry';
-import { callTarget } from './numbers/numberTargets';
+import { loadNumberRules } from '../numbers/numberRuleLoaders';
+import type { NumberEntry } from '../numbers/numberEntry';
+import { callTarget } from '../numbers/numberTargets';
 import { openDialLink } from './dialLink';
 
 /** What became of the call button's tap. */

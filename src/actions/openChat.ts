@@ -7,10 +7,10 @@ import { chatLink } from './chatLinks';
 import { copyText } from './copyText';
 import { isWhatsAppApp, packageOf, type Messenger, type OtherMessenger } from './messenger';
 import { otherMessengerLink } from './messengerLinks';
-import { loadNumberRules, type NumberRules } from './numbers/numberRuleLoaders';
+import { loadNumberRules, type NumberRules } from '../numbers/numberRuleLoaders';
 import { shareFile, type ShareOutcome } from './shareClient';
-import type { NumberEntry } from './numbers/numberEntry';
-import { chatNumber, shareChatNumber, type ChatNumber } from './numbers/numberTargets';
+import type { NumberEntry } from '../numbers/numberEntry';
+import { chatNumber, shareChatNumber, type ChatNumber } from '../numbers/numberTargets';
 import { fileOfAttachment, shareFileOnWeb, webChatLink } from './webChat';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IncomingNumber } from '../actions/incoming';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { numberToCopy } from '../actions/numberToCopy';
+import type { NumberRules } from '../numbers/numberRuleLoaders';
+import { numberToCopy } from '../numbers/numberToCopy';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultCountryCode } from '../actions/numbers/callingCodes';
-import { numberHint } from '../actions/numbers/numberHint';
-import { numberToCopy } from '../actions/numberToCopy';
+import { defaultCountryCode } from '../numbers/callingCodes';
+import { numberHint } from '../numbers/numberHint';
+import { numberToCopy } from '../numbers/numberToCopy';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';

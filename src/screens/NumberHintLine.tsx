@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import type { NumberHint } from '../actions/numbers/numberHint';
+import type { NumberHint } from '../numbers/numberHint';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { useAppTheme } from '../ui/theme';

@@ -1,5 +1,5 @@
-import { flagEmoji } from '../actions/numbers/numberHint';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { flagEmoji } from '../numbers/numberHint';
+import type { NumberRules } from '../numbers/numberRuleLoaders';
 
 // How a recent number's row reads: the number with its country's flag, and how long ago.
 

@@ -4,17 +4,17 @@ import type { TextInputInstance } from 'react-native';
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
-import { cleanNum } from '../actions/numbers/cleanNum';
+import { cleanNum } from '../numbers/cleanNum';
 import {
   numberFromPastedText,
   phoneTextEntered,
   settledEntry,
-} from '../actions/numbers/numberInput';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
+} from '../numbers/numberInput';
+import type { NumberRules } from '../numbers/numberRuleLoaders';
+import { loadNumberRules } from '../numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
-import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNumber';
+import { callReached, chatReached, fieldsOfReached } from '../numbers/reachedNumber';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { PasteFromClip } from './fieldBehaviours';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
 import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
-import { cleanNum } from '../actions/numbers/cleanNum';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { cleanNum } from '../numbers/cleanNum';
+import type { NumberRules } from '../numbers/numberRuleLoaders';
 import {
   countryCodeTextEntered,
   numberToRead,
   settledEntry,
   type EnteredNumber,
-} from '../actions/numbers/numberInput';
-import type { NumberEntry } from '../actions/numbers/numberEntry';
+} from '../numbers/numberInput';
+import type { NumberEntry } from '../numbers/numberEntry';
 import type { Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
 

@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
 import { chatLink, wellFormedText } from '../chatLinks';
-import { cleanNum } from '../numbers/cleanNum';
-import { readInternationalInput } from '../numbers/internationalInput';
-import { loadNumberRules, type NumberRules } from '../numbers/numberRuleLoaders';
-import { normaliseDigits } from '../numbers/numberDigits';
-import { numberHint } from '../numbers/numberHint';
-import { phoneTextEntered } from '../numbers/numberInput';
-import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../numbers/numberTargets';
-import { validNumber } from '../numbers/validNumber';
+import { cleanNum } from '../../numbers/cleanNum';
+import { readInternationalInput } from '../../numbers/internationalInput';
+import { loadNumberRules, type NumberRules } from '../../numbers/numberRuleLoaders';
+import { normaliseDigits } from '../../numbers/numberDigits';
+import { numberHint } from '../../numbers/numberHint';
+import { phoneTextEntered } from '../../numbers/numberInput';
+import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../../numbers/numberTargets';
+import { validNumber } from '../../numbers/validNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
 let rules: NumberRules;

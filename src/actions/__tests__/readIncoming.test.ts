@@ -1,6 +1,6 @@
 import { numberRules as rules } from '../../../test/numberRules';
 import { INCOMING_LIMIT, type Incoming, type IncomingFields } from '../incoming';
-import { noNumberRules } from '../numbers/numberRuleLoaders';
+import { noNumberRules } from '../../numbers/numberRuleLoaders';
 import { readIncoming } from '../readIncoming';
 
 const text = (t: string): Incoming => ({ kind: 'text', text: t });

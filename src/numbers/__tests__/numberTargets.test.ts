@@ -1,4 +1,4 @@
-import { numberRules as rules } from '../../../../test/numberRules';
+import { numberRules as rules } from '../../../test/numberRules';
 import { noNumberRules } from '../numberRuleLoaders';
 
 import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../numberTargets';

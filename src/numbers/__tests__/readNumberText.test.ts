@@ -1,5 +1,5 @@
-import { chatDigitsBy, enteredBy, numberWays } from '../../../../test/numberWays';
-import { numberRules as rules } from '../../../../test/numberRules';
+import { chatDigitsBy, enteredBy, numberWays } from '../../../test/numberWays';
+import { numberRules as rules } from '../../../test/numberRules';
 import { readNumberText, readNumberTextInSlices, SLICE_LENGTH } from '../readNumberText';
 
 // One reader for every way a number comes in: each text below reaches the same number typed

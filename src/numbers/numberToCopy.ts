@@ -1,6 +1,6 @@
-import type { NumberRules } from './numbers/numberRuleLoaders';
-import type { NumberEntry } from './numbers/numberEntry';
-import { readNumber } from './numbers/numberTargets';
+import type { NumberRules } from './numberRuleLoaders';
+import type { NumberEntry } from './numberEntry';
+import { readNumber } from './numberTargets';
 
 /**
  * The number the copy buttons put on the clipboard: the entry's number in international format

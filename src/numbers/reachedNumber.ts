@@ -1,9 +1,9 @@
-import type { Attachment } from './attachment';
-import type { EnteredNumber } from './numbers/numberInput';
-import { splitPlusNumber } from './numbers/internationalInput';
-import type { NumberEntry } from './numbers/numberEntry';
-import type { NumberRules } from './numbers/numberRuleLoaders';
-import { callTarget, chatNumber, shareChatNumber } from './numbers/numberTargets';
+import type { Attachment } from '../actions/attachment';
+import type { EnteredNumber } from './numberInput';
+import { splitPlusNumber } from './internationalInput';
+import type { NumberEntry } from './numberEntry';
+import type { NumberRules } from './numberRuleLoaders';
+import { callTarget, chatNumber, shareChatNumber } from './numberTargets';
 
 // The number a chat or a call went to, in the form the recent numbers keep (see RecentEntry),
 // and the number fields that bring it back.
