@@ -1,76 +1,175 @@
 import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
 
-import { regionCallingCodes } from './regionCallingCodes';
+import { regionsOfEntry } from './callingCodes';
+import { dialOutPatterns, readDialOut } from './dialOut';
+import { normaliseDigits } from './numberDigits';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
+import { validNumber } from './validNumber';
 
 // The phone numbers in a longer text (a shared message, a web page, a pasted sentence).
 // The text is already normalised (digits of every script as ASCII, every dash as "-", every
 // blank as " "; see `normaliseNumberText`).
 
-// A "00" that starts a group of digits, not inside one: the international prefix of most
-// countries, replaced by " +" (same length, so a match in the copy stands where it stands in the
-// text).
-const DOUBLE_ZERO = /(^|[^0-9+])00(?=[\s\-.()/]*[1-9])/g;
+/** A number found in a text: where it stands (code units) and the two fields it fills. */
+export type FoundNumber = {
+  readonly start: number;
+  readonly end: number;
+  readonly fields: NumberEntry;
+};
 
 /** How numbers written nationally are read: the region of the code when it has just one. */
-function nationalDefault(countryCode: string): {
-  defaultCountry?: CountryCode;
-  defaultCallingCode?: string;
-} {
-  if (!/^[1-9][0-9]{0,2}$/.test(countryCode)) return {};
-  const regions = Object.keys(regionCallingCodes).filter(
-    (region) => regionCallingCodes[region] === countryCode,
-  );
+function nationalDefault(
+  countryCode: string,
+  regions: readonly string[],
+): { defaultCountry?: CountryCode; defaultCallingCode?: string } {
   if (regions.length === 1) return { defaultCountry: regions[0] as CountryCode };
-  // Several regions share the code (1, 7, 44, ...) or it is no region's (800): every one of its
-  // plans is tried for a national number.
-  return { defaultCallingCode: countryCode };
+  // Several regions share the code (1, 7, 44, ...): every one of its plans is tried for a
+  // national number. A code no region has (800, or one that does not exist: 2, 42, 999) reads
+  // no national number; "+" and dial-out numbers are still found.
+  return regions.length > 1 ? { defaultCallingCode: countryCode } : {};
+}
+
+/** The finder's matches; none where the plans refuse the options. */
+function matchesIn(
+  text: string,
+  options: ReturnType<typeof nationalDefault>,
+  rules: NumberRules,
+): NumberFound[] {
+  try {
+    return [...rules.find(text, options)];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * `text` with each dial-out prefix that starts a group of digits written over with blanks and a
+ * "+" on its last character (same length, so a match of the copy stands where it stands in the
+ * text), and where each "+" stands -> where its prefix starts.
+ */
+function withPlusForPrefix(
+  text: string,
+  pattern: string,
+): { copy: string; prefixAt: Map<number, number> } {
+  const prefixAt = new Map<number, number>();
+  let prefix: RegExp;
+  try {
+    prefix = new RegExp(`(^|[^0-9+])(${pattern})(?=[\\s\\-.()/]*[1-9])`, 'g');
+  } catch {
+    return { copy: text, prefixAt };
+  }
+  const copy = text.replace(prefix, (_match, before: string, digits: string, at: number) => {
+    const start = at + before.length;
+    prefixAt.set(start + digits.length - 1, start);
+    return `${before}${' '.repeat(digits.length - 1)}+`;
+  });
+  return { copy, prefixAt };
+}
+
+type Candidate = { start: number; end: number; found: NumberFound | null; prefixed: boolean };
+
+/**
+ * The valid phone numbers in `text` in their order, at most `limit`: numbers with "+", numbers
+ * written nationally for the country of `entry` (its picked region, or every region of the
+ * code), and numbers after a dial-out prefix ("00", or the country's own). A number that begins
+ * with a prefix is read whole, by the digits and the writer's groups (`readDialOut`), unless its
+ * digits are a valid national number (a Korean number may begin with 00); a match that is only
+ * the tail of such a number is not one. Never throws, whatever the code.
+ */
+export function findNumbersAt(
+  text: string,
+  entry: NumberEntry,
+  rules: NumberRules,
+  limit: number,
+): FoundNumber[] {
+  const code = normaliseDigits(entry.countryCode).replace(/^0+/, '');
+  const regions = /^[1-9][0-9]{0,2}$/.test(code) ? regionsOfEntry(code, entry.region) : [];
+  const options = nationalDefault(code, regions);
+  const candidates: Candidate[] = matchesIn(text, options, rules).map((found) => ({
+    start: found.startsAt,
+    end: found.endsAt,
+    found,
+    // Read by the finder through the country's own prefix, or a national one from a 0.
+    prefixed: text.charAt(found.startsAt) !== '+' && text.charAt(found.startsAt) === '0',
+  }));
+  for (const pattern of dialOutPatterns(regions, rules)) {
+    const { copy, prefixAt } = withPlusForPrefix(text, pattern);
+    if (prefixAt.size === 0) continue;
+    for (const match of matchesIn(copy, options, rules)) {
+      const start = prefixAt.get(match.startsAt);
+      if (start !== undefined)
+        candidates.push({ start, end: match.endsAt, found: null, prefixed: true });
+    }
+  }
+  candidates.sort((a, b) => a.start - b.start || b.end - a.end);
+  const numbers: FoundNumber[] = [];
+  let coveredTo = -1;
+  for (let index = 0; index < candidates.length && numbers.length < limit; index++) {
+    const candidate = candidates[index];
+    if (candidate === undefined || candidate.start < coveredTo) continue;
+    // The widest reading from this start, and the finder's own, if it made one.
+    let end = candidate.end;
+    let found = candidate.found;
+    let prefixed = candidate.prefixed;
+    for (const other of candidates.slice(index + 1)) {
+      if (other.start !== candidate.start) break;
+      end = Math.max(end, other.end);
+      found = found ?? other.found;
+      prefixed = prefixed || other.prefixed;
+    }
+    const fields = prefixed
+      ? readPrefixed(text.slice(candidate.start, end), code, regions, entry.region, rules)
+      : found === null
+        ? null
+        : fieldsOf(found);
+    const read = fields ?? (found === null ? null : fieldsOf(found));
+    if (read === null) continue;
+    numbers.push({ start: candidate.start, end, fields: read });
+    coveredTo = end;
+  }
+  return numbers;
 }
 
 function fieldsOf(found: NumberFound): NumberEntry {
   return { countryCode: found.number.countryCallingCode, phone: found.number.nationalNumber };
 }
 
-/**
- * The valid phone numbers in `text` in their order, at most `limit`, as the two fields: numbers
- * with "+", numbers written nationally for the country of `countryCode`, and numbers after an
- * international "00". A "00" match wins over a match that is only its tail ("00971 501234567" is
- * +971, not a national number made of the digits after the "00"); a national match that takes
- * the "00" in (a Korean number may begin with 00) wins over the "00" reading.
- */
+/** A match that begins with 0: national when valid as such, else after a dial-out prefix. */
+function readPrefixed(
+  span: string,
+  code: string,
+  regions: readonly string[],
+  region: string | undefined,
+  rules: NumberRules,
+): NumberEntry | null {
+  const national = validNumber({ countryCode: code, phone: normaliseDigits(span), region }, rules);
+  if (national !== null) {
+    return { countryCode: national.countryCallingCode, phone: national.nationalNumber };
+  }
+  const dialled = readDialOut(span, regions, rules);
+  if (dialled === null) return null;
+  return validNumber({ countryCode: '', phone: dialled.countryCode + dialled.phone }, rules) !==
+    null
+    ? dialled
+    : null;
+}
+
+/** The fields of `findNumbersAt`, in their order. */
 export function findNumbers(
   text: string,
-  countryCode: string,
+  entry: NumberEntry,
   rules: NumberRules,
   limit: number,
 ): NumberEntry[] {
-  const options = nationalDefault(countryCode);
-  const direct = [...rules.find(text, options)];
-  const withPlus = text.replace(DOUBLE_ZERO, '$1 +');
-  if (withPlus === text) return direct.slice(0, limit).map(fieldsOf);
-  // The matches of the copy that begin at a "00" of the text (the "+" stands on its second 0).
-  const doubleZero = [...rules.find(withPlus, options)].filter(
-    (match) => text.slice(match.startsAt - 1, match.startsAt + 1) === '00',
-  );
-  const zeroAt = (match: NumberFound) => match.startsAt - 1;
-  const kept = doubleZero.filter(
-    (zero) => !direct.some((d) => d.startsAt <= zeroAt(zero) && d.endsAt > zeroAt(zero)),
-  );
-  const rest = direct.filter(
-    (d) => !kept.some((zero) => d.startsAt > zeroAt(zero) && d.startsAt < zero.endsAt),
-  );
-  return [...kept, ...rest]
-    .sort((a, b) => a.startsAt - b.startsAt)
-    .slice(0, limit)
-    .map(fieldsOf);
+  return findNumbersAt(text, entry, rules, limit).map((found) => found.fields);
 }
 
 /** The first of `findNumbers`: null when the text holds none. */
 export function findNumber(
   text: string,
-  countryCode: string,
+  entry: NumberEntry,
   rules: NumberRules,
 ): NumberEntry | null {
-  return findNumbers(text, countryCode, rules, 1)[0] ?? null;
+  return findNumbersAt(text, entry, rules, 1)[0]?.fields ?? null;
 }
