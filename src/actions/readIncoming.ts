@@ -13,6 +13,7 @@ import type { NumberEntry } from '../numbers/numberEntry';
 import type { NumberRules } from '../numbers/numberRuleLoaders';
 import {
   furtherNumbersInText,
+  internationalLinkText,
   readNumberTextInSlices,
   type EnteredNumber,
 } from '../numbers/readNumberText';
@@ -21,9 +22,10 @@ import {
 // same reader as typing and pasting (`readNumberText`).
 
 /**
- * A text that is meant to be one phone number (the `phone` of a link, a `tel:` link, a card's
- * TEL): read as the phone field would read it pasted, the digits also as a whole international
- * number without "+" (as WhatsApp's links carry it). Null when it holds no digit.
+ * A text that is meant to be one phone number (a `tel:` link, a card's TEL, a link's `phone` as
+ * `internationalLinkText` gives it): read as the phone field would read it pasted, digits that
+ * are no number of the code entered also as a whole international number without "+". Null when
+ * it holds no digit.
  */
 async function numberOf(
   text: string,
@@ -104,6 +106,14 @@ function phoneLinkPart(url: string): string | null | undefined {
   return link === null ? undefined : decodeLinkPart(link[1] ?? '');
 }
 
+/** The message of an `sms:` link (its `body`), decoded; null for none. */
+function smsBody(url: string): string | null {
+  if (!/^\s*sms:/i.test(url)) return null;
+  const body = /[?&;]body=([^&#]*)/i.exec(url)?.[1];
+  const decoded = body === undefined ? null : decodeLinkPart(body);
+  return decoded === null || decoded === '' ? null : decoded;
+}
+
 /** A `phone` value: a number, or a whole phone link as a browser hands it to the app it opens. */
 async function phoneValueNumber(
   phone: string,
@@ -112,7 +122,8 @@ async function phoneValueNumber(
 ): Promise<EnteredNumber | null> {
   const linked = phoneLinkPart(phone);
   if (linked === null) return null;
-  return numberOf(linked ?? phone, entry, rules);
+  // A link's own `phone` is the whole international number, as in WhatsApp's links.
+  return numberOf(linked ?? internationalLinkText(phone), entry, rules);
 }
 
 async function readQueryFields(
@@ -143,7 +154,9 @@ async function readLink(
   const phoneLink = phoneLinkPart(url);
   if (phoneLink !== undefined) {
     const number = phoneLink === null ? null : await numberOf(phoneLink, entry, rules);
-    return number !== null ? { number } : { notice: 'link-unreadable' };
+    if (number === null) return { notice: 'link-unreadable' };
+    const body = smsBody(url);
+    return body === null ? { number } : { number, message: body };
   }
   const send = /^talknow:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i.exec(url);
   if (send !== null) return readQueryFields(send[1] ?? '', entry, rules);

@@ -5,7 +5,13 @@ import {
   withoutBracketedTrunkZero,
 } from './internationalInput';
 import { findNumbersAt } from './numberFinder';
-import { filterPhoneInput, hasDigit, normaliseDigits, normaliseNumberText } from './numberDigits';
+import {
+  beginsWithPlus,
+  filterPhoneInput,
+  hasDigit,
+  normaliseDigits,
+  normaliseNumberText,
+} from './numberDigits';
 import type { NumberEntry } from './numberEntry';
 import type { NumberRules } from './numberRuleLoaders';
 import { whatsAppLinkIn } from './whatsAppLinks';
@@ -104,6 +110,29 @@ function readNumberOnly(
 }
 
 /**
+ * The `phone` of a chat link (WhatsApp's `wa.me/…`, `send?phone=…`, `whatsapp://`, the app's
+ * own `talknow://send?phone=` and the web address's `?phone=`) as the text to read: the whole
+ * international number, "+" or not, never a national number of the code on screen. Digits that
+ * begin with 0 are no international number: they are read as written (nationally, or after a
+ * dial-out prefix), and the hint shows how.
+ */
+export function internationalLinkText(phone: string): string {
+  const normalised = normaliseNumberText(phone).trim();
+  if (beginsWithPlus(normalised)) return normalised;
+  const digits = normaliseDigits(normalised);
+  return digits === '' || digits.startsWith('0') ? phone : `+${normalised}`;
+}
+
+/** A chat link's `phone` read into the fields (see `internationalLinkText`); null for none. */
+export function readLinkPhone(
+  phone: string,
+  entry: NumberEntry,
+  rules: NumberRules | null,
+): EnteredNumber | null {
+  return readNumberText(internationalLinkText(phone), entry, rules, { otherwise: 'digits' }).number;
+}
+
+/**
  * Reads `text` into the number fields, with `entry` the fields as they stand (the code entered
  * reads numbers written nationally) and `rules` the numbering plans (null while they load).
  *
@@ -128,10 +157,7 @@ export function readNumberText(
     const number =
       link.phone === undefined || link.phone.length > PHONE_FIELD_LIMIT
         ? null
-        : readNumberText(link.phone, entry, rules, {
-            otherwise: 'digits',
-            wholeInternational: true,
-          }).number;
+        : readLinkPhone(link.phone, entry, rules);
     return link.message === undefined ? { number } : { number, message: link.message };
   }
   const normalised = normaliseNumberText(text);

@@ -9,6 +9,7 @@ import {
   numberFromPastedText,
   phoneTextEntered,
   settledEntry,
+  type EnteredText,
 } from '../numbers/numberInput';
 import type { NumberRules } from '../numbers/numberRuleLoaders';
 import { loadNumberRules } from '../numbers/numberRuleLoaders';
@@ -71,6 +72,12 @@ export function useMainScreenActions(
     target.current?.focus();
   };
 
+  // A chat link's message joins the message field, after what the user typed there.
+  const takeEntered = (entered: EnteredText) => {
+    entries.setNumber(entered);
+    if (entered.message !== undefined) entries.applyIncoming({ message: entered.message });
+  };
+
   const removeAttachment = () => {
     entries.setAttachment(null);
     void userdeleteFile();
@@ -81,7 +88,7 @@ export function useMainScreenActions(
     countryCodeEntered: (text) => {
       if (entries.setCountryCode(text)) phoneInput.current?.focus();
     },
-    phoneEntered: (text) => entries.setNumber(phoneTextEntered(fields, text, rules)),
+    phoneEntered: (text) => takeEntered(phoneTextEntered(fields, text, rules)),
     settlePhone: () => {
       if (rules === null) return;
       const settled = settledEntry(fields, rules);
@@ -101,7 +108,7 @@ export function useMainScreenActions(
       const next =
         pasted.outcome === 'text' ? await numberFromPastedText(fields, pasted.text, rules) : null;
       if (next === null) notice.show(texts.clipboardHasNoNumber);
-      else entries.setNumber(next);
+      else takeEntered(next);
     },
     pickAttachment: async () => {
       const picked = await userPickedFile();
