@@ -7,10 +7,12 @@ import { chatLink } from './chatLinks';
 import { copyText } from './copyText';
 import { isWhatsAppApp, packageOf, type Messenger, type OtherMessenger } from './messenger';
 import { otherMessengerLink } from './messengerLinks';
-import { loadNumberRules, type NumberRules } from '../numbers/numberRuleLoaders';
+import { loadNumberRules } from '../numbers/numberRuleLoaders';
 import { shareFile, type ShareOutcome } from './shareClient';
 import type { NumberEntry } from '../numbers/numberEntry';
-import { chatNumber, shareChatNumber, type ChatNumber } from '../numbers/numberTargets';
+import { numberOfEntry } from '../numbers/entryNumber';
+import { chatReached } from '../numbers/reachedNumber';
+import type { ChatNumber } from '../numbers/numberTargets';
 import { fileOfAttachment, shareFileOnWeb, webChatLink } from './webChat';
 
 /**
@@ -29,6 +31,12 @@ export type ChatOutcome =
   | 'message-copied'
   | 'message-not-copied'
   | ShareOutcome;
+
+/**
+ * A chat button's outcome and the number the chat went to, as the recent numbers keep it (null
+ * without one: WhatsApp's own chat picker, or nothing opened).
+ */
+export type ChatResult = { readonly outcome: ChatOutcome; readonly reached: string | null };
 
 export type ChatRequest = NumberEntry & {
   readonly message: string;
@@ -55,13 +63,21 @@ function phoneOf(number: Exclude<ChatNumber, { kind: 'too-long' }>): string {
  * (they are loaded right after start-up, so this is normally at once). An empty number still
  * opens WhatsApp's chat link, for WhatsApp to offer its chat picker.
  */
-export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
+export async function openChat(request: ChatRequest): Promise<ChatResult> {
   const rules = await loadNumberRules();
+  const read = numberOfEntry(request, rules);
+  const number =
+    request.attachment === null || !isWhatsAppApp(request.messenger) ? read.chat : read.share;
+  const outcome = await openChatTo(request, number);
+  const reached = outcome === 'opened' || outcome === 'sent' ? chatReached(number) : null;
+  return { outcome, reached };
+}
+
+async function openChatTo(request: ChatRequest, number: ChatNumber): Promise<ChatOutcome> {
   const { messenger } = request;
-  if (!isWhatsAppApp(messenger)) return openOtherChat(request, messenger, rules);
+  if (!isWhatsAppApp(messenger)) return openOtherChat(request, messenger, number);
   const web = Platform.OS === 'web';
   if (request.attachment === null) {
-    const number = chatNumber(request, rules);
     if (number.kind === 'too-long') return 'too-long';
     if (web)
       return openLink(webChatLink(settings.whatsAppWebHost, phoneOf(number), request.message));
@@ -73,7 +89,6 @@ export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
     // Without WhatsApp the launcher refuses the link.
     return openLink(link);
   }
-  const number = shareChatNumber(request, rules);
   if (number.kind === 'too-long') return 'too-long';
   if (web) return shareOnWeb(request.attachment, request.message);
   return shareFile({
@@ -103,9 +118,8 @@ async function openLink(link: string): Promise<'opened' | 'not-installed'> {
 async function openOtherChat(
   request: ChatRequest,
   messenger: OtherMessenger,
-  rules: NumberRules,
+  number: ChatNumber,
 ): Promise<ChatOutcome> {
-  const number = chatNumber(request, rules);
   if (number.kind === 'too-long') return 'too-long';
   const digits = phoneOf(number);
   if (messenger !== 'sms' && digits === '') return 'no-number';

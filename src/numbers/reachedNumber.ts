@@ -1,9 +1,6 @@
-import type { Attachment } from '../actions/attachment';
-import type { EnteredNumber } from './numberInput';
+import type { EnteredNumber } from './readNumberText';
 import { splitPlusNumber } from './internationalInput';
-import type { NumberEntry } from './numberEntry';
-import type { NumberRules } from './numberRuleLoaders';
-import { callTarget, chatNumber, shareChatNumber } from './numberTargets';
+import type { CallTarget, ChatNumber } from './numberTargets';
 
 // The number a chat or a call went to, in the form the recent numbers keep (see RecentEntry),
 // and the number fields that bring it back.
@@ -14,25 +11,17 @@ function kept(digits: string): string {
 }
 
 /**
- * The number a chat that opened went to: the chat link's or the shared file's number, read as
- * `openChat` reads it. Null for a chat without a number (WhatsApp's own chat picker).
+ * The number a chat goes to, as kept: the chat link's or the shared file's number. Null for a
+ * chat without a number (WhatsApp's own chat picker) or one too long to open.
  */
-export function chatReached(
-  request: NumberEntry & { readonly attachment: Attachment | null },
-  rules: NumberRules,
-): string | null {
-  const number =
-    request.attachment === null ? chatNumber(request, rules) : shareChatNumber(request, rules);
+export function chatReached(number: ChatNumber): string | null {
   return number.kind === 'number' ? kept(number.digits) : null;
 }
 
-/** The number a call that started dialled: "+" and digits, or the digits dialled as typed. */
-export function callReached(entry: NumberEntry, rules: NumberRules): string | null {
-  const target = callTarget(entry, rules);
+/** The number a call dials, as kept: "+" and digits, or the digits dialled as typed. */
+export function callReached(target: CallTarget): string | null {
   if (target.kind !== 'dial') return null;
-  return target.link.startsWith('tel:+')
-    ? `+${target.link.slice('tel:+'.length)}`
-    : target.link.slice('tel:'.length);
+  return target.international ? `+${target.digits}` : target.digits;
 }
 
 /**

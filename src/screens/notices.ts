@@ -54,6 +54,7 @@ export function chatNotice(
 export function hintText(hint: NumberHint, texts: AppLocalizations): string {
   if (hint === null) return '';
   if (hint.kind === 'valid') return hint.text;
+  if (hint.kind === 'too-long') return texts.numberTooLong;
   return hint.countryCode === '' ? texts.numberNotValid : texts.numberNotValidFor(hint.countryCode);
 }
 

@@ -12,10 +12,9 @@ import {
   type EnteredText,
 } from '../numbers/numberInput';
 import type { NumberRules } from '../numbers/numberRuleLoaders';
-import { loadNumberRules } from '../numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
-import { callReached, chatReached, fieldsOfReached } from '../numbers/reachedNumber';
+import { fieldsOfReached } from '../numbers/reachedNumber';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { PasteFromClip } from './fieldBehaviours';
@@ -121,7 +120,7 @@ export function useMainScreenActions(
     startChat: async (messenger, options = {}) => {
       const taken = entries.takeNumber({ rules });
       const request = { ...taken, attachment: entries.attachment };
-      const outcome = await openChat({
+      const { outcome, reached } = await openChat({
         ...request,
         message: entries.message,
         messenger,
@@ -129,10 +128,7 @@ export function useMainScreenActions(
       });
       notice.show(chatNotice(outcome, messenger, texts));
       // A chat that opened with a number becomes a recent number.
-      if (outcome === 'opened' || outcome === 'sent') {
-        const reached = chatReached(request, await loadNumberRules());
-        if (reached !== null) recent.record(reached, messenger);
-      }
+      if (reached !== null) recent.record(reached, messenger);
     },
     copyNumber: async (number) => {
       const copied = await copyText(number);
@@ -141,12 +137,9 @@ export function useMainScreenActions(
     },
     startCall: async () => {
       const taken = entries.takeNumber({ rules });
-      const outcome = await dial(taken);
+      const { outcome, reached } = await dial(taken);
       notice.show(callNotice(outcome, texts));
-      if (outcome === 'dialled') {
-        const reached = callReached(taken, await loadNumberRules());
-        if (reached !== null) recent.record(reached, 'phone');
-      }
+      if (reached !== null) recent.record(reached, 'phone');
     },
     // Each value joins the message after what the field holds by then, in the order they came.
     applyIncoming: (incoming) => {

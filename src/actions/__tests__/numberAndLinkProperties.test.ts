@@ -7,7 +7,12 @@ import { loadNumberRules, type NumberRules } from '../../numbers/numberRuleLoade
 import { normaliseDigits } from '../../numbers/numberDigits';
 import { numberHint } from '../../numbers/numberHint';
 import { phoneTextEntered } from '../../numbers/numberInput';
-import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../../numbers/numberTargets';
+import {
+  callTarget,
+  chatNumber,
+  shareChatNumber,
+  type ChatNumber,
+} from '../../numbers/numberTargets';
 import { validNumber } from '../../numbers/validNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
@@ -157,7 +162,7 @@ test('an international number found for a typed one is read back as itself on ev
       ]) {
         expect(chatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
         expect(shareChatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
-        expect(callTarget(entry, rules)).toEqual({ kind: 'dial', link: `tel:+${international}` });
+        expect(callTarget(entry, rules)).toMatchObject({ kind: 'dial', link: `tel:+${international}` });
       }
     }),
     { numRuns: 1000 },

@@ -50,9 +50,11 @@ describe('with nothing attached', () => {
     ['972', '00 44 7911 123456', '', 'whatsapp://send?phone=447911123456&text='],
     ['971', '٠٥٠١٢٣4567', '', 'whatsapp://send?phone=971501234567&text='],
   ])('cc %j, number %j, message %j opens %s', async (countryCode, phone, message, link) => {
+    // The number reached is the link's, as the recent numbers keep it (none without a number).
+    const digits = /phone=([0-9]*)/.exec(link)?.[1] ?? '';
     await expect(
       openChat({ countryCode, phone, message, attachment: null, messenger: 'whatsapp' }),
-    ).resolves.toBe('opened');
+    ).resolves.toEqual({ outcome: 'opened', reached: digits === '' ? null : `+${digits}` });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(link);
     expect(mockShareFile).not.toHaveBeenCalled();
@@ -60,7 +62,9 @@ describe('with nothing attached', () => {
 
   test('a link that nothing opens is the outcome "not-installed"', async () => {
     openURL.mockRejectedValue(new Error('no app handles whatsapp:'));
-    await expect(openChat(request({ phone: '07700900123' }))).resolves.toBe('not-installed');
+    await expect(openChat(request({ phone: '07700900123' }))).resolves.toMatchObject({
+      outcome: 'not-installed',
+    });
   });
 });
 
@@ -71,7 +75,7 @@ test.each([
   for (const attachment of [null, pdf]) {
     await expect(
       openChat({ countryCode, phone, message: 'hi', attachment, messenger: 'whatsapp' }),
-    ).resolves.toBe('too-long');
+    ).resolves.toMatchObject({ outcome: 'too-long' });
   }
   expect(openURL).not.toHaveBeenCalled();
   expect(mockShareFile).not.toHaveBeenCalled();
@@ -93,7 +97,7 @@ describe('in the browser', () => {
   test("opens WhatsApp's web address with the same number and message", async () => {
     await expect(
       openChat(request({ countryCode: '1', phone: '+44 7400 123456', message: 'Tom & Jerry #1' })),
-    ).resolves.toBe('opened');
+    ).resolves.toMatchObject({ outcome: 'opened' });
     expect(openURL).toHaveBeenCalledWith(
       'https://api.whatsapp.com/send?phone=447400123456&text=Tom%20%26%20Jerry%20%231',
     );
@@ -105,16 +109,18 @@ describe('in the browser', () => {
   test('hands a file and the message to the share sheet where the browser shares files', async () => {
     const share = jest.fn(() => Promise.resolve());
     setNavigator({ share, canShare: () => true });
-    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe('sent');
+    await expect(
+      openChat(request({ message: 'hi', attachment: inBrowser })),
+    ).resolves.toMatchObject({ outcome: 'sent' });
     expect(share).toHaveBeenCalledWith({ files: [file], text: 'hi' });
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 
   test('says a file needs the phone app where the browser cannot share files', async () => {
     setNavigator({});
-    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe(
-      'needs-phone-app',
-    );
+    await expect(
+      openChat(request({ message: 'hi', attachment: inBrowser })),
+    ).resolves.toMatchObject({ outcome: 'needs-phone-app' });
     expect(openURL).not.toHaveBeenCalled();
     expect(mockShareFile).not.toHaveBeenCalled();
   });
@@ -131,7 +137,7 @@ describe.each([
   ])('cc %j, number %j, message %j hands over %j', async (countryCode, phone, message, number) => {
     await expect(
       openChat({ countryCode, phone, message, attachment: pdf, messenger }),
-    ).resolves.toBe('sent');
+    ).resolves.toMatchObject({ outcome: 'sent' });
     expect(mockShareFile).toHaveBeenCalledTimes(1);
     expect(mockShareFile).toHaveBeenCalledWith({
       uri: '/data/cache/DocumentPicker/My report.pdf',
@@ -145,7 +151,7 @@ describe.each([
   test('no number at all sends nothing and says so', async () => {
     await expect(
       openChat({ countryCode: '', phone: '', message: 'hi', attachment: pdf, messenger }),
-    ).resolves.toBe('no-number');
+    ).resolves.toMatchObject({ outcome: 'no-number' });
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 });

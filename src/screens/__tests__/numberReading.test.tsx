@@ -121,9 +121,12 @@ describe('taps that open nothing say why', () => {
     async (button) => {
       await renderMainScreen({ stored: { contryCode: '"972"' } });
       fireEvent.changeText(field('phone-field'), '12345678901234567890');
+      const tooLong = /too long: a phone number has at most 15 digits/;
+      // The hint says so before the tap, as the tap's notice does after it.
+      expect(screen.getByText(tooLong)).toBeTruthy();
       await press(button);
       expect(openURL).not.toHaveBeenCalled();
-      expect(screen.getByText(/too long: a phone number has at most 15 digits/)).toBeTruthy();
+      expect(screen.getAllByText(tooLong)).toHaveLength(2);
     },
   );
 
