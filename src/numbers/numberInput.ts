@@ -10,6 +10,7 @@ import {
   type EnteredNumber,
 } from './readNumberText';
 import { readInternationalInput } from './internationalInput';
+import { internationalText } from './numberDisplay';
 
 export type { EnteredNumber } from './readNumberText';
 
@@ -143,10 +144,22 @@ export function settledEntry(entry: NumberEntry, rules: NumberRules): EnteredNum
 }
 
 /**
- * The fields as the number functions read them: while the country code came with an
- * international number (`broughtCountryCode`), that number with its "+".
+ * The fields as the number functions read them, the same for the hint before a tap and for the
+ * tap: a "00" (or dial-out) number the plans read as international is read as that number, as
+ * the tap settles it; while the country code came with an international number
+ * (`broughtCountryCode`), that number with its "+".
  */
-export function numberToRead(broughtCountryCode: string | null, fields: NumberEntry): NumberEntry {
+export function numberToRead(
+  broughtCountryCode: string | null,
+  fields: NumberEntry,
+  rules: NumberRules | null = null,
+): NumberEntry {
+  const region = fields.region === undefined ? {} : { region: fields.region };
+  const settled = rules === null ? null : settledEntry(fields, rules);
+  if (settled !== null) {
+    return { countryCode: settled.countryCode, phone: internationalText(settled), ...region };
+  }
   if (broughtCountryCode === null || fields.phone.startsWith('+')) return fields;
-  return { countryCode: broughtCountryCode, phone: `+${broughtCountryCode}${fields.phone}` };
+  const brought = { countryCode: broughtCountryCode, phone: fields.phone };
+  return { countryCode: broughtCountryCode, phone: internationalText(brought), ...region };
 }

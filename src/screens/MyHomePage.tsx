@@ -11,8 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultCountryCode } from '../numbers/callingCodes';
-import { numberHint } from '../numbers/numberHint';
-import { numberToCopy } from '../numbers/numberToCopy';
+import { numberOfEntry } from '../numbers/entryNumber';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
@@ -41,11 +40,12 @@ import { useStartAtBottom } from './useStartAtBottom';
 export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
   // While none is stored: the calling code of the device's region, else the language's.
+  const rules = useNumberRules();
   const entries = useMainScreenState(
     app.preferences,
     defaultCountryCode(useDeviceLocales(), texts.initialContryCode),
+    rules,
   );
-  const rules = useNumberRules();
   const notice = useNotice();
   const recent = useRecentNumbers(app.preferences, texts, notice.show);
   const phoneInput = useRef<TextInputInstance>(null);
@@ -67,7 +67,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
   useIncoming(entries.countryCode, choices.apply);
-  const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
+  // Where the fields lead, read once for the hint and the copy button (the taps read the same).
+  const reading = rules === null ? null : numberOfEntry(entries.number, rules);
+  const shownNumber = reading?.copy ?? null;
 
   return (
     <View style={layout.fill}>
@@ -111,10 +113,11 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 actions={actions}
               />
               <NumberHintLine
-                hint={rules === null ? null : numberHint(entries.number, rules)}
+                hint={reading?.hint ?? null}
                 width={width}
                 numberToCopy={shownNumber}
                 onCopy={actions.copyNumber}
+                onTakeNumber={actions.fillNumber}
               />
               <IncomingChoices
                 found={choices.found}

@@ -11,6 +11,7 @@ import {
   settledEntry,
   type EnteredText,
 } from '../numbers/numberInput';
+import type { NumberEntry } from '../numbers/numberEntry';
 import type { NumberRules } from '../numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
@@ -53,6 +54,8 @@ export type MainScreenActions = {
   applyIncoming(incoming: IncomingFields): void;
   /** A tap on a recent number: fills the number fields (the code shown, not stored), opens nothing. */
   fillRecent(number: string): void;
+  /** A tap on a form of the number the hint offers: fills it (the code shown, not stored). */
+  fillNumber(fields: NumberEntry): void;
 };
 
 /** The main screen's handlers: each tap reads the screen's state and shows its outcome. */
@@ -146,6 +149,7 @@ export function useMainScreenActions(
       entries.applyIncoming(incoming);
       notice.show(incomingNotice(incoming, texts));
     },
+    fillNumber: (fields) => entries.setNumber({ ...fields, codeFromNumber: true }),
     fillRecent: (number) => entries.setNumber(fieldsOfReached(number, entries.countryCode)),
   };
 }
