@@ -1,7 +1,4 @@
-import { loadNumberRules } from '../numbers/numberRuleLoaders';
-import type { NumberEntry } from '../numbers/numberEntry';
-import { callTarget } from '../numbers/numberTargets';
-import { callReached } from '../numbers/reachedNumber';
+import { callReached, loadNumberRules, numberOfEntry, type NumberEntry } from '../numbers';
 import { openDialLink } from './dialLink';
 
 /** What became of the call button's tap. */
@@ -18,7 +15,7 @@ export type DialResult = { readonly outcome: DialOutcome; readonly reached: stri
  */
 export async function dial(entry: NumberEntry): Promise<DialResult> {
   const rules = await loadNumberRules();
-  const target = callTarget(entry, rules);
+  const target = numberOfEntry(entry, rules).call;
   if (target.kind !== 'dial') return { outcome: target.kind, reached: null };
   const outcome = await openDialLink(target.link);
   return { outcome, reached: outcome === 'dialled' ? callReached(target) : null };

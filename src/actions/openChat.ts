@@ -7,12 +7,14 @@ import { chatLink } from './chatLinks';
 import { copyText } from './copyText';
 import { isWhatsAppApp, packageOf, type Messenger, type OtherMessenger } from './messenger';
 import { otherMessengerLink } from './messengerLinks';
-import { loadNumberRules } from '../numbers/numberRuleLoaders';
+import {
+  loadNumberRules,
+  type NumberEntry,
+  numberOfEntry,
+  chatReached,
+  type ChatNumber,
+} from '../numbers';
 import { shareFile, type ShareOutcome } from './shareClient';
-import type { NumberEntry } from '../numbers/numberEntry';
-import { numberOfEntry } from '../numbers/entryNumber';
-import { chatReached } from '../numbers/reachedNumber';
-import type { ChatNumber } from '../numbers/numberTargets';
 import { fileOfAttachment, shareFileOnWeb, webChatLink } from './webChat';
 
 /**

@@ -6,17 +6,17 @@ import {
   type IncomingNumber,
 } from './incoming';
 import { cardNumbers } from './incomingCard';
-import { readQuery } from '../numbers/linkQuery';
-import { chatKey } from '../numbers/chatKey';
-import { hasDigit } from '../numbers/numberDigits';
-import type { NumberEntry } from '../numbers/numberEntry';
-import type { NumberRules } from '../numbers/numberRuleLoaders';
 import {
+  readQuery,
+  chatKey,
+  hasDigit,
+  type NumberEntry,
+  type NumberRules,
   furtherNumbersInText,
   internationalLinkText,
   readNumberTextInSlices,
   type EnteredNumber,
-} from '../numbers/readNumberText';
+} from '../numbers';
 
 // What other apps, links and the web address hand over, read into the screen's fields by the
 // same reader as typing and pasting (`readNumberText`).

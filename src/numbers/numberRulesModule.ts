@@ -12,7 +12,6 @@ export const importNumberRules: ImportNumberRules = () =>
     resolve({
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
       library: require('libphonenumber-js/max') as NumberRulesModule['library'],
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
       metadata: require('libphonenumber-js/metadata.max.json') as NumberRulesModule['metadata'],
     }),
   );

@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultCountryCode } from '../numbers/callingCodes';
-import { numberOfEntry } from '../numbers/entryNumber';
+import { defaultCountryCode, numberOfEntry } from '../numbers';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import type { NumberEntry } from '../numbers/numberEntry';
-import type { NumberHint } from '../numbers/numberHint';
+import type { NumberEntry, NumberHint } from '../numbers';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { TextButton } from '../ui/TextButton';

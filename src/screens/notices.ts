@@ -1,7 +1,7 @@
 import type { DialOutcome } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
 import { isWhatsAppApp, type Messenger } from '../actions/messenger';
-import type { NumberHint } from '../numbers/numberHint';
+import type { NumberHint } from '../numbers';
 import type { ChatOutcome } from '../actions/openChat';
 import type { AppLocalizations } from '../l10n/catalogues';
 

@@ -4,18 +4,18 @@ import type { TextInputInstance } from 'react-native';
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
-import { cleanNum } from '../numbers/cleanNum';
 import {
+  cleanNum,
   numberFromPastedText,
   phoneTextEntered,
   settledEntry,
   type EnteredText,
-} from '../numbers/numberInput';
-import type { NumberEntry } from '../numbers/numberEntry';
-import type { NumberRules } from '../numbers/numberRuleLoaders';
+  type NumberEntry,
+  type NumberRules,
+  fieldsOfReached,
+} from '../numbers';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
-import { fieldsOfReached } from '../numbers/reachedNumber';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { PasteFromClip } from './fieldBehaviours';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
 import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
-import { cleanNum } from '../numbers/cleanNum';
-import type { NumberRules } from '../numbers/numberRuleLoaders';
 import {
+  cleanNum,
+  type NumberRules,
   countryCodeTextEntered,
   numberToRead,
   settledEntry,
   type EnteredNumber,
-} from '../numbers/numberInput';
-import type { NumberEntry } from '../numbers/numberEntry';
+  type NumberEntry,
+} from '../numbers';
 import type { Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
 

@@ -162,7 +162,10 @@ test('an international number found for a typed one is read back as itself on ev
       ]) {
         expect(chatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
         expect(shareChatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
-        expect(callTarget(entry, rules)).toMatchObject({ kind: 'dial', link: `tel:+${international}` });
+        expect(callTarget(entry, rules)).toMatchObject({
+          kind: 'dial',
+          link: `tel:+${international}`,
+        });
       }
     }),
     { numRuns: 1000 },
