@@ -1,7 +1,7 @@
 import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
 
 import { regionsOfEntry } from './callingCodes';
-import { dialOutPatterns, readDialOut } from './dialOut';
+import { beginsWithDialOut, dialOutPatterns, readDialOut } from './dialOut';
 import { normaliseDigits } from './numberDigits';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
@@ -43,10 +43,20 @@ function matchesIn(
   }
 }
 
+const DIGIT = /[0-9]/;
+/** Between two digits of a prefix: one blank, dash or "~" ("8 10", "8-10", "8~10"). */
+const WITHIN_PREFIX = /[\s\-~]/;
+/** What may stand between a prefix and the calling code that follows it. */
+const AFTER_PREFIX = /^[\s\-.()/~]*[1-9]/;
+const ONLY_SEPARATORS = /^[\s\-.()/~]*$/;
+/** The longest dial-out prefix: Australia's 14xx0011. */
+const PREFIX_MOST_DIGITS = 8;
+
 /**
- * `text` with each dial-out prefix that starts a group of digits written over with blanks and a
- * "+" on its last character (same length, so a match of the copy stands where it stands in the
- * text), and where each "+" stands -> where its prefix starts.
+ * `text` with each dial-out prefix that starts a group of digits (and is followed by a calling
+ * code) written over with blanks and a "+" on its last digit (same length, so a match of the
+ * copy stands where it stands in the text), and where each "+" stands -> where its prefix
+ * starts. The group right after a prefix is its calling code, never a prefix of its own.
  */
 function withPlusForPrefix(
   text: string,
@@ -55,16 +65,35 @@ function withPlusForPrefix(
   const prefixAt = new Map<number, number>();
   let prefix: RegExp;
   try {
-    prefix = new RegExp(`(^|[^0-9+])(${pattern})(?=[\\s\\-.()/]*[1-9])`, 'g');
+    prefix = new RegExp(`^(?:${pattern})`);
   } catch {
     return { copy: text, prefixAt };
   }
-  const copy = text.replace(prefix, (_match, before: string, digits: string, at: number) => {
-    const start = at + before.length;
-    prefixAt.set(start + digits.length - 1, start);
-    return `${before}${' '.repeat(digits.length - 1)}+`;
-  });
-  return { copy, prefixAt };
+  const copy = text.split('');
+  let afterLastPrefix = -1;
+  for (let start = 0; start < text.length; start++) {
+    const before = start === 0 ? '' : text.charAt(start - 1);
+    if (!DIGIT.test(text.charAt(start)) || DIGIT.test(before) || before === '+') continue;
+    if (afterLastPrefix >= 0 && ONLY_SEPARATORS.test(text.slice(afterLastPrefix, start))) continue;
+    let digits = '';
+    const digitAt: number[] = [];
+    for (let at = start; at < text.length && digits.length < PREFIX_MOST_DIGITS; at++) {
+      const character = text.charAt(at);
+      if (DIGIT.test(character)) {
+        digits += character;
+        digitAt.push(at);
+      } else if (!WITHIN_PREFIX.test(character) || !DIGIT.test(text.charAt(at + 1))) break;
+    }
+    const length = prefix.exec(digits)?.[0].length ?? 0;
+    const last = digitAt[length - 1];
+    if (length === 0 || last === undefined || !AFTER_PREFIX.test(text.slice(last + 1))) continue;
+    for (let at = start; at < last; at++) copy[at] = ' ';
+    copy[last] = '+';
+    prefixAt.set(last, start);
+    afterLastPrefix = last + 1;
+    start = last;
+  }
+  return { copy: copy.join(''), prefixAt };
 }
 
 type Candidate = { start: number; end: number; found: NumberFound | null; prefixed: boolean };
@@ -90,8 +119,10 @@ export function findNumbersAt(
     start: found.startsAt,
     end: found.endsAt,
     found,
-    // Read by the finder through the country's own prefix, or a national one from a 0.
-    prefixed: text.charAt(found.startsAt) !== '+' && text.charAt(found.startsAt) === '0',
+    // Read by the finder through the country's own prefix: read again, whole.
+    prefixed:
+      text.charAt(found.startsAt) !== '+' &&
+      beginsWithDialOut(normaliseDigits(text.slice(found.startsAt, found.endsAt)), regions, rules),
   }));
   for (const pattern of dialOutPatterns(regions, rules)) {
     const { copy, prefixAt } = withPlusForPrefix(text, pattern);
