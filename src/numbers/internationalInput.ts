@@ -1,5 +1,5 @@
 import { regionsOfEntry, splitCallingCode } from './callingCodes';
-import { readDialOut } from './dialOut';
+import { beginsWithDialOut, readDialOut } from './dialOut';
 import { beginsWithPlus, normaliseDigits } from './numberDigits';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
@@ -53,10 +53,10 @@ export function splitPlusNumber(text: string): NumberEntry | null {
 export function readInternationalInput(entry: NumberEntry, rules: NumberRules): NumberEntry | null {
   if (beginsWithPlus(entry.phone)) return splitPlusNumber(entry.phone);
   const text = withoutBracketedTrunkZero(entry.phone);
-  // Every prefix begins with 0 or 8 (Russia's 8~10, Belarus's 8~10, ...).
-  if (!/^[08]/.test(normaliseDigits(text))) return null;
   const countryCode = normaliseDigits(entry.countryCode).replace(/^0+/, '');
+  const regions = regionsOfEntry(countryCode, entry.region);
+  if (!beginsWithDialOut(normaliseDigits(text), regions, rules)) return null;
   const national = { countryCode, phone: normaliseDigits(entry.phone), region: entry.region };
   if (validNumber(national, rules) !== null) return null;
-  return readDialOut(text, regionsOfEntry(countryCode, entry.region), rules);
+  return readDialOut(text, regions, rules);
 }

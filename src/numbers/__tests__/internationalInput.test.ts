@@ -36,3 +36,45 @@ test.each([
 ])('%j with the code at %s is not read as international (%s)', (phone, countryCode) => {
   expect(readInternationalInput({ countryCode, phone }, rules)).toBeNull();
 });
+
+describe("the field country's own dial-out prefix", () => {
+  test.each([
+    ['011 44 7400 123456', '1', { countryCode: '44', phone: '7400123456' }],
+    ['010 44 7400 123456', '81', { countryCode: '44', phone: '7400123456' }],
+    ['990 44 7400 123456', '358', { countryCode: '44', phone: '7400123456' }],
+    ['0011 44 7400 123456', '61', { countryCode: '44', phone: '7400123456' }],
+    ['8 10 44 7400 123456', '7', { countryCode: '44', phone: '7400123456' }],
+    // Brazil: 00, a carrier's two digits, the code; the groups tell it from a plain 00.
+    ['0021 269 321 23 45', '55', { countryCode: '269', phone: '3212345' }],
+    ['0015 44 7400 123456', '55', { countryCode: '44', phone: '7400123456' }],
+    ['00224 601 12 34 56', '55', { countryCode: '224', phone: '601123456' }],
+    // A code no country has: "00" still reads.
+    ['00 44 7400 123456', '42', { countryCode: '44', phone: '7400123456' }],
+  ])('%j with the code at %s holds %j', (phone, countryCode, fields) => {
+    expect(readInternationalInput({ countryCode, phone }, rules)).toEqual(fields);
+  });
+
+  test.each([
+    ['011 44 7400 123456', '44', 'not the prefix of the code entered'],
+    ['010 44 7400 123456', '1', 'not the prefix of the code entered'],
+  ])('%j with the code at %s is not read as international (%s)', (phone, countryCode) => {
+    expect(readInternationalInput({ countryCode, phone }, rules)).toBeNull();
+  });
+
+  test('a region picked for a shared code: its own prefix and its national numbers', () => {
+    // Åland and Finland share 358 and both dial out with 00 or 99x; a picked region reads alone.
+    expect(
+      readInternationalInput(
+        { countryCode: '358', phone: '990 44 7400 123456', region: 'AX' },
+        rules,
+      ),
+    ).toEqual({ countryCode: '44', phone: '7400123456' });
+    // A region that is not the code's is passed over: every region of the code is read.
+    expect(
+      readInternationalInput(
+        { countryCode: '1', phone: '011 44 7400 123456', region: 'GB' },
+        rules,
+      ),
+    ).toEqual({ countryCode: '44', phone: '7400123456' });
+  });
+});

@@ -136,3 +136,42 @@ describe('a long text, read a slice at a time', () => {
     expect(nextTask.mock.calls.length).toBeGreaterThan(5);
   });
 });
+
+describe('long texts, read a part at a time', () => {
+  const entry = { countryCode: '1', phone: '' };
+  test.each([375, 380, 500])('a number after a run of %i blanks is read whole', async (blanks) => {
+    const text = `Call${' '.repeat(blanks)}+44 7400 123456 today`;
+    const read = await readNumberTextInSlices(text, entry, rules, { otherwise: 'message' });
+    expect(read.number).toMatchObject({ countryCode: '44', phone: '7400123456' });
+  });
+
+  test('a number at every offset across the edge of two parts is read whole', async () => {
+    for (let offset = SLICE_LENGTH - 40; offset <= SLICE_LENGTH + 5; offset++) {
+      const text = `${'a'.repeat(offset)} 020 7946 0000 and 0044 7400 123456`;
+      const read = await readNumberTextInSlices(text, { countryCode: '44', phone: '' }, rules, {
+        otherwise: 'message',
+      });
+      expect(read.number).toMatchObject({ countryCode: '44', phone: '2079460000' });
+    }
+  });
+});
+
+describe('chat links are international, whatever the code on screen', () => {
+  test.each([
+    'https://wa.me/447400123456',
+    'https://api.whatsapp.com/send?phone=447400123456&text=Hi',
+    'whatsapp://send?phone=447400123456&text=Hi',
+  ])('%s with 49 on screen', (link) => {
+    const read = readNumberText(link, { countryCode: '49', phone: '' }, rules, {
+      otherwise: 'digits',
+    });
+    expect(read.number).toEqual({ countryCode: '44', phone: '7400123456', codeFromNumber: true });
+  });
+
+  test('Singapore digits with 91 on screen stay Singapore', () => {
+    const read = readNumberText('wa.me/6591234567', { countryCode: '91', phone: '' }, rules, {
+      otherwise: 'digits',
+    });
+    expect(read.number).toMatchObject({ countryCode: '65', phone: '91234567' });
+  });
+});
