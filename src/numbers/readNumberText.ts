@@ -195,13 +195,17 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+// Three or more blanks and separators in a row, and a blank.
+const SEPARATOR_RUN = /[\s.\-/]{3,}/g;
+const BLANK = /\s/;
+
 /**
  * A normalised text as the number search reads it: "(0)" gone, and a run of blanks and
  * separators read as one blank ("+44      7400 123456" is one number, however long the run).
  */
 export function searchedText(normalised: string): string {
-  return withoutBracketedTrunkZero(normalised).replace(/[\s.\-/]*\s[\s.\-/]*/g, (run) =>
-    run.length > 2 ? ' ' : run,
+  return withoutBracketedTrunkZero(normalised).replace(SEPARATOR_RUN, (run) =>
+    BLANK.test(run) ? ' ' : run,
   );
 }
 
