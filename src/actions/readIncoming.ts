@@ -165,7 +165,8 @@ async function readLink(
 
 /**
  * The fields that `incoming` fills, read with the numbering plans `rules` and `countryCode` (the
- * country-code field as it stands) for numbers written nationally.
+ * country-code field as it stands, with `region` when one was picked for a shared code) for
+ * numbers written nationally.
  *
  * - Text: the first phone number in it fills the country code and the phone (a "+" or "00"
  *   number brings its own code; a WhatsApp link its number and message); a text without one
@@ -185,8 +186,10 @@ export async function readIncoming(
   incoming: Incoming,
   countryCode: string,
   rules: NumberRules,
+  region?: string,
 ): Promise<IncomingFields> {
-  const entry: NumberEntry = { countryCode, phone: '' };
+  const entry: NumberEntry =
+    region === undefined ? { countryCode, phone: '' } : { countryCode, phone: '', region };
   if (incoming.kind === 'link' || incoming.kind === 'query') {
     const whole = incoming.kind === 'link' ? incoming.url : incoming.query;
     // A link cut short is not the link that was sent.
