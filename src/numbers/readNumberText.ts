@@ -45,7 +45,8 @@ export type ReadOptions = {
   readonly otherwise: 'message' | 'digits';
   /**
    * The digits are a whole international number without "+" when they are not a valid number
-   * of the code entered but are one with a code of their own (the `phone` of WhatsApp's links).
+   * of the code entered but are one with a code of their own (a `tel:` link's or a card's
+   * number written so). A chat link's number is always international: `readLinkPhone`.
    */
   readonly wholeInternational?: boolean;
 };
