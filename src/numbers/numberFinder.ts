@@ -3,6 +3,7 @@ import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
 import { regionsOfEntry } from './callingCodes';
 import { beginsWithDialOut, dialOutPatterns, readDialOut } from './dialOut';
 import { normaliseDigits } from './numberDigits';
+import { E164_MAX_DIGITS } from './numberTargets';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
 import { validNumber } from './validNumber';
@@ -70,11 +71,27 @@ function withPlusForPrefix(
     return { copy: text, prefixAt };
   }
   const copy = text.split('');
-  let afterLastPrefix = -1;
+  // The number after the last prefix: where its digits end and how many it has so far.
+  let numberEnd = -1;
+  let numberDigits = 0;
   for (let start = 0; start < text.length; start++) {
     const before = start === 0 ? '' : text.charAt(start - 1);
     if (!DIGIT.test(text.charAt(start)) || DIGIT.test(before) || before === '+') continue;
-    if (afterLastPrefix >= 0 && ONLY_SEPARATORS.test(text.slice(afterLastPrefix, start))) continue;
+    let groupEnd = start;
+    while (DIGIT.test(text.charAt(groupEnd))) groupEnd++;
+    // A group that continues the number after a prefix, within the most digits a number has
+    // (its code and the rest), is part of it: never a prefix ("990 243 991234567").
+    if (
+      numberEnd >= 0 &&
+      ONLY_SEPARATORS.test(text.slice(numberEnd, start)) &&
+      numberDigits + groupEnd - start <= E164_MAX_DIGITS
+    ) {
+      numberDigits += groupEnd - start;
+      numberEnd = groupEnd;
+      start = groupEnd - 1;
+      continue;
+    }
+    numberEnd = -1;
     let digits = '';
     const digitAt: number[] = [];
     for (let at = start; at < text.length && digits.length < PREFIX_MOST_DIGITS; at++) {
@@ -90,8 +107,11 @@ function withPlusForPrefix(
     for (let at = start; at < last; at++) copy[at] = ' ';
     copy[last] = '+';
     prefixAt.set(last, start);
-    afterLastPrefix = last + 1;
-    start = last;
+    // The digits right after the prefix, in its group, begin the number ("00224 601 …").
+    numberEnd = last + 1;
+    while (DIGIT.test(text.charAt(numberEnd))) numberEnd++;
+    numberDigits = numberEnd - last - 1;
+    start = numberEnd - 1;
   }
   return { copy: copy.join(''), prefixAt };
 }

@@ -175,3 +175,17 @@ describe('chat links are international, whatever the code on screen', () => {
     expect(read.number).toMatchObject({ countryCode: '65', phone: '91234567' });
   });
 });
+
+describe('dial-out prefixes in a sentence', () => {
+  test.each([
+    ['From here dial 990 243 991234567 for me', '358', '243', '991234567'],
+    ['Call 00243 991234567 or 0033 1 23 45 67 89', '358', '243', '991234567'],
+    ['Ring 011 44 7400 123456 tonight', '1', '44', '7400123456'],
+    ['Tel. 8 10 44 7400 123456', '7', '44', '7400123456'],
+    ['… 00224 601 12 34 56 …', '55', '224', '601123456'],
+    ['… 0021 269 321 23 45 …', '55', '269', '3212345'],
+  ])('%j with %s: +%s %s', (text, countryCode, code, phone) => {
+    const read = readNumberText(text, { countryCode, phone: '' }, rules, { otherwise: 'message' });
+    expect(read.number).toEqual({ countryCode: code, phone, codeFromNumber: true });
+  });
+});
