@@ -169,12 +169,11 @@ export function findNumbersAt(
       found = found ?? other.found;
       prefixed = prefixed || other.prefixed;
     }
-    const fields = prefixed
+    // A prefixed number read whole; else (or when that reads no valid number) the finder's.
+    const whole = prefixed
       ? readPrefixed(text.slice(candidate.start, end), code, regions, entry.region, rules)
-      : found === null
-        ? null
-        : fieldsOf(found);
-    const read = fields ?? (found === null ? null : fieldsOf(found));
+      : null;
+    const read = whole ?? (found === null ? null : fieldsOf(found));
     if (read === null) continue;
     numbers.push({ start: candidate.start, end, fields: read });
     coveredTo = end;
@@ -186,7 +185,10 @@ function fieldsOf(found: NumberFound): NumberEntry {
   return { countryCode: found.number.countryCallingCode, phone: found.number.nationalNumber };
 }
 
-/** A match that begins with 0: national when valid as such, else after a dial-out prefix. */
+/**
+ * A match that begins with a dial-out prefix: national when its digits are valid as such, else
+ * the valid number after the prefix; null when neither is.
+ */
 function readPrefixed(
   span: string,
   code: string,
