@@ -13,9 +13,13 @@ import {
   type OtherMessenger,
   type WhatsAppApp,
 } from './messenger';
-import { loadNumberRules, type NumberRules } from './numbers/numberRuleLoaders';
-import type { NumberEntry } from './numbers/numberEntry';
-import { chatNumber, shareChatNumber, type ChatNumber } from './numbers/numberTargets';
+import {
+  loadNumberRules,
+  type NumberEntry,
+  numberOfEntry,
+  chatReached,
+  type ChatNumber,
+} from '../numbers';
 import { linkPlatform, openLink } from './openLink';
 import { fileOfAttachment, shareFileOnWeb } from './webChat';
 
@@ -50,6 +54,12 @@ export type ChatOutcome =
   | 'message-not-copied'
   | ShareOutcome;
 
+/**
+ * A chat button's outcome and the number the chat went to, as the recent numbers keep it (null
+ * without one: WhatsApp's own chat picker, or nothing opened).
+ */
+export type ChatResult = { readonly outcome: ChatOutcome; readonly reached: string | null };
+
 export type ChatRequest = NumberEntry & {
   readonly message: string;
   readonly attachment: Attachment | null;
@@ -75,13 +85,21 @@ function phoneOf(number: Exclude<ChatNumber, { kind: 'too-long' }>): string {
  * (they are loaded right after start-up, so this is normally at once). An empty number still
  * opens WhatsApp's chat link, for WhatsApp to offer its chat picker.
  */
-export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
+export async function openChat(request: ChatRequest): Promise<ChatResult> {
   const rules = await loadNumberRules();
+  const read = numberOfEntry(request, rules);
+  const number =
+    request.attachment === null || !isWhatsAppApp(request.messenger) ? read.chat : read.share;
+  const outcome = await openChatTo(request, number);
+  const reached = outcome === 'opened' || outcome === 'sent' ? chatReached(number) : null;
+  return { outcome, reached };
+}
+
+async function openChatTo(request: ChatRequest, number: ChatNumber): Promise<ChatOutcome> {
   const { messenger } = request;
-  if (!isWhatsAppApp(messenger)) return openOtherChat(request, messenger, rules);
+  if (!isWhatsAppApp(messenger)) return openOtherChat(request, messenger, number);
   const platform = linkPlatform();
   if (request.attachment === null) {
-    const number = chatNumber(request, rules);
     if (number.kind === 'too-long') return 'too-long';
     const link = messengerEntry(messenger).link(phoneOf(number), request.message, platform);
     if (platform !== 'web' && request.inNamedApp === true) {
@@ -91,7 +109,6 @@ export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
     // Without WhatsApp the launcher refuses the link.
     return openChatLink(link);
   }
-  const number = shareChatNumber(request, rules);
   if (number.kind === 'too-long') return 'too-long';
   if (platform === 'web') return shareOnWeb(request.attachment, request.message);
   return shareToApp(pathOfPickedUri(request.attachment.uri), phoneOf(number), request, messenger);
@@ -127,9 +144,8 @@ async function shareToApp(
 async function openOtherChat(
   request: ChatRequest,
   messenger: OtherMessenger,
-  rules: NumberRules,
+  number: ChatNumber,
 ): Promise<ChatOutcome> {
-  const number = chatNumber(request, rules);
   if (number.kind === 'too-long') return 'too-long';
   const digits = phoneOf(number);
   const entry = messengerEntry(messenger);

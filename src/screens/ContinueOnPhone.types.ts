@@ -1,5 +1,4 @@
-import type { NumberEntry } from '../actions/numbers/numberEntry';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import type { NumberEntry, NumberRules } from '../numbers';
 
 /** The button beside the WhatsApp button that opens or closes the "Continue on phone" panel. */
 export type ContinueOnPhoneButtonProps = { onToggle(): void };

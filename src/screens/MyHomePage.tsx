@@ -11,9 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultCountryCode } from '../actions/numbers/callingCodes';
-import { numberHint } from '../actions/numbers/numberHint';
-import { numberToCopy } from '../actions/numberToCopy';
+import { defaultCountryCode, numberOfEntry } from '../numbers';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
 import { space } from '../ui/theme';
 import type { StartedApp } from '../startup/startedApp';
@@ -44,11 +42,12 @@ import { useStartAtBottom } from './useStartAtBottom';
 export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
   // While none is stored: the calling code of the device's region, else the language's.
+  const rules = useNumberRules();
   const entries = useMainScreenState(
     app.preferences,
     defaultCountryCode(useDeviceLocales(), texts.initialContryCode),
+    rules,
   );
-  const rules = useNumberRules();
   const notice = useNotice();
   const recent = useRecentNumbers(app.preferences, texts, notice.show);
   const phoneInput = useRef<TextInputInstance>(null);
@@ -75,7 +74,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const width = Math.min(windowSize.width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
   useIncoming(entries.countryCode, choices.apply, actions.arrive);
-  const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
+  // Where the fields lead, read once for the hint and the copy button (the taps read the same).
+  const reading = rules === null ? null : numberOfEntry(entries.number, rules);
+  const shownNumber = reading?.copy ?? null;
 
   return (
     <View style={layout.fill}>
@@ -120,10 +121,11 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 actions={actions}
               />
               <NumberHintLine
-                hint={rules === null ? null : numberHint(entries.number, rules)}
+                hint={reading?.hint ?? null}
                 width={width}
                 numberToCopy={shownNumber}
                 onCopy={actions.copyNumber}
+                onTakeNumber={actions.fillNumber}
               />
               <IncomingChoices
                 found={choices.found}

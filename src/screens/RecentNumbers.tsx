@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import type { NumberRules } from '../numbers';
 import type { RecentEntry } from '../actions/recentNumbers';
 import { useAppLanguage, useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';

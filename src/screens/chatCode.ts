@@ -1,7 +1,5 @@
 import { shortChatLink } from '../actions/webChat';
-import type { NumberEntry } from '../actions/numbers/numberEntry';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { chatNumber } from '../actions/numbers/numberTargets';
+import { numberOfEntry, type NumberEntry, type NumberRules } from '../numbers';
 import { settings } from '../startup/config';
 
 /**
@@ -18,7 +16,7 @@ export function chatCodeTarget(
   message: string,
   rules: NumberRules,
 ): ChatCodeTarget {
-  const number = chatNumber(entry, rules);
+  const number = numberOfEntry(entry, rules).chat;
   if (number.kind === 'none') return { kind: 'no-number' };
   if (number.kind === 'too-long') return number;
   const link = shortChatLink(settings.whatsAppLinkHost, number.digits, message);

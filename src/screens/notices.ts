@@ -1,7 +1,7 @@
 import type { DialOutcome } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
 import { messengerEntry, type Messenger } from '../actions/messenger';
-import type { NumberHint } from '../actions/numbers/numberHint';
+import type { NumberHint } from '../numbers';
 import type { ChatOutcome } from '../actions/openChat';
 import type { LinkOutcome } from '../actions/openLink';
 import type { AppLocalizations } from '../l10n/catalogues';
@@ -49,6 +49,7 @@ export function chatNotice(
 export function hintText(hint: NumberHint, texts: AppLocalizations): string {
   if (hint === null) return '';
   if (hint.kind === 'valid') return hint.text;
+  if (hint.kind === 'too-long') return texts.numberTooLong;
   return hint.countryCode === '' ? texts.numberNotValid : texts.numberNotValidFor(hint.countryCode);
 }
 

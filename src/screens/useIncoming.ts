@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { IncomingFields } from '../actions/incoming';
-import { loadNumberRules, type NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { loadNumberRules, type NumberRules } from '../numbers';
 import { readIncoming } from '../actions/readIncoming';
 import type { Shortcut } from '../actions/shortcuts';
 import { listenIncoming } from '../startup/incomingSource';

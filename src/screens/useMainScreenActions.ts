@@ -9,17 +9,19 @@ import {
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
-import { cleanNum } from '../actions/numbers/cleanNum';
 import {
+  cleanNum,
   numberFromPastedText,
   phoneTextEntered,
   settledEntry,
-} from '../actions/numbers/numberInput';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
+  type EnteredText,
+  type NumberEntry,
+  type NumberRules,
+  fieldsOfReached,
+  loadNumberRules,
+} from '../numbers';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
-import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNumber';
 import type { Shortcut } from '../actions/shortcuts';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
@@ -79,6 +81,8 @@ export type MainScreenActions = {
    * takes the focus.
    */
   arrive(shortcut: Shortcut): Promise<void>;
+  /** A tap on a form of the number the hint offers: fills it (the code shown, not stored). */
+  fillNumber(fields: NumberEntry): void;
 };
 
 /** The main screen's handlers: each tap reads the screen's state and shows its outcome. */
@@ -100,7 +104,7 @@ export function useMainScreenActions(
   const startChat: MainScreenActions['startChat'] = async (messenger, options = {}) => {
     const taken = entries.takeNumber({ rules });
     const request = { ...taken, attachment: entries.attachment };
-    const outcome = await openChat({
+    const { outcome, reached } = await openChat({
       ...request,
       message: entries.message,
       messenger,
@@ -108,10 +112,13 @@ export function useMainScreenActions(
     });
     notice.show(chatNotice(outcome, messenger, texts));
     // A chat that opened with a number becomes a recent number.
-    if (outcome === 'opened' || outcome === 'sent') {
-      const reached = chatReached(request, await loadNumberRules());
-      if (reached !== null) recent.record(reached, messenger);
-    }
+    if (reached !== null) recent.record(reached, messenger);
+  };
+
+  // A chat link's message joins the message field, after what the user typed there.
+  const takeEntered = (entered: EnteredText) => {
+    entries.setNumber(entered);
+    if (entered.message !== undefined) entries.applyIncoming({ message: entered.message });
   };
 
   const removeAttachment = () => {
@@ -133,7 +140,7 @@ export function useMainScreenActions(
       notice.show(texts.clipboardHasNoNumber);
       return false;
     }
-    entries.setNumber(next);
+    takeEntered(next);
     return true;
   };
 
@@ -162,7 +169,7 @@ export function useMainScreenActions(
     countryCodeEntered: (text) => {
       if (entries.setCountryCode(text)) phoneInput.current?.focus();
     },
-    phoneEntered: (text) => entries.setNumber(phoneTextEntered(fields, text, rules)),
+    phoneEntered: (text) => takeEntered(phoneTextEntered(fields, text, rules)),
     settlePhone: () => {
       if (rules === null) return;
       const settled = settledEntry(fields, rules);
@@ -196,18 +203,16 @@ export function useMainScreenActions(
     },
     startCall: async () => {
       const taken = entries.takeNumber({ rules });
-      const outcome = await dial(taken);
+      const { outcome, reached } = await dial(taken);
       notice.show(callNotice(outcome, texts));
-      if (outcome === 'dialled') {
-        const reached = callReached(taken, await loadNumberRules());
-        if (reached !== null) recent.record(reached, 'phone');
-      }
+      if (reached !== null) recent.record(reached, 'phone');
     },
     // Each value joins the message after what the field holds by then, in the order they came.
     applyIncoming: (incoming) => {
       entries.applyIncoming(incoming);
       notice.show(incomingNotice(incoming, texts));
     },
+    fillNumber: (fields) => entries.setNumber({ ...fields, codeFromNumber: true }),
     fillRecent: (number) => entries.setNumber(fieldsOfReached(number, entries.countryCode)),
     arrive: async (shortcut) => {
       if (shortcut === 'new-chat') startNewChat();

@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
 import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
-import { cleanNum } from '../actions/numbers/cleanNum';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import {
+  cleanNum,
+  type NumberRules,
   countryCodeTextEntered,
   numberToRead,
   settledEntry,
   type EnteredNumber,
-} from '../actions/numbers/numberInput';
-import type { NumberEntry } from '../actions/numbers/numberEntry';
+  type NumberEntry,
+} from '../numbers';
 import type { Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
 
@@ -23,7 +23,8 @@ export type MainScreenState = {
   readonly phone: string;
   /**
    * The number as the chat, the call and the hint read it: the two fields, or, while the
-   * country code came with an international number, that number with its "+".
+   * country code came with an international number (or the phone holds a "00" number the plans
+   * read as one), that number with its "+".
    */
   readonly number: NumberEntry;
   readonly message: string;
@@ -62,6 +63,7 @@ export type MainScreenState = {
 export function useMainScreenState(
   preferences: Preferences,
   defaultCountryCode: string,
+  rules: NumberRules | null,
 ): MainScreenState {
   const [storedCountryCode, storeCountryCode] = usePreference(preferences, 'contryCode');
   // A code that came with an international number; shown until the user edits the field.
@@ -113,7 +115,8 @@ export function useMainScreenState(
   return {
     countryCode,
     phone,
-    number: numberToRead(broughtCountryCode, { countryCode, phone }),
+    // Read as a tap reads it, so that the hint shows where the tap goes.
+    number: numberToRead(broughtCountryCode, { countryCode, phone }, rules),
     message,
     attachment,
     setCountryCode,

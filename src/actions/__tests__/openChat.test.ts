@@ -56,7 +56,10 @@ describe('with nothing attached', () => {
         ['sms', `sms:+${digits}`],
       ] as const) {
         openURL.mockClear();
-        await expect(openChat(request({ countryCode, phone, messenger }))).resolves.toBe('opened');
+        await expect(openChat(request({ countryCode, phone, messenger }))).resolves.toEqual({
+          outcome: 'opened',
+          reached: `+${digits}`,
+        });
         expect(openURL).toHaveBeenCalledTimes(1);
         expect(openURL).toHaveBeenCalledWith(link);
       }
@@ -73,14 +76,21 @@ describe('with nothing attached', () => {
       'whatsapp://send?phone=447700900123&text=Tom%20%26%20Jerry%20%231',
     ],
   ])('%s', async (_case, phone, message, link) => {
-    await expect(openChat(request({ phone, message }))).resolves.toBe('opened');
+    // The number reached is the link's, as the recent numbers keep it (none without a number).
+    const digits = /phone=([0-9]*)/.exec(link)?.[1] ?? '';
+    await expect(openChat(request({ phone, message }))).resolves.toEqual({
+      outcome: 'opened',
+      reached: digits === '' ? null : `+${digits}`,
+    });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(link);
   });
 
   test('a link that nothing opens is the outcome "not-installed"', async () => {
     openURL.mockRejectedValue(new Error('no app handles whatsapp:'));
-    await expect(openChat(request({ phone: '07700900123' }))).resolves.toBe('not-installed');
+    await expect(openChat(request({ phone: '07700900123' }))).resolves.toMatchObject({
+      outcome: 'not-installed',
+    });
   });
 });
 
@@ -91,7 +101,7 @@ test.each([
   for (const attachment of [null, pdf]) {
     await expect(
       openChat({ countryCode, phone, message: 'hi', attachment, messenger: 'whatsapp' }),
-    ).resolves.toBe('too-long');
+    ).resolves.toMatchObject({ outcome: 'too-long' });
   }
   expect(openURL).not.toHaveBeenCalled();
   expect(mockShareFile).not.toHaveBeenCalled();
@@ -113,7 +123,7 @@ describe('in the browser', () => {
   test("opens WhatsApp's web address with the same number and message", async () => {
     await expect(
       openChat(request({ countryCode: '1', phone: '+44 7400 123456', message: 'Tom & Jerry #1' })),
-    ).resolves.toBe('opened');
+    ).resolves.toMatchObject({ outcome: 'opened' });
     expect(openURL).toHaveBeenCalledWith(
       'https://api.whatsapp.com/send?phone=447400123456&text=Tom%20%26%20Jerry%20%231',
     );
@@ -125,16 +135,18 @@ describe('in the browser', () => {
   test('hands a file and the message to the share sheet where the browser shares files', async () => {
     const share = jest.fn(() => Promise.resolve());
     setNavigator({ share, canShare: () => true });
-    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe('sent');
+    await expect(
+      openChat(request({ message: 'hi', attachment: inBrowser })),
+    ).resolves.toMatchObject({ outcome: 'sent' });
     expect(share).toHaveBeenCalledWith({ files: [file], text: 'hi' });
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 
   test('says a file needs the phone app where the browser cannot share files', async () => {
     setNavigator({});
-    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe(
-      'needs-phone-app',
-    );
+    await expect(
+      openChat(request({ message: 'hi', attachment: inBrowser })),
+    ).resolves.toMatchObject({ outcome: 'needs-phone-app' });
     expect(openURL).not.toHaveBeenCalled();
     expect(mockShareFile).not.toHaveBeenCalled();
   });
@@ -151,7 +163,7 @@ describe.each([
   ])('cc %j, number %j, message %j hands over %j', async (countryCode, phone, message, number) => {
     await expect(
       openChat({ countryCode, phone, message, attachment: pdf, messenger }),
-    ).resolves.toBe('sent');
+    ).resolves.toMatchObject({ outcome: 'sent' });
     expect(mockShareFile).toHaveBeenCalledTimes(1);
     expect(mockShareFile).toHaveBeenCalledWith({
       uri: '/data/cache/DocumentPicker/My report.pdf',
@@ -169,7 +181,7 @@ describe.each([
   ])('%s sends nothing and says so', async (_case, changes, outcome) => {
     await expect(
       openChat(request({ message: 'hi', attachment: pdf, messenger, ...changes })),
-    ).resolves.toBe(outcome);
+    ).resolves.toMatchObject({ outcome });
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 });

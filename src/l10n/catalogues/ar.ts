@@ -41,6 +41,8 @@ const ar: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `تحقّق من الرقم: غير صالح مع رمز الدولة ${leftToRightIsolate(`+${countryCode}`)}`,
   numberNotValid: 'تحقّق من الرقم ومن رمز الدولة',
+  argentineMobile: (number: string): string =>
+    `رقم جوّال؟ يحتاج WhatsApp إلى الرقم 9: استخدم ${leftToRightIsolate(number)}`,
   numberTooLong: 'هذا الرقم طويل جدًا: لا يتجاوز رقم الهاتف 15 رقمًا مع رمز الدولة',
   noNumberToCall: 'أدخل رقم هاتف للاتصال به',
   fileNeedsPhoneApp: 'لا يمكن إرسال الملفات إلا من تطبيق الهاتف',

@@ -39,6 +39,8 @@ const bg: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Проверете номера: не е валиден за +${countryCode}`,
   numberNotValid: 'Проверете номера и кода на държавата',
+  argentineMobile: (number: string): string =>
+    `Мобилен номер? За WhatsApp е нужна 9: използвайте ${number}`,
   numberTooLong:
     'Номерът е твърде дълъг: телефонният номер има най-много 15 цифри заедно с кода на държавата',
   noNumberToCall: 'Въведете телефонен номер, за да се обадите',

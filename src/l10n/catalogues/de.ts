@@ -39,6 +39,8 @@ const de: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Nummer prüfen: für +${countryCode} nicht gültig`,
   numberNotValid: 'Nummer und Landesvorwahl prüfen',
+  argentineMobile: (number: string): string =>
+    `Ein Handy? WhatsApp braucht die 9: ${number} verwenden`,
   numberTooLong:
     'Die Nummer ist zu lang: Eine Telefonnummer hat höchstens 15 Ziffern, Landesvorwahl eingeschlossen',
   noNumberToCall: 'Geben Sie eine Telefonnummer ein, um anzurufen',

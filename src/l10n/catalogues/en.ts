@@ -78,6 +78,11 @@ const en = {
     `Check the number: not valid for +${countryCode}`,
   /** Hint: the number is not valid, and no country code says for which country. */
   numberNotValid: 'Check the number and the country code',
+  /**
+   * Hint's button: an Argentine number valid only as a landline; WhatsApp reaches a mobile only
+   * with a 9 after 54. `number` is that mobile form, "🇦🇷 +54 9 11 6677-3399".
+   */
+  argentineMobile: (number: string): string => `A mobile? WhatsApp needs the 9: use ${number}`,
   /** Notice: the number has more than 15 digits, more than any phone number has. */
   numberTooLong:
     'This number is too long: a phone number has at most 15 digits, country code included',

@@ -40,6 +40,8 @@ const es: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Revise el número: no es válido para +${countryCode}`,
   numberNotValid: 'Revise el número y el código de país',
+  argentineMobile: (number: string): string =>
+    `¿Es un celular? WhatsApp necesita el 9: usar ${number}`,
   numberTooLong:
     'El número es demasiado largo: un número de teléfono tiene como máximo 15 dígitos, con el código de país',
   noNumberToCall: 'Escriba un número de teléfono para llamar',

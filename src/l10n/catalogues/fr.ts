@@ -40,6 +40,8 @@ const fr: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Vérifiez le numéro\u00a0: non valide pour +${countryCode}`,
   numberNotValid: "Vérifiez le numéro et l'indicatif du pays",
+  argentineMobile: (number: string): string =>
+    `Un mobile\u00a0? WhatsApp a besoin du 9\u00a0: utiliser ${number}`,
   numberTooLong:
     'Ce numéro est trop long\u00a0: un numéro de téléphone compte au plus 15 chiffres, indicatif du pays compris',
   noNumberToCall: 'Saisissez un numéro de téléphone pour appeler',

@@ -40,6 +40,8 @@ const he: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `יש לבדוק את המספר: אינו תקין עבור ${leftToRightIsolate(`+${countryCode}`)}`,
   numberNotValid: 'יש לבדוק את המספר ואת קוד המדינה',
+  argentineMobile: (number: string): string =>
+    `מספר נייד? WhatsApp צריך את הספרה 9: להשתמש ב־${leftToRightIsolate(number)}`,
   numberTooLong: 'המספר ארוך מדי: במספר טלפון יש לכל היותר 15 ספרות, כולל קוד המדינה',
   noNumberToCall: 'יש להזין מספר טלפון כדי להתקשר',
   fileNeedsPhoneApp: 'אפשר לשלוח קובץ רק מהאפליקציה בטלפון',

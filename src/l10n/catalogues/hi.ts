@@ -38,6 +38,8 @@ const hi: Catalogue = {
   // Number hint and notices of the chat and call buttons.
   numberNotValidFor: (countryCode: string): string => `नंबर जाँचें: +${countryCode} के लिए मान्य नहीं है`,
   numberNotValid: 'नंबर और कंट्री कोड जाँचें',
+  argentineMobile: (number: string): string =>
+    `मोबाइल नंबर? WhatsApp के लिए 9 ज़रूरी है: ${number} इस्तेमाल करें`,
   numberTooLong: 'यह नंबर बहुत लंबा है: कंट्री कोड सहित फ़ोन नंबर में ज़्यादा से ज़्यादा 15 अंक होते हैं',
   noNumberToCall: 'कॉल करने के लिए फ़ोन नंबर डालें',
   fileNeedsPhoneApp: 'फ़ाइल सिर्फ़ फ़ोन ऐप से भेजी जा सकती है',

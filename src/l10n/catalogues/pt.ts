@@ -40,6 +40,8 @@ const pt: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Verifique o número: não é válido para +${countryCode}`,
   numberNotValid: 'Verifique o número e o código do país',
+  argentineMobile: (number: string): string =>
+    `É um celular? O WhatsApp precisa do 9: usar ${number}`,
   numberTooLong:
     'Este número é longo demais: um número de telefone tem no máximo 15 dígitos, com o código do país',
   noNumberToCall: 'Digite um número de telefone para ligar',

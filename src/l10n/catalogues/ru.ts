@@ -40,6 +40,8 @@ const ru: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Проверьте номер: недействителен для +${countryCode}`,
   numberNotValid: 'Проверьте номер и код страны',
+  argentineMobile: (number: string): string =>
+    `Мобильный номер? Для WhatsApp нужна 9: использовать ${number}`,
   numberTooLong:
     'Номер слишком длинный: в телефонном номере не больше 15 цифр вместе с кодом страны',
   noNumberToCall: 'Введите номер телефона, чтобы позвонить',

@@ -1,3 +1,4 @@
+import { internationalText } from './numberDisplay';
 import type { NumberRules } from './numberRuleLoaders';
 import { chatNumber } from './numberTargets';
 import type { EnteredNumber } from './readNumberText';
@@ -10,7 +11,7 @@ import type { EnteredNumber } from './readNumberText';
  */
 export function chatKey(number: EnteredNumber, rules: NumberRules): string {
   const { countryCode, phone } = number;
-  const read = number.codeFromNumber ? { countryCode, phone: `+${countryCode}${phone}` } : number;
+  const read = number.codeFromNumber ? { countryCode, phone: internationalText(number) } : number;
   const chat = chatNumber(read, rules);
   return chat.kind === 'number' ? chat.digits : `${countryCode} ${phone}`;
 }

@@ -1,4 +1,4 @@
-import { numberRules as rules } from '../../../../test/numberRules';
+import { numberRules as rules } from '../../../test/numberRules';
 
 import {
   countryCodeTextEntered,

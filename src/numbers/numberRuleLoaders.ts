@@ -1,6 +1,6 @@
 import type { CountryCode, NumberFound, PhoneNumber } from 'libphonenumber-js/max';
 
-import { importNumberRules } from './numberRulesModule';
+import { importNumberRules, type NumberRulesModule } from './numberRulesModule';
 
 // The numbering plans that read a typed number as an international one. The full ("max") metadata is used: the
 // smaller sets either accept numbers that only look right (a Brazilian mobile in area 55 typed
@@ -16,7 +16,7 @@ export type NumberRules = {
   /** The parsed number, or undefined when the text denotes none. May throw for unknown codes. */
   readonly parse: (
     text: string,
-    options: { defaultCallingCode?: string; extract: false },
+    options: { defaultCountry?: CountryCode; defaultCallingCode?: string; extract: false },
   ) => PhoneNumber | undefined;
   /**
    * The valid phone numbers in a longer text, in their order: numbers with "+", and numbers
@@ -26,10 +26,36 @@ export type NumberRules = {
     text: string,
     options: { defaultCountry?: CountryCode; defaultCallingCode?: string },
   ) => Iterable<NumberFound>;
+  /**
+   * The international prefix that callers in `region` dial before a calling code, as the plans
+   * write it (a pattern: "011" in North America, "00|99(?:…)" in Finland); null for a region
+   * the plans do not know.
+   */
+  readonly internationalPrefix: (region: string) => string | null;
 };
 
 /** The rules of a run whose plans could not be loaded: no number is recognised. */
-export const noNumberRules: NumberRules = { parse: () => undefined, find: () => [] };
+export const noNumberRules: NumberRules = {
+  parse: () => undefined,
+  find: () => [],
+  internationalPrefix: () => null,
+};
+
+/** The rules read from the loaded plans. */
+export function numberRulesOf({ library, metadata }: NumberRulesModule): NumberRules {
+  const regions: Readonly<Record<string, readonly unknown[] | undefined>> = metadata.countries;
+  return {
+    parse: (text, options) => library.parsePhoneNumberFromString(text, options),
+    find: (text, options) => library.searchPhoneNumbersInText(text, options),
+    internationalPrefix: (region) => {
+      // The plans list each region as [calling code, international prefix, ...].
+      const prefix = Object.prototype.hasOwnProperty.call(regions, region)
+        ? regions[region]?.[1]
+        : undefined;
+      return typeof prefix === 'string' && prefix !== '' ? prefix : null;
+    },
+  };
+}
 
 /**
  * The numbering plans. They are a large part of the app's code and the first frame does not
@@ -38,11 +64,5 @@ export const noNumberRules: NumberRules = { parse: () => undefined, find: () => 
  * number as typed (`noNumberRules`), and the next call tries again.
  */
 export function loadNumberRules(): Promise<NumberRules> {
-  return importNumberRules().then(
-    (library): NumberRules => ({
-      parse: (text, options) => library.parsePhoneNumberFromString(text, options),
-      find: (text, options) => library.searchPhoneNumbersInText(text, options),
-    }),
-    () => noNumberRules,
-  );
+  return importNumberRules().then(numberRulesOf, () => noNumberRules);
 }

@@ -20,9 +20,17 @@ export type ChatNumber =
   | { readonly kind: 'none' }
   | { readonly kind: 'too-long' };
 
-/** What the call button dials: a telephone link, nothing to dial, or a number too long. */
+/**
+ * What the call button dials: a telephone link (its `digits`, `international` when the link is
+ * "tel:+" and they carry their code), nothing to dial, or a number too long.
+ */
 export type CallTarget =
-  | { readonly kind: 'dial'; readonly link: string }
+  | {
+      readonly kind: 'dial';
+      readonly link: string;
+      readonly digits: string;
+      readonly international: boolean;
+    }
   | { readonly kind: 'no-number' }
   | { readonly kind: 'too-long' };
 
@@ -76,7 +84,8 @@ export function readNumber(entry: NumberEntry, rules: NumberRules): ReadNumber {
   }
   const countryCode = withoutLeadingZeros(normaliseDigits(entry.countryCode)).replace(/^0$/, '');
   const phone = normaliseDigits(entry.phone);
-  const valid = phone === '' ? null : validNumber({ countryCode, phone }, rules);
+  const valid =
+    phone === '' ? null : validNumber({ countryCode, phone, region: entry.region }, rules);
   return { international: false, countryCode, phone, valid };
 }
 
@@ -96,7 +105,7 @@ function chatDigits(digits: string): ChatNumber {
  * - more than 15 digits in the end: too long.
  */
 export function chatNumber(entry: NumberEntry, rules: NumberRules): ChatNumber {
-  return completeChatNumber(entry, rules, false);
+  return chatNumberOf(readNumber(entry, rules), false);
 }
 
 /**
@@ -105,15 +114,11 @@ export function chatNumber(entry: NumberEntry, rules: NumberRules): ChatNumber {
  * leading zeros and all.
  */
 export function shareChatNumber(entry: NumberEntry, rules: NumberRules): ChatNumber {
-  return completeChatNumber(entry, rules, true);
+  return chatNumberOf(readNumber(entry, rules), true);
 }
 
-function completeChatNumber(
-  entry: NumberEntry,
-  rules: NumberRules,
-  keepTypedWithoutCode: boolean,
-): ChatNumber {
-  const read = readNumber(entry, rules);
+/** `chatNumber` (or with `keepTypedWithoutCode`, `shareChatNumber`) of an entry read once. */
+export function chatNumberOf(read: ReadNumber, keepTypedWithoutCode: boolean): ChatNumber {
   if (read.valid !== null) return chatDigits(read.valid.number.slice(1));
   if (read.international) {
     return read.digits === '' ? { kind: 'none' } : chatDigits(withoutLeadingZeros(read.digits));
@@ -131,7 +136,7 @@ function completeChatNumber(
 function callLink(prefix: 'tel:+' | 'tel:', digits: string): CallTarget {
   return digits.length > E164_MAX_DIGITS
     ? { kind: 'too-long' }
-    : { kind: 'dial', link: prefix + digits };
+    : { kind: 'dial', link: prefix + digits, digits, international: prefix === 'tel:+' };
 }
 
 /**
@@ -147,7 +152,11 @@ function callLink(prefix: 'tel:+' | 'tel:', digits: string): CallTarget {
  *   link would hold more than 15 digits.
  */
 export function callTarget(entry: NumberEntry, rules: NumberRules): CallTarget {
-  const read = readNumber(entry, rules);
+  return callTargetOf(readNumber(entry, rules));
+}
+
+/** `callTarget` of an entry read once. */
+export function callTargetOf(read: ReadNumber): CallTarget {
   if (read.valid !== null) return callLink('tel:+', read.valid.number.slice(1));
   if (read.international) {
     return read.digits === '' ? { kind: 'no-number' } : callLink('tel:+', read.digits);

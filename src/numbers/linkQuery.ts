@@ -30,9 +30,13 @@ export function readQuery(query: string): IncomingQuery | null {
       return null;
     }
     // A shared page's title, text and address each come as a `share` (the installed web app's
-    // share target): read together, one to a line.
-    values[known] =
-      known === 'share' && values.share !== undefined ? `${values.share}\n${value}` : value;
+    // share target): read together, one to a line; one the sender left empty adds no line.
+    if (known === 'share' && values.share !== undefined) {
+      if (value.trim() !== '')
+        values.share = values.share === '' ? value : `${values.share}\n${value}`;
+    } else values[known] = value;
   }
+  // The blank lines a share target leaves at the end are no part of the message.
+  if (values.share !== undefined) values.share = values.share.replace(/(?:\r?\n[^\S\r\n]*)+$/, '');
   return values;
 }

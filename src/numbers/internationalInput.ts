@@ -1,4 +1,5 @@
-import { splitCallingCode } from './callingCodes';
+import { regionsOfEntry, splitCallingCode } from './callingCodes';
+import { beginsWithDialOut, readDialOut } from './dialOut';
 import { beginsWithPlus, normaliseDigits } from './numberDigits';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
@@ -41,19 +42,21 @@ export function splitPlusNumber(text: string): NumberEntry | null {
  *
  * - a text that begins with "+" (blanks and punctuation aside) whose digits begin with a known
  *   calling code: "+44 (0) 20 7946 0000" gives { countryCode: "44", phone: "2079460000" };
- * - a text that begins with "00" when its digits are not a valid number of `entry.countryCode`
- *   and what follows "00" begins with a known calling code: "00 44 7911 123456" with 972 gives
- *   { countryCode: "44", phone: "7911123456" }.
+ * - a text that begins with a dial-out prefix ("00", or the own prefix of the country entered:
+ *   011 with 1, 010 with 81, 0011 with 61, 810 with 7) when its digits are not a valid number of
+ *   `entry.countryCode` and a known calling code follows the prefix: "00 44 7911 123456" with
+ *   972 gives { countryCode: "44", phone: "7911123456" }; see `readDialOut`.
  *
  * Digits of every script count. A "+" followed by no known code yet ("+", "+3", "+999") gives
  * null. The phone of the result holds ASCII digits only, possibly none ("+44" gives "").
  */
 export function readInternationalInput(entry: NumberEntry, rules: NumberRules): NumberEntry | null {
   if (beginsWithPlus(entry.phone)) return splitPlusNumber(entry.phone);
-  const digits = normaliseDigits(withoutBracketedTrunkZero(entry.phone));
-  if (!digits.startsWith('00')) return null;
+  const text = withoutBracketedTrunkZero(entry.phone);
   const countryCode = normaliseDigits(entry.countryCode).replace(/^0+/, '');
-  if (validNumber({ countryCode, phone: normaliseDigits(entry.phone) }, rules) !== null)
-    return null;
-  return splitInternational(digits.slice(2));
+  const regions = regionsOfEntry(countryCode, entry.region);
+  if (!beginsWithDialOut(normaliseDigits(text), regions, rules)) return null;
+  const national = { countryCode, phone: normaliseDigits(entry.phone), region: entry.region };
+  if (validNumber(national, rules) !== null) return null;
+  return readDialOut(text, regions, rules);
 }

@@ -56,3 +56,18 @@ export function defaultCountryCode(locales: readonly DeviceLocale[], fallback: s
   }
   return fallback;
 }
+
+/** The regions that share the calling code `code` ("44" gives GB, GG, IM, JE); none for 800. */
+export function regionsOfCallingCode(code: string): string[] {
+  return Object.keys(regionCallingCodes).filter((region) => regionCallingCodes[region] === code);
+}
+
+/**
+ * The regions whose national numbers a country code stands for: the region picked for it when
+ * it is one of the code's, else every region of the code.
+ */
+export function regionsOfEntry(code: string, region: string | undefined): string[] {
+  const regions = regionsOfCallingCode(code);
+  const picked = region?.toUpperCase();
+  return picked !== undefined && regions.includes(picked) ? [picked] : regions;
+}

@@ -1,4 +1,5 @@
 import { numberRules } from '../../../test/numberRules';
+import { numberOfEntry } from '../entryNumber';
 import { callReached, chatReached, fieldsOfReached } from '../reachedNumber';
 
 const file = { uri: 'file:///cache/1.pdf', name: '1.pdf' };
@@ -11,7 +12,8 @@ test.each([
   ['a file to a number typed without a code goes as typed', '', '07400123456', file, '07400123456'],
   ['a file to a valid number', '44', '07400 123456', file, '+447400123456'],
 ])('chat: %s', (_name, countryCode, phone, attachment, reached) => {
-  expect(chatReached({ countryCode, phone, attachment }, numberRules)).toBe(reached);
+  const read = numberOfEntry({ countryCode, phone }, numberRules);
+  expect(chatReached(attachment === null ? read.chat : read.share)).toBe(reached);
 });
 
 test.each([
@@ -21,7 +23,7 @@ test.each([
   ['nothing to dial', '44', '44', null],
   ['more than 15 digits', '44', '1234567890123456', null],
 ])('call: %s', (_name, countryCode, phone, reached) => {
-  expect(callReached({ countryCode, phone }, numberRules)).toBe(reached);
+  expect(callReached(numberOfEntry({ countryCode, phone }, numberRules).call)).toBe(reached);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { numberRules as rules } from '../../../../test/numberRules';
+import { numberRules as rules } from '../../../test/numberRules';
 import { noNumberRules } from '../numberRuleLoaders';
 
 import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../numberTargets';
@@ -187,7 +187,10 @@ describe('the call', () => {
 test('without the numbering plans the code is joined to the number as typed', () => {
   const entry = { countryCode: '7', phone: '89123456789' };
   expect(chatNumber(entry, noNumberRules)).toEqual({ kind: 'number', digits: '789123456789' });
-  expect(callTarget(entry, noNumberRules)).toEqual({ kind: 'dial', link: 'tel:+789123456789' });
+  expect(callTarget(entry, noNumberRules)).toMatchObject({
+    kind: 'dial',
+    link: 'tel:+789123456789',
+  });
   // A "+" number needs no plans.
   const international = { countryCode: '1', phone: '+44 7400 123456' };
   expect(chatNumber(international, noNumberRules)).toEqual({

@@ -1,4 +1,6 @@
-import type { PhoneNumber } from 'libphonenumber-js/max';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/max';
+
+import { regionsOfEntry } from './callingCodes';
 
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
@@ -26,7 +28,7 @@ function validWithCode(callingCode: string, parsed: PhoneNumber | undefined): Ph
  * whole international number.
  */
 export function validNumber(
-  { countryCode: callingCode, phone: digits }: NumberEntry,
+  { countryCode: callingCode, phone: digits, region }: NumberEntry,
   rules: NumberRules,
 ): PhoneNumber | null {
   if (!DIGITS.test(digits)) return null;
@@ -44,9 +46,15 @@ export function validNumber(
       );
       if (asInternational !== null) return asInternational;
     }
+    // A region picked for a code that several share reads the number as that region's.
+    const regions = region === undefined ? [] : regionsOfEntry(callingCode, region);
+    const national =
+      regions.length === 1
+        ? { defaultCountry: regions[0] as CountryCode }
+        : { defaultCallingCode: callingCode };
     return validWithCode(
       callingCode,
-      parsePhoneNumberFromString(digits, { defaultCallingCode: callingCode, extract: false }),
+      parsePhoneNumberFromString(digits, { ...national, extract: false }),
     );
   } catch {
     // The library throws for a calling code it does not know (0, 999, ...).

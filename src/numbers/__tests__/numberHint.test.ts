@@ -1,4 +1,4 @@
-import { numberRules as rules } from '../../../../test/numberRules';
+import { numberRules as rules } from '../../../test/numberRules';
 
 import { flagEmoji, numberHint } from '../numberHint';
 
@@ -28,4 +28,34 @@ test.each([
   ['001', ''],
 ])('the flag of %j is %j', (region, flag) => {
   expect(flagEmoji(region)).toBe(flag);
+});
+
+describe("Argentina's 9", () => {
+  test.each([
+    ['1', '+54 11 6677 3399'],
+    ['54', '11 6677 3399'],
+    ['54', '011 6677 3399'],
+  ])(
+    'code %j, phone %j: a landline that is a mobile with the 9 is offered in that form',
+    (countryCode, phone) => {
+      const hint = numberHint({ countryCode, phone }, rules);
+      expect(hint).toEqual({
+        kind: 'valid',
+        text: '🇦🇷 +54 11 6677 3399',
+        mobile: {
+          text: '🇦🇷 +54 9 11 6677 3399',
+          fields: { countryCode: '54', phone: '91166773399' },
+        },
+      });
+    },
+  );
+
+  test.each([
+    ['54', '9 11 6677 3399', 'already the mobile'],
+    ['54', '0800 333 4444', 'a freephone number, no mobile with a 9'],
+  ])('code %j, phone %j: nothing offered (%s)', (countryCode, phone) => {
+    const hint = numberHint({ countryCode, phone }, rules);
+    expect(hint).toMatchObject({ kind: 'valid' });
+    expect(hint).not.toHaveProperty('mobile');
+  });
 });

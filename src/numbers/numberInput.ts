@@ -10,8 +10,16 @@ import {
   type EnteredNumber,
 } from './readNumberText';
 import { readInternationalInput } from './internationalInput';
+import { internationalText } from './numberDisplay';
 
 export type { EnteredNumber } from './readNumberText';
+
+/** The number fields after a text came in, and the message a chat link in it carried. */
+export type EnteredText = EnteredNumber & { readonly message?: string };
+
+function withMessage(number: EnteredNumber, message: string | undefined): EnteredText {
+  return message === undefined ? number : { ...number, message };
+}
 
 // What the number fields hold after the user typed or pasted into them. `rules` is null while
 // the numbering plans are still loading: a "+" number is split without them, a "00" number
@@ -51,18 +59,20 @@ export function phoneTextEntered(
   entry: NumberEntry,
   typed: string,
   rules: NumberRules | null,
-): EnteredNumber {
+): EnteredText {
   const arrivedAtOnce = typed.length - entry.phone.length > 1;
   // A paste through the field's menu is read from its start (the paste button reads it all).
   const text = typed.slice(0, SLICE_LENGTH);
   if (arrivedAtOnce) {
     const inserted = insertedText(entry.phone, text);
-    const pasted = readNumberText(inserted, entry, rules, { otherwise: 'digits' }).number;
-    if (pasted !== null && pasted.codeFromNumber && inserted !== text) return bounded(pasted);
+    const pasted = readNumberText(inserted, entry, rules, { otherwise: 'digits' });
+    if (pasted.number !== null && pasted.number.codeFromNumber && inserted !== text) {
+      return withMessage(bounded(pasted.number), pasted.message);
+    }
   }
   // Keystrokes: no "00" reading on the way (a Korean number may begin with 00).
   const read = readNumberText(text, entry, arrivedAtOnce ? rules : null, { otherwise: 'digits' });
-  if (read.number !== null) return bounded(read.number);
+  if (read.number !== null) return withMessage(bounded(read.number), read.message);
   // A long text without a number the plans know: the field's digits-only rule, bounded.
   const digits = filterPhoneInput(text).slice(0, PHONE_FIELD_LIMIT);
   return (
@@ -75,17 +85,19 @@ export function phoneTextEntered(
 }
 
 /**
- * The fields after `text` from the clipboard was put into the phone field, replacing it; null
- * when the text holds no number, so nothing changes and nothing typed is lost. A long text is
- * read a slice at a time (see `readNumberTextInSlices`).
+ * The fields after `text` from the clipboard was put into the phone field, replacing it, with
+ * the message of a chat link in it; null when the text holds no number, so nothing changes and
+ * nothing typed is lost. A long text is read a slice at a time (see `readNumberTextInSlices`).
  */
 export async function numberFromPastedText(
   entry: NumberEntry,
   text: string,
   rules: NumberRules | null,
-): Promise<EnteredNumber | null> {
+): Promise<EnteredText | null> {
   const read = await readNumberTextInSlices(text, entry, rules, { otherwise: 'digits' });
-  return read.number === null || !hasDigit(read.number.phone) ? null : bounded(read.number);
+  return read.number === null || !hasDigit(read.number.phone)
+    ? null
+    : withMessage(bounded(read.number), read.message);
 }
 
 /**
@@ -132,10 +144,22 @@ export function settledEntry(entry: NumberEntry, rules: NumberRules): EnteredNum
 }
 
 /**
- * The fields as the number functions read them: while the country code came with an
- * international number (`broughtCountryCode`), that number with its "+".
+ * The fields as the number functions read them, the same for the hint before a tap and for the
+ * tap: a "00" (or dial-out) number the plans read as international is read as that number, as
+ * the tap settles it; while the country code came with an international number
+ * (`broughtCountryCode`), that number with its "+".
  */
-export function numberToRead(broughtCountryCode: string | null, fields: NumberEntry): NumberEntry {
+export function numberToRead(
+  broughtCountryCode: string | null,
+  fields: NumberEntry,
+  rules: NumberRules | null = null,
+): NumberEntry {
+  const region = fields.region === undefined ? {} : { region: fields.region };
+  const settled = rules === null ? null : settledEntry(fields, rules);
+  if (settled !== null) {
+    return { countryCode: settled.countryCode, phone: internationalText(settled), ...region };
+  }
   if (broughtCountryCode === null || fields.phone.startsWith('+')) return fields;
-  return { countryCode: broughtCountryCode, phone: `+${broughtCountryCode}${fields.phone}` };
+  const brought = { countryCode: broughtCountryCode, phone: fields.phone };
+  return { countryCode: broughtCountryCode, phone: internationalText(brought), ...region };
 }

@@ -4,8 +4,14 @@ import {
   splitPlusNumber,
   withoutBracketedTrunkZero,
 } from './internationalInput';
-import { findNumber, findNumbers } from './numberFinder';
-import { filterPhoneInput, hasDigit, normaliseDigits, normaliseNumberText } from './numberDigits';
+import { findNumbersAt } from './numberFinder';
+import {
+  beginsWithPlus,
+  filterPhoneInput,
+  hasDigit,
+  normaliseDigits,
+  normaliseNumberText,
+} from './numberDigits';
 import type { NumberEntry } from './numberEntry';
 import type { NumberRules } from './numberRuleLoaders';
 import { whatsAppLinkIn } from './whatsAppLinks';
@@ -39,7 +45,8 @@ export type ReadOptions = {
   readonly otherwise: 'message' | 'digits';
   /**
    * The digits are a whole international number without "+" when they are not a valid number
-   * of the code entered but are one with a code of their own (the `phone` of WhatsApp's links).
+   * of the code entered but are one with a code of their own (a `tel:` link's or a card's
+   * number written so). A chat link's number is always international: `readLinkPhone`.
    */
   readonly wholeInternational?: boolean;
 };
@@ -104,6 +111,29 @@ function readNumberOnly(
 }
 
 /**
+ * The `phone` of a chat link (WhatsApp's `wa.me/…`, `send?phone=…`, `whatsapp://`, the app's
+ * own `talknow://send?phone=` and the web address's `?phone=`) as the text to read: the whole
+ * international number, "+" or not, never a national number of the code on screen. Digits that
+ * begin with 0 are no international number: they are read as written (nationally, or after a
+ * dial-out prefix), and the hint shows how.
+ */
+export function internationalLinkText(phone: string): string {
+  const normalised = normaliseNumberText(phone).trim();
+  if (beginsWithPlus(normalised)) return normalised;
+  const digits = normaliseDigits(normalised);
+  return digits === '' || digits.startsWith('0') ? phone : `+${normalised}`;
+}
+
+/** A chat link's `phone` read into the fields (see `internationalLinkText`); null for none. */
+export function readLinkPhone(
+  phone: string,
+  entry: NumberEntry,
+  rules: NumberRules | null,
+): EnteredNumber | null {
+  return readNumberText(internationalLinkText(phone), entry, rules, { otherwise: 'digits' }).number;
+}
+
+/**
  * Reads `text` into the number fields, with `entry` the fields as they stand (the code entered
  * reads numbers written nationally) and `rules` the numbering plans (null while they load).
  *
@@ -128,10 +158,7 @@ export function readNumberText(
     const number =
       link.phone === undefined || link.phone.length > PHONE_FIELD_LIMIT
         ? null
-        : readNumberText(link.phone, entry, rules, {
-            otherwise: 'digits',
-            wholeInternational: true,
-          }).number;
+        : readLinkPhone(link.phone, entry, rules);
     return link.message === undefined ? { number } : { number, message: link.message };
   }
   const normalised = normaliseNumberText(text);
@@ -142,7 +169,7 @@ export function readNumberText(
   const found =
     rules === null
       ? null
-      : findNumber(withoutBracketedTrunkZero(normalised), entry.countryCode, rules);
+      : (findNumbersAt(searchedText(normalised), entry, rules, 1)[0]?.fields ?? null);
   if (found !== null) return { number: fromCode(found) };
   if (options.otherwise === 'message') {
     return text.trim() === '' ? { number: null } : { number: null, message: text };
@@ -153,59 +180,72 @@ export function readNumberText(
   return { number: readNumberOnly(filterPhoneInput(numberPart(normalised)), entry, null, false) };
 }
 
-/**
- * How much of a longer text the finder reads at a time: a few milliseconds on a slow phone even
- * for the worst text (64 KB of "12.", all candidates).
- */
+/** How much of a longer text each step of the search owns: a few milliseconds on a slow phone. */
 export const SLICE_LENGTH = 256;
-/** How far a slice may run on to end between two numbers rather than inside one. */
-const SLICE_RUN_ON = 128;
+/**
+ * How far each slice reaches past the part it owns, both ways: more than any number with its
+ * separators takes once runs of blanks are one blank, so that a number across the edge of two
+ * parts is read whole, in the part where it starts.
+ */
+const SLICE_OVERLAP = 64;
 /** How long the reading goes on in one task before it lets the screen draw and take taps. */
 const TASK_BUDGET_MS = 12;
-const NUMBER_CHARACTER = /[0-9+\s\-.()/[\]]/;
 
 /** Waits for a task of its own, so that the screen can draw and take taps in between. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Where a slice that starts at `start` ends: after `SLICE_LENGTH`, between two numbers. */
-function sliceEnd(text: string, start: number): number {
-  let end = Math.min(text.length, start + SLICE_LENGTH);
-  const most = Math.min(text.length, end + SLICE_RUN_ON);
-  while (end < most && NUMBER_CHARACTER.test(text.charAt(end))) end += 1;
-  return end;
+// Three or more blanks and separators in a row, and a blank.
+const SEPARATOR_RUN = /[\s.\-/]{3,}/g;
+const BLANK = /\s/;
+
+/**
+ * A normalised text as the number search reads it: "(0)" gone, and a run of blanks and
+ * separators read as one blank ("+44      7400 123456" is one number, however long the run).
+ */
+export function searchedText(normalised: string): string {
+  return withoutBracketedTrunkZero(normalised).replace(SEPARATOR_RUN, (run) =>
+    BLANK.test(run) ? ' ' : run,
+  );
 }
 
 /**
- * Runs `search` over `text` (normalised) a slice at a time, slices ending between two numbers,
- * until it answers (anything but undefined), spread over tasks of `TASK_BUDGET_MS` or so (the
- * time `search` takes counts too). Its answer; undefined when no slice gave one.
+ * The numbers found in `text` (as `searchedText` gives it), a part at a time, spread over tasks
+ * of `TASK_BUDGET_MS` or so (the search's own time counts too): each part is searched with
+ * `SLICE_OVERLAP` around it and keeps the numbers that start in it. `take` gets each part's
+ * numbers in order and answers true when it has enough.
  */
-async function searchInSlices<T>(
+async function searchInSlices(
   text: string,
+  entry: NumberEntry,
+  rules: NumberRules,
+  limit: number,
   waitForNextTask: () => Promise<void>,
-  search: (slice: string) => T | undefined,
-): Promise<T | undefined> {
+  take: (found: NumberEntry) => boolean,
+): Promise<void> {
   let taskStarted = Date.now();
-  for (let start = 0; start < text.length;) {
+  for (let start = 0; start < text.length; start += SLICE_LENGTH) {
     if (Date.now() - taskStarted >= TASK_BUDGET_MS) {
       await waitForNextTask();
       taskStarted = Date.now();
     }
-    const end = sliceEnd(text, start);
-    const answer = search(text.slice(start, end));
-    if (answer !== undefined) return answer;
-    start = end;
+    const from = Math.max(0, start - SLICE_OVERLAP);
+    const slice = text.slice(from, start + SLICE_LENGTH + SLICE_OVERLAP);
+    const ownFrom = start - from;
+    const found = findNumbersAt(slice, entry, rules, limit + SLICE_LENGTH).filter(
+      (number) => number.start >= ownFrom && number.start < ownFrom + SLICE_LENGTH,
+    );
+    for (const number of found.slice(0, limit)) {
+      if (take(number.fields)) return;
+    }
   }
-  return undefined;
 }
 
 /**
  * `readNumberText` for a text of any length (a shared page, a long clipboard): the same reading,
- * with the number finder run over the text a slice at a time, and the slices spread over tasks
- * of `TASK_BUDGET_MS` or so, so that no task holds the screen up for long. The first slice with
- * a number gives it.
+ * with the number search run a part at a time (`searchInSlices`), so that no task holds the
+ * screen up for long. The first number of the text gives it.
  */
 export async function readNumberTextInSlices(
   text: string,
@@ -217,13 +257,19 @@ export async function readNumberTextInSlices(
   if (text.length <= SLICE_LENGTH || rules === null || whatsAppLinkIn(text) !== null) {
     return readNumberText(text, entry, rules, options);
   }
-  const normalised = withoutBracketedTrunkZero(normaliseNumberText(text));
-  const found = await searchInSlices(
-    normalised,
+  let first: NumberEntry | null = null;
+  await searchInSlices(
+    searchedText(normaliseNumberText(text)),
+    entry,
+    rules,
+    1,
     waitForNextTask,
-    (slice) => findNumber(slice, entry.countryCode, rules) ?? undefined,
+    (found) => {
+      first = found;
+      return true;
+    },
   );
-  if (found !== undefined) return { number: fromCode(found) };
+  if (first !== null) return { number: fromCode(first) };
   return options.otherwise === 'message' && text.trim() !== ''
     ? { number: null, message: text }
     : { number: null };
@@ -250,22 +296,23 @@ export async function furtherNumbersInText(
   limit: number,
   waitForNextTask: () => Promise<void> = nextTask,
 ): Promise<EnteredNumber[]> {
-  const normalised = withoutBracketedTrunkZero(
-    normaliseNumberText(text.slice(0, FURTHER_NUMBERS_SCAN)),
-  );
   const further: EnteredNumber[] = [];
   const seen = new Set([chatKey(first, rules)]);
-  await searchInSlices(normalised, waitForNextTask, (slice) => {
-    // Enough matches for `limit` others after the first one and as many repeats.
-    for (const found of findNumbers(slice, entry.countryCode, rules, limit + 1 + limit)) {
+  // Enough matches in a part for `limit` others after the first one and as many repeats.
+  await searchInSlices(
+    searchedText(normaliseNumberText(text.slice(0, FURTHER_NUMBERS_SCAN))),
+    entry,
+    rules,
+    limit + 1 + limit,
+    waitForNextTask,
+    (found) => {
       const number = fromCode(found);
       const key = chatKey(number, rules);
-      if (seen.has(key)) continue;
+      if (seen.has(key)) return false;
       seen.add(key);
       further.push(number);
-      if (further.length >= limit) return true;
-    }
-    return undefined;
-  });
+      return further.length >= limit;
+    },
+  );
   return further;
 }

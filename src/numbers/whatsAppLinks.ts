@@ -1,4 +1,4 @@
-import { readQuery } from '../incomingQuery';
+import { readQuery } from './linkQuery';
 
 // WhatsApp's own chat links, as people paste and share them: "wa.me/447400123456?text=Hi",
 // "https://api.whatsapp.com/send?phone=447400123456&text=Hi", "whatsapp://send?phone=…".

@@ -1,9 +1,9 @@
 import examples from 'libphonenumber-js/examples.mobile.json';
 import { getCountries, getExampleNumber } from 'libphonenumber-js/max';
 
-import { numberRules as rules } from '../../../../test/numberRules';
+import { numberRules as rules } from '../../../test/numberRules';
 
-import { chatDigitsBy, numberWays } from '../../../../test/numberWays';
+import { chatDigitsBy, numberWays } from '../../../test/numberWays';
 import { callTarget, chatNumber, E164_MAX_DIGITS } from '../numberTargets';
 import { validNumber } from '../validNumber';
 

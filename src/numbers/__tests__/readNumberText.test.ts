@@ -1,5 +1,5 @@
-import { chatDigitsBy, enteredBy, numberWays } from '../../../../test/numberWays';
-import { numberRules as rules } from '../../../../test/numberRules';
+import { chatDigitsBy, enteredBy, numberWays } from '../../../test/numberWays';
+import { numberRules as rules } from '../../../test/numberRules';
 import { readNumberText, readNumberTextInSlices, SLICE_LENGTH } from '../readNumberText';
 
 // One reader for every way a number comes in: each text below reaches the same number typed
@@ -134,5 +134,58 @@ describe('a long text, read a slice at a time', () => {
     );
     expect(read).toEqual({ number: null, message: text });
     expect(nextTask.mock.calls.length).toBeGreaterThan(5);
+  });
+});
+
+describe('long texts, read a part at a time', () => {
+  const entry = { countryCode: '1', phone: '' };
+  test.each([375, 380, 500])('a number after a run of %i blanks is read whole', async (blanks) => {
+    const text = `Call${' '.repeat(blanks)}+44 7400 123456 today`;
+    const read = await readNumberTextInSlices(text, entry, rules, { otherwise: 'message' });
+    expect(read.number).toMatchObject({ countryCode: '44', phone: '7400123456' });
+  });
+
+  test('a number at every offset across the edge of two parts is read whole', async () => {
+    for (let offset = SLICE_LENGTH - 40; offset <= SLICE_LENGTH + 5; offset++) {
+      const text = `${'a'.repeat(offset)} 020 7946 0000 and 0044 7400 123456`;
+      const read = await readNumberTextInSlices(text, { countryCode: '44', phone: '' }, rules, {
+        otherwise: 'message',
+      });
+      expect(read.number).toMatchObject({ countryCode: '44', phone: '2079460000' });
+    }
+  });
+});
+
+describe('chat links are international, whatever the code on screen', () => {
+  test.each([
+    'https://wa.me/447400123456',
+    'https://api.whatsapp.com/send?phone=447400123456&text=Hi',
+    'whatsapp://send?phone=447400123456&text=Hi',
+  ])('%s with 49 on screen', (link) => {
+    const read = readNumberText(link, { countryCode: '49', phone: '' }, rules, {
+      otherwise: 'digits',
+    });
+    expect(read.number).toEqual({ countryCode: '44', phone: '7400123456', codeFromNumber: true });
+  });
+
+  test('Singapore digits with 91 on screen stay Singapore', () => {
+    const read = readNumberText('wa.me/6591234567', { countryCode: '91', phone: '' }, rules, {
+      otherwise: 'digits',
+    });
+    expect(read.number).toMatchObject({ countryCode: '65', phone: '91234567' });
+  });
+});
+
+describe('dial-out prefixes in a sentence', () => {
+  test.each([
+    ['From here dial 990 243 991234567 for me', '358', '243', '991234567'],
+    ['Call 00243 991234567 or 0033 1 23 45 67 89', '358', '243', '991234567'],
+    ['Ring 011 44 7400 123456 tonight', '1', '44', '7400123456'],
+    ['Tel. 8 10 44 7400 123456', '7', '44', '7400123456'],
+    ['… 00224 601 12 34 56 …', '55', '224', '601123456'],
+    ['… 0021 269 321 23 45 …', '55', '269', '3212345'],
+  ])('%j with %s: +%s %s', (text, countryCode, code, phone) => {
+    const read = readNumberText(text, { countryCode, phone: '' }, rules, { otherwise: 'message' });
+    expect(read.number).toEqual({ countryCode: code, phone, codeFromNumber: true });
   });
 });
