@@ -1,4 +1,5 @@
 import type { Attachment } from './attachment';
+import type { ChatOutcome } from './openChat';
 import type { EnteredNumber } from './numbers/numberInput';
 import { splitPlusNumber } from './numbers/internationalInput';
 import type { NumberEntry } from './numbers/numberEntry';
@@ -11,6 +12,21 @@ import { callTarget, chatNumber, shareChatNumber } from './numbers/numberTargets
 /** Digits as kept: international ones with "+"; digits that begin with 0 went as typed. */
 function kept(digits: string): string {
   return digits.startsWith('0') ? digits : `+${digits}`;
+}
+
+/**
+ * Whether a chat button's tap opened the chat: the link opened or the share went, the message
+ * copied beside it included (Signal and Telegram take no text; WhatsApp on iOS took the file
+ * and the caption is on the clipboard). Such a chat becomes a recent number.
+ */
+export function chatWasOpened(outcome: ChatOutcome): boolean {
+  return (
+    outcome === 'opened' ||
+    outcome === 'sent' ||
+    outcome === 'message-copied' ||
+    outcome === 'message-not-copied' ||
+    outcome === 'caption-copied'
+  );
 }
 
 /**

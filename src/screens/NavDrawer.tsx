@@ -17,6 +17,7 @@ import { copyText } from '../actions/copyText';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { SyncContactsHelp } from './SyncContactsHelp';
 import { RecentNumbersSwitch } from './RecentNumbersSwitch';
+import { RecentNumbersForget } from './RecentNumbersForget';
 import type { Notice } from './useNotice';
 
 const headerPicture = require('../../assets/kestrel.png');
@@ -148,6 +149,7 @@ export function NavDrawer(props: {
         onPress={withId((id) => openLink(freeInstallLink(id)))}
       />
       <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
+      <RecentNumbersForget preferences={props.app.preferences} showNotice={props.showNotice} />
       {/* The copy button beside the row, for the keyboard and screen readers (no long press). */}
       <View style={styles.rowWithButton}>
         <View style={styles.grow}>

@@ -4,6 +4,7 @@ import { isWhatsAppApp, type Messenger } from '../actions/messenger';
 import type { NumberHint } from '../actions/numbers/numberHint';
 import type { ChatOutcome } from '../actions/openChat';
 import type { AppLocalizations } from '../l10n/catalogues';
+import type { RecordOutcome } from './useRecentNumbers';
 
 // What the main screen says about its taps and what came in: one place for every outcome's text.
 
@@ -48,6 +49,20 @@ export function chatNotice(
     case 'failed':
       return whatsApp ? texts.whatsAppNotOpened : texts.chatNotOpened(APP_NAMES[messenger]);
   }
+}
+
+/**
+ * What a tap that opened a chat or call says once it was recorded: nothing more, unless the
+ * recent numbers could not be saved for the first time this run (the chat opened all the same).
+ * Null where there is nothing new to show.
+ */
+export function withRecordNotice(
+  said: string | null,
+  recorded: RecordOutcome,
+  texts: AppLocalizations,
+): string | null {
+  if (recorded !== 'not-saved') return null;
+  return said === null ? texts.recentNotSaved : `${said}\n${texts.recentNotSaved}`;
 }
 
 /** The line under the number fields: where a tap goes, or why the number looks wrong. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RecentApp } from '../actions/recentNumbers';
+import { isRecentApp, type RecentApp } from '../actions/recentNumbers';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { AppIcon } from '../ui/appIcons';
 import type { AppColors } from '../ui/theme';
@@ -57,27 +57,37 @@ const appMarks: { readonly [App in RecentApp]: AppMark } = {
   },
 };
 
+/** An app a newer version recorded and this one does not know: a neutral mark. */
+const otherAppMark: AppMark = {
+  name: (texts) => texts.recentOtherApp,
+  draw: (size, colors) => <AppIcon name="history" size={size} color={colors.onSurfaceVariant} />,
+};
+
+function markOf(app: string): AppMark {
+  return isRecentApp(app) ? appMarks[app] : otherAppMark;
+}
+
 /** The icon of the app a recent number went to (hidden from screen readers: the row names it). */
 export function RecentAppIcon(props: {
-  app: RecentApp;
+  app: string;
   size: number;
   colors: AppColors;
 }): React.JSX.Element {
   return (
     <View
-      testID={`recent-app-${props.app}`}
+      testID={isRecentApp(props.app) ? `recent-app-${props.app}` : 'recent-app-other'}
       style={[styles.icon, { width: props.size + 6 }]}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      {appMarks[props.app].draw(props.size, props.colors)}
+      {markOf(props.app).draw(props.size, props.colors)}
     </View>
   );
 }
 
 /** The name of the app a recent number went to, as screen readers say it. */
-export function recentAppName(app: RecentApp, texts: AppLocalizations): string {
-  return appMarks[app].name(texts);
+export function recentAppName(app: string, texts: AppLocalizations): string {
+  return markOf(app).name(texts);
 }
 
 const styles = StyleSheet.create({

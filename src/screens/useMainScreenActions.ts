@@ -14,11 +14,11 @@ import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
-import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNumber';
+import { callReached, chatReached, chatWasOpened, fieldsOfReached } from '../actions/reachedNumber';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { PasteFromClip } from './fieldBehaviours';
-import { callNotice, chatNotice, incomingNotice } from './notices';
+import { callNotice, chatNotice, incomingNotice, withRecordNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 import type { RecentNumbersState } from './useRecentNumbers';
@@ -120,11 +120,13 @@ export function useMainScreenActions(
         messenger,
         inNamedApp: options.inNamedApp,
       });
-      notice.show(chatNotice(outcome, messenger, texts));
+      const said = chatNotice(outcome, messenger, texts);
+      notice.show(said);
       // A chat that opened with a number becomes a recent number.
-      if (outcome === 'opened' || outcome === 'sent') {
+      if (chatWasOpened(outcome)) {
         const reached = chatReached(request, await loadNumberRules());
-        if (reached !== null) recent.record(reached, messenger);
+        if (reached !== null)
+          notice.show(withRecordNotice(said, await recent.record(reached, messenger), texts));
       }
     },
     copyNumber: async (number) => {
@@ -135,10 +137,12 @@ export function useMainScreenActions(
     startCall: async () => {
       const taken = entries.takeNumber({ rules });
       const outcome = await dial(taken);
-      notice.show(callNotice(outcome, texts));
+      const said = callNotice(outcome, texts);
+      notice.show(said);
       if (outcome === 'dialled') {
         const reached = callReached(taken, await loadNumberRules());
-        if (reached !== null) recent.record(reached, 'phone');
+        if (reached !== null)
+          notice.show(withRecordNotice(said, await recent.record(reached, 'phone'), texts));
       }
     },
     // Each value joins the message after what the field holds by then, in the order they came.
