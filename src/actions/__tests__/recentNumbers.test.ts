@@ -1,5 +1,3 @@
-import { MemoryBackend } from '../../../test/memoryBackend';
-import { Preferences } from '../../startup/preferences';
 import {
   MAX_PINNED,
   MAX_UNPINNED,
