@@ -13,6 +13,7 @@ import {
   newContext,
   openApp,
   recordOpenedLinks,
+  saveScreenshot,
 } from './lib/browser.mjs';
 
 const browser = await launchBrowser();
@@ -87,6 +88,7 @@ test('names: set, change, remove; kept after a pin and an undo; read with the nu
     await page.getByRole('button', { name: buttonName }).click();
     const dialog = byTestId(page, 'recent-name-dialog');
     await dialog.getByRole('textbox', { name: 'Name' }).fill(text);
+    await saveScreenshot(page, 'recent-name-dialog.png');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog).toHaveCount(0);
   };

@@ -12,12 +12,11 @@ import { TextButton } from '../ui/TextButton';
 import { RecentAppIcon, recentAppName } from './recentAppIcons';
 import { RecentNameDialog } from './RecentNameDialog';
 import { numberTexts, timeAgo } from './recentNumberTexts';
-import { layout } from './screenLayout';
 import type { RecentNumbersState } from './useRecentNumbers';
 
 /** Rows shown until the user asks for all: the list stays short under the buttons. */
 const RECENT_ROWS_FIRST_SHOWN = 3;
-const APP_ICON_SIZE = 24;
+const APP_ICON_SIZE = 16;
 const ACTION_ICON_SIZE = 24;
 /** How often "5 minutes ago" is brought up to date. */
 const TICK_MS = 60_000;
@@ -128,7 +127,6 @@ function RecentNumberRow(props: {
         onPress={() => props.onFill(entry.number)}
         style={styles.fill}
       >
-        <RecentAppIcon app={entry.app} size={APP_ICON_SIZE} colors={colors} />
         <View style={styles.texts}>
           {entry.name !== undefined ? (
             <ThemedText testID="recent-name" numberOfLines={1} style={styles.name}>
@@ -136,14 +134,20 @@ function RecentNumberRow(props: {
             </ThemedText>
           ) : null}
           <ThemedText style={styles.number}>{number.shown}</ThemedText>
-          <ThemedText style={[styles.when, { color: colors.onSurfaceVariant }]}>{when}</ThemedText>
+          {/* The app beside the time, so that the number has the row's width for one line. */}
+          <View style={styles.appAndWhen}>
+            <RecentAppIcon app={entry.app} size={APP_ICON_SIZE} colors={colors} />
+            <ThemedText style={[styles.when, { color: colors.onSurfaceVariant }]}>
+              {when}
+            </ThemedText>
+          </View>
         </View>
       </PressableSurface>
       <IconButton
         icon="border-color"
         testID="recent-name-button"
         size={ACTION_ICON_SIZE}
-        style={layout.touchTarget}
+        style={styles.action}
         accessibilityLabel={texts.recentNameLabel(who)}
         onPress={props.onName}
       />
@@ -151,7 +155,7 @@ function RecentNumberRow(props: {
         icon="push-pin"
         testID="recent-pin"
         size={ACTION_ICON_SIZE}
-        style={layout.touchTarget}
+        style={styles.action}
         iconColor={entry.pinned ? colors.primary : colors.onSurfaceVariant}
         accessibilityLabel={entry.pinned ? texts.recentUnpinLabel(who) : texts.recentPinLabel(who)}
         onPress={() => recent.togglePin(entry)}
@@ -160,7 +164,7 @@ function RecentNumberRow(props: {
         icon="delete"
         testID="recent-delete"
         size={ACTION_ICON_SIZE}
-        style={layout.touchTarget}
+        style={styles.action}
         accessibilityLabel={texts.recentDeleteLabel(who)}
         onPress={() => recent.remove(entry)}
       />
@@ -184,7 +188,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 4 },
   name: { fontSize: 16, fontWeight: '500' },
   number: { fontSize: 16, writingDirection: 'ltr' },
+  appAndWhen: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   when: { fontSize: 12 },
+  // The row's buttons side by side, each its whole 48 px a touch target, so that the number
+  // keeps the width of one line.
+  action: { width: 48, height: 48, margin: 0 },
   // The kit's text button with its whole height a touch target, as the rows are.
   textButton: { minHeight: 48, minWidth: 48, borderRadius: 24, alignSelf: 'center' },
 });
