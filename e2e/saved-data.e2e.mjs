@@ -8,6 +8,7 @@ import { after, test } from 'node:test';
 import {
   byTestId,
   expect,
+  expectOpenedLinks,
   field,
   launchBrowser,
   newContext,
@@ -108,6 +109,27 @@ test('names: set, change, remove; kept after a pin and an undo; read with the nu
   await byTestId(page, 'recent-name-dialog').getByRole('button', { name: 'Remove name' }).click();
   await expect.poll(() => rowNames(page)).toEqual([`${UK}, WhatsApp, now`]);
   await expect(byTestId(page, 'recent-name')).toHaveCount(0);
+  await context.close();
+});
+
+test('a full storage: the chat opens, and the notice says so', async () => {
+  const { page, context } = await openApp(browser, { locale: 'en-GB', recordLinks: true });
+  // Another page of the same site has filled the storage up to its quota.
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        window.localStorage.setItem(`filler-${i}`, chunk);
+      } catch {
+        chunk = chunk.slice(Math.ceil(chunk.length / 2));
+      }
+    }
+  });
+  await chat(page, '44', '07400 123456');
+  await expectOpenedLinks(page).toHaveLength(1);
+  await expect(byTestId(page, 'notice')).toContainText('Could not save recent numbers');
+  // The run keeps the number.
+  await expect.poll(() => rowNumbers(page)).toEqual([UK]);
   await context.close();
 });
 
