@@ -3,9 +3,11 @@
 // can hit (48 × 48 at least), field labels shown whole and never over the message's text, and
 // the theme of the system, on the screen and in the drawer. A label check in all ten languages closes the file.
 import { Buffer } from 'node:buffer';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import { byTestId, expect, launchBrowser, openApp, saveScreenshot } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const NARROW_PHONE = { width: 360, height: 760 };
 const MIN_TARGET = 48;

@@ -3,7 +3,7 @@
 // row back beside a number recorded since, rows carry names, and a list stored by an earlier
 // build is read and written back in the versioned form.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -16,6 +16,8 @@ import {
   recordOpenedLinks,
   saveScreenshot,
 } from './lib/browser.mjs';
+
+const { afterAll: after } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

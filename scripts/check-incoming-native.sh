@@ -71,3 +71,34 @@ grep -qF 'file://localhost: read' "$WORK/rules-control.out" || {
   fail "the reads check did not name the file:// address it should refuse"
 }
 echo "check-incoming-native: OK: the reads check reports a rule that reads file://"
+
+# The hand-over of intents on the JVM: compiled against the stubs, run against android-fakes/.
+# Control: a package that registers no NewestIntent must lose the share that came while the
+# process was ended.
+javac -d "$WORK/fakes" $(find "$CHECK/android-fakes" -name '*.java') \
+  "$CHECK"/expo-stubs/expo/modules/core/interfaces/*.java >"$WORK/fakes.log" 2>&1 || {
+  cat "$WORK/fakes.log" >&2
+  fail "the Android stand-ins of the JVM checks do not compile"
+}
+handover() {
+  local out="$1" package="$2"
+  bash "$CHECK/compile-kotlin.sh" "$out" "$INCOMING/LaunchMark.kt" "$INCOMING/NewestIntent.kt" "$package" \
+    "$CHECK/IntentHandoverCheck.kt" >"$out.log" 2>&1 || {
+    cat "$out.log" >&2
+    fail "the hand-over check does not compile"
+  }
+  java -cp "$WORK/fakes:$out:$STDLIB" expo.modules.incomingtext.IntentHandoverCheckKt
+}
+handover "$WORK/handover" "$INCOMING/IncomingTextPackage.kt" ||
+  fail "an intent handed over is lost or read twice"
+sed 's/listOf(NewestIntent(it))/emptyList<ReactActivityLifecycleListener>()/' \
+  "$INCOMING/IncomingTextPackage.kt" >"$WORK/IncomingTextPackage.kt"
+! grep -qF 'NewestIntent(it)' "$WORK/IncomingTextPackage.kt" || fail "the hand-over control finds no NewestIntent to take out"
+if handover "$WORK/handover-control" "$WORK/IncomingTextPackage.kt" >"$WORK/handover-control.out" 2>&1; then
+  fail "a package without NewestIntent passed the hand-over check: the check would not catch it"
+fi
+grep -qF 'the share that came while the process was ended: read nothing' "$WORK/handover-control.out" || {
+  cat "$WORK/handover-control.out" >&2
+  fail "the hand-over check did not name the share lost after the process ended"
+}
+echo "check-incoming-native: OK: the hand-over check reports the share lost without NewestIntent"

@@ -1,14 +1,15 @@
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { OtherMessenger } from '../actions/messenger';
-import type { AppLocalizations } from '../l10n/catalogues';
+import { messengerEntry, OTHER_MESSENGERS } from '../actions/messenger';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { Menu, MenuItem } from '../ui/Menu';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
-import { ICON_SIZE, layout } from './screenLayout';
+import type { Tooltip } from '../ui/tooltip.types';
+import { CHAT_SHORTCUT_KEYS, chatShortcutName } from './chatShortcut';
+import { ACTION_GAP, ACTION_ROW_HEIGHT, ICON_SIZE, layout } from './screenLayout';
 import { useInstalledWhatsApps } from './useInstalledWhatsApps';
 import type { MainScreenActions } from './useMainScreenActions';
 import { whatsAppButtons } from './whatsAppButtons';
@@ -25,44 +26,46 @@ export function ActionButtons(props: {
   const buttons = whatsAppButtons(props.hasAttachment, useInstalledWhatsApps());
   // Only WhatsApp takes a file: the other apps' links carry the number and the text.
   const showMore = !props.hasAttachment;
-  // Four buttons fit a 360 px wide phone with narrower gaps.
-  const gap = buttons.apps.length > 1 && showMore ? styles.narrowGap : styles.actionGap;
   return (
     <View style={styles.actionRow}>
       <IconButton
         icon="phone"
         size={ICON_SIZE}
-        style={layout.touchTarget}
+        style={[layout.touchTarget, styles.rowButton]}
         testID="call-button"
         accessibilityLabel={texts.callLabel}
         onPress={() => void actions.startCall()}
       />
       {buttons.apps.map((app) => (
         <Fragment key={app}>
-          <View style={gap} />
+          <View style={styles.actionGap} />
           <MessengerButton
-            testID={app === 'whatsapp' ? 'whatsapp-button' : 'whatsapp-business-button'}
-            accessibilityLabel={
-              app === 'whatsapp' ? texts.whatsAppLabel : texts.whatsAppBusinessLabel
+            testID={`${app}-button`}
+            accessibilityLabel={messengerEntry(app).buttonLabel(texts)}
+            business={messengerEntry(app).icon.business}
+            tooltip={
+              app === 'whatsapp'
+                ? {
+                    text: `${texts.whatsAppLabel} (${chatShortcutName(texts, globalThis.navigator?.platform)})`,
+                    keyShortcuts: CHAT_SHORTCUT_KEYS,
+                  }
+                : undefined
             }
-            business={app === 'whatsapp-business'}
             onPress={() => void actions.startChat(app, { inNamedApp: buttons.inNamedApp })}
           />
         </Fragment>
       ))}
-      {showMore ? <MoreApps actions={actions} /> : null}
+      {showMore ? (
+        <>
+          <View style={styles.actionGap} />
+          <MoreApps actions={actions} />
+        </>
+      ) : null}
     </View>
   );
 }
 
-const OTHER_APPS: readonly { messenger: OtherMessenger; title(texts: AppLocalizations): string }[] =
-  [
-    { messenger: 'sms', title: (texts) => texts.smsApp },
-    { messenger: 'signal', title: () => 'Signal' },
-    { messenger: 'telegram', title: () => 'Telegram' },
-  ];
-
-/** The "More apps" button and its menu: SMS, Signal and Telegram, read as WhatsApp's chat. */
+/** The "More apps" button and its menu: the apps that take no file, read as WhatsApp's chat. */
 function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
@@ -76,18 +79,18 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
         <IconButton
           icon="more-horiz"
           size={ICON_SIZE}
-          style={[layout.touchTarget, styles.moreButton]}
+          style={[layout.touchTarget, styles.rowButton]}
           testID="more-button"
           accessibilityLabel={texts.moreAppsLabel}
           onPress={() => setOpen(true)}
         />
       }
     >
-      {OTHER_APPS.map(({ messenger, title }) => (
+      {OTHER_MESSENGERS.map((messenger) => (
         <MenuItem
           key={messenger}
           testID={`chat-${messenger}`}
-          title={title(texts)}
+          title={messengerEntry(messenger).name(texts)}
           onPress={() => {
             setOpen(false);
             void props.actions.startChat(messenger);
@@ -103,6 +106,7 @@ function MessengerButton(props: {
   testID: string;
   accessibilityLabel: string;
   business?: boolean;
+  tooltip?: Tooltip;
   onPress(): void;
 }): React.JSX.Element {
   const whatsAppGreen = useAppTheme().colors.whatsApp;
@@ -111,8 +115,13 @@ function MessengerButton(props: {
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}
+      tooltip={props.tooltip}
       onPress={props.onPress}
-      style={[layout.touchTarget, props.business ? styles.businessButton : undefined]}
+      style={[
+        layout.touchTarget,
+        styles.rowButton,
+        props.business ? styles.businessButton : undefined,
+      ]}
       icon={({ size }) => (
         <View style={styles.logoRow}>
           <Image
@@ -128,10 +137,16 @@ function MessengerButton(props: {
 }
 
 const styles = StyleSheet.create({
-  actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  actionGap: { width: 50 },
-  narrowGap: { width: 32 },
-  moreButton: { marginLeft: 8 },
+  actionRow: {
+    height: ACTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The same gap before every button after the call button, between the buttons' own edges;
+  // on a screen too narrow for them all, the gaps narrow alike.
+  actionGap: { width: ACTION_GAP, flexShrink: 1 },
+  rowButton: { margin: 0 },
   logoRow: { flexDirection: 'row', alignItems: 'flex-end' },
   businessMark: { fontSize: 10, lineHeight: 12 },
   businessButton: { width: 56 },

@@ -6,7 +6,7 @@ import { numberToCopy } from '../actions/numberToCopy';
 import { chatReached } from '../actions/reachedNumber';
 import { nameOf, type RecentHistory } from '../actions/recentNumbers';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
-import { useAppTheme } from '../ui/theme';
+import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
 
@@ -90,15 +90,15 @@ export function IncomingChoices(props: {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 4 },
+  box: { alignItems: 'center', gap: space.xs },
   title: { textAlign: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   choice: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radius.small,
     justifyContent: 'center',
   },
   choiceName: { fontWeight: '500' },

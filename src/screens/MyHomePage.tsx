@@ -14,6 +14,7 @@ import { defaultCountryCode } from '../actions/numbers/callingCodes';
 import { numberHint } from '../actions/numbers/numberHint';
 import { numberToCopy } from '../actions/numberToCopy';
 import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
+import { space } from '../ui/theme';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
 import { AdBanner } from './AdBanner';
@@ -62,9 +63,10 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = () => setDrawerOpen(true);
   const scrollView = useRef<ScrollViewInstance>(null);
-  const startAtBottom = useStartAtBottom(scrollView);
+  const windowSize = useWindowDimensions();
+  const startAtBottom = useStartAtBottom(scrollView, windowSize.height >= windowSize.width);
   const insets = useSafeAreaInsets();
-  const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
+  const width = Math.min(windowSize.width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
   useIncoming(entries.countryCode, choices.apply);
   const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
@@ -129,6 +131,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 onChange={entries.setMessage}
                 width={width}
                 inputRef={messageInput}
+                onKeyPress={actions.chatKey}
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
               <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />
@@ -158,6 +161,6 @@ const columnStyle = {
   flexGrow: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingVertical: 12,
-  gap: 12,
+  paddingVertical: space.md,
+  gap: space.md,
 } as const;

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Image, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdsConsent } from '../startup/AdsConsentProvider';
@@ -8,13 +8,16 @@ import { ThemedText } from '../ui/ThemedText';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useInstallationId } from '../startup/useInstallationId';
-import { useAppTheme } from '../ui/theme';
+import { MIN_TARGET, space, useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
+import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
+import { shareInBrowser } from '../actions/browserShare';
 import { copyText } from '../actions/copyText';
+import { openLink } from '../actions/openLink';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
+import { copyNotice, drawerLinkNotice, phoneLinksNotice, type DrawerLink } from './notices';
 import { SyncContactsHelp } from './SyncContactsHelp';
 import { RecentNumbersSwitch } from './RecentNumbersSwitch';
 import { RecentNumbersForget } from './RecentNumbersForget';
@@ -23,19 +26,6 @@ import type { Notice } from './useNotice';
 const headerPicture = require('../../assets/kestrel.png');
 
 const HEADER_HEIGHT = 160;
-
-/**
- * Hands the link to the platform as it is. `refused` runs when nothing takes it: for the
- * WhatsApp links, a phone without WhatsApp. A web page always has the browser to open it.
- */
-function openLink(link: string, refused: () => void = () => undefined): void {
-  try {
-    Linking.openURL(link).catch(refused);
-  } catch {
-    // A link the launcher refuses outright.
-    refused();
-  }
-}
 
 /** Does nothing: the version row only shows that it was touched. */
 function noAction(): void {}
@@ -69,7 +59,13 @@ export function NavDrawer(props: {
       : null;
 
   const [syncHelpOpen, setSyncHelpOpen] = useState(false);
-  const noWhatsApp = () => props.showNotice(texts.whatsAppNotInstalled);
+  // Opens a row's link; its notice, if any, says why nothing opened.
+  const openRow = (link: string, kind: DrawerLink) => {
+    void openLink(link).then((outcome) => {
+      const notice = drawerLinkNotice(outcome, kind, texts);
+      if (notice !== null) props.showNotice(notice);
+    });
+  };
   const adsConsent = useAdsConsent();
   const openPrivacyOptions = async () => {
     if ((await adsConsent.openPrivacyOptions()) === 'unavailable') {
@@ -77,25 +73,40 @@ export function NavDrawer(props: {
     }
   };
 
+  // In a browser with a share sheet: the sheet, with the invitation and the store page; elsewhere
+  // (and where the browser refuses it) WhatsApp's message link.
+  const shareTheApp = async () => {
+    const shared =
+      Platform.OS === 'web'
+        ? await shareInBrowser(globalThis.navigator, {
+            text: texts.checkThisApp,
+            url: storePageLink(),
+          })
+        : 'unavailable';
+    if (shared === 'unavailable') openRow(shareLink(texts), 'whatsapp');
+  };
+
   // In a browser: asks it to open tel: links with this web app.
   const askToOpenPhoneLinks = () =>
     props.showNotice(
-      registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) === 'asked'
-        ? texts.phoneLinksAsked
-        : texts.phoneLinksUnavailable,
+      phoneLinksNotice(
+        registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin),
+        texts,
+      ),
     );
 
   // The notice says whether the id reached the clipboard (a browser may refuse it).
   const copyInstallationId = withId((installationId) => {
-    void copyText(installationId).then((copied) =>
-      props.showNotice(copied ? texts.copied : texts.copyFailed),
-    );
+    void copyText(installationId).then((copied) => props.showNotice(copyNotice(copied, texts)));
   });
 
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
       <View
-        style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }]}
+        style={[
+          styles.header,
+          { height: HEADER_HEIGHT + topInset, paddingTop: space.lg + topInset },
+        ]}
       >
         <Image source={headerPicture} resizeMode="stretch" style={styles.headerPicture} />
         {/* The picture is a light sky in both themes: the title stays dark over it. */}
@@ -110,25 +121,25 @@ export function NavDrawer(props: {
         testID="drawer-share"
         icon="share"
         title={texts.share}
-        onPress={() => openLink(shareLink(texts), noWhatsApp)}
+        onPress={() => void shareTheApp()}
       />
       <DrawerRow
         testID="drawer-feedback"
         icon="border-color"
         title={texts.sendFeedback}
-        onPress={withId((id) => openLink(feedbackLink(texts, id), noWhatsApp))}
+        onPress={withId((id) => openRow(feedbackLink(texts, id), 'whatsapp'))}
       />
       <DrawerRow
         testID="drawer-desktop-app"
         icon="web"
         title={texts.informationAboutWindowsApp}
-        onPress={() => openLink(settings.kestrelURL)}
+        onPress={() => openRow(settings.kestrelURL, 'page')}
       />
       <DrawerRow
         testID="drawer-how-to-use"
         icon="info"
         title={texts.howToUse}
-        onPress={() => openLink(settings.appURL)}
+        onPress={() => openRow(settings.appURL, 'page')}
       />
       <DrawerRow
         testID="drawer-sync-help"
@@ -146,7 +157,7 @@ export function NavDrawer(props: {
         testID="drawer-free-install"
         icon="free-breakfast"
         title={texts.freeInstall}
-        onPress={withId((id) => openLink(freeInstallLink(id)))}
+        onPress={withId((id) => openRow(freeInstallLink(id), 'page'))}
       />
       <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
       <RecentNumbersForget preferences={props.app.preferences} showNotice={props.showNotice} />
@@ -189,7 +200,7 @@ export function NavDrawer(props: {
           testID="drawer-update"
           icon="upgrade"
           title={texts.updateToText(update.version)}
-          onPress={() => openLink(update.pageUrl)}
+          onPress={() => openRow(update.pageUrl, 'page')}
         />
       ) : null}
       {/* Privacy: the consent choices (only where the region requires them) and the policy. */}
@@ -205,7 +216,7 @@ export function NavDrawer(props: {
         testID="drawer-privacy-policy"
         icon="policy"
         title={texts.privacyPolicy}
-        onPress={() => openLink(settings.privacyPolicyURL)}
+        onPress={() => openRow(settings.privacyPolicyURL, 'page')}
       />
     </ScrollView>
   );
@@ -214,10 +225,15 @@ export function NavDrawer(props: {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingTop: 0 },
-  header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
+  header: {
+    width: '100%',
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+    marginBottom: space.sm,
+  },
   rowWithButton: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  touchTarget: { width: 48, height: 48, marginRight: 12 },
+  touchTarget: { width: MIN_TARGET, height: MIN_TARGET, marginRight: space.md },
   // The picture is stretched to the header's whole box, under its title.
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { TextField } from '../ui/TextField';
+import { space } from '../ui/theme';
 import { layout } from './screenLayout';
 import type { MainScreenActions } from './useMainScreenActions';
 
@@ -39,6 +40,7 @@ export function NumberRow({
         value={countryCode}
         onChangeText={actions.countryCodeEntered}
         onSubmitEditing={() => actions.nextFrom('country-code')}
+        onKeyPress={actions.chatKey}
         narrow
         style={{ width: width * 0.2 }}
       />
@@ -55,6 +57,7 @@ export function NumberRow({
         onChangeText={actions.phoneEntered}
         onBlur={actions.settlePhone}
         onSubmitEditing={() => actions.nextFrom('phone')}
+        onKeyPress={actions.chatKey}
         style={layout.grow}
         left={
           <IconButton
@@ -74,5 +77,5 @@ export function NumberRow({
 const styles = StyleSheet.create({
   // Both number fields as high as the taller one, should a label take two lines.
   numberRow: { flexDirection: 'row', alignItems: 'stretch' },
-  numberGap: { width: 5 },
+  numberGap: { width: space.xs },
 });

@@ -5,7 +5,7 @@ import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import type { RecentEntry } from '../actions/recentNumbers';
 import { useAppLanguage, useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { useAppTheme } from '../ui/theme';
+import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
 import { TextButton } from '../ui/TextButton';
@@ -173,7 +173,7 @@ function RecentNumberRow(props: {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: space.md },
   title: { flex: 1, fontSize: 14, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   fill: {
@@ -181,14 +181,14 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.small,
   },
-  texts: { flex: 1, paddingVertical: 4 },
+  texts: { flex: 1, paddingVertical: space.xs },
   name: { fontSize: 16, fontWeight: '500' },
   number: { fontSize: 16, writingDirection: 'ltr' },
-  appAndWhen: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  appAndWhen: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   when: { fontSize: 12 },
   // The row's buttons side by side, each its whole 48 px a touch target, so that the number
   // keeps the width of one line.

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInputInstance } from 'react-native';
+import type { TextInputInstance, TextInputKeyPressEvent } from 'react-native';
 
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
@@ -14,11 +14,13 @@ import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
+import type { RecentApp } from '../actions/recentNumbers';
 import { callReached, chatReached, chatWasOpened, fieldsOfReached } from '../actions/reachedNumber';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
+import { isChatShortcut, type KeyPress } from './chatShortcut';
 import { PasteFromClip } from './fieldBehaviours';
-import { callNotice, chatNotice, incomingNotice, withRecordNotice } from './notices';
+import { callNotice, chatNotice, copyNotice, incomingNotice, withRecordNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 import type { RecentNumbersState } from './useRecentNumbers';
@@ -46,6 +48,11 @@ export type MainScreenActions = {
    * app's package (Android, the app known to be installed).
    */
   startChat(messenger: Messenger, options?: { inNamedApp?: boolean }): Promise<void>;
+  /**
+   * A key in a number field or the message: Ctrl+Enter (⌘+Enter) opens the WhatsApp chat, as
+   * the WhatsApp button does, instead of moving on or adding a line.
+   */
+  chatKey(event: TextInputKeyPressEvent): void;
   /** A copy button: `number` (as the hint shows it) on the clipboard, and a notice; true once copied. */
   copyNumber(number: string): Promise<boolean>;
   startCall(): Promise<void>;
@@ -69,6 +76,30 @@ export function useMainScreenActions(
   const giveFocusTo = (target: RefObject<TextInputInstance | null>) => {
     entries.takeNumber({ storeCountryCode: true, rules });
     target.current?.focus();
+  };
+
+  /** Records a chat or call; a store that could not save it is told beside what `said` says. */
+  const record = async (number: string, app: RecentApp, said: string | null) => {
+    const told = withRecordNotice(said, await recent.record(number, app), texts);
+    if (told !== null) notice.show(told);
+  };
+
+  const startChat: MainScreenActions['startChat'] = async (messenger, options = {}) => {
+    const taken = entries.takeNumber({ rules });
+    const request = { ...taken, attachment: entries.attachment };
+    const outcome = await openChat({
+      ...request,
+      message: entries.message,
+      messenger,
+      inNamedApp: options.inNamedApp,
+    });
+    const said = chatNotice(outcome, messenger, texts);
+    notice.show(said);
+    // A chat that opened with a number becomes a recent number.
+    if (chatWasOpened(outcome)) {
+      const reached = chatReached(request, await loadNumberRules());
+      if (reached !== null) await record(reached, messenger, said);
+    }
   };
 
   const removeAttachment = () => {
@@ -111,27 +142,16 @@ export function useMainScreenActions(
       if (picked.outcome === 'failed') notice.show(texts.fileNotAttached);
     },
     removeAttachment,
-    startChat: async (messenger, options = {}) => {
-      const taken = entries.takeNumber({ rules });
-      const request = { ...taken, attachment: entries.attachment };
-      const outcome = await openChat({
-        ...request,
-        message: entries.message,
-        messenger,
-        inNamedApp: options.inNamedApp,
-      });
-      const said = chatNotice(outcome, messenger, texts);
-      notice.show(said);
-      // A chat that opened with a number becomes a recent number.
-      if (chatWasOpened(outcome)) {
-        const reached = chatReached(request, await loadNumberRules());
-        if (reached !== null)
-          notice.show(withRecordNotice(said, await recent.record(reached, messenger), texts));
-      }
+    startChat,
+    chatKey: (event) => {
+      // A browser's key event carries the modifier keys; a phone's tells the key alone.
+      if (!isChatShortcut(event.nativeEvent as KeyPress)) return;
+      event.preventDefault();
+      void startChat('whatsapp');
     },
     copyNumber: async (number) => {
       const copied = await copyText(number);
-      notice.show(copied ? texts.copied : texts.copyFailed);
+      notice.show(copyNotice(copied, texts));
       return copied;
     },
     startCall: async () => {
@@ -141,8 +161,7 @@ export function useMainScreenActions(
       notice.show(said);
       if (outcome === 'dialled') {
         const reached = callReached(taken, await loadNumberRules());
-        if (reached !== null)
-          notice.show(withRecordNotice(said, await recent.record(reached, 'phone'), texts));
+        if (reached !== null) await record(reached, 'phone', said);
       }
     },
     // Each value joins the message after what the field holds by then, in the order they came.

@@ -6,7 +6,7 @@ import { spyOnOpenURL } from '../../../test/openURL';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 
-jest.mock('../../../modules/whatsapp-share/src', () => ({
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
   WhatsappShareModule: { shareFile: (options: ShareFileOptions) => mockShareFile(options) },
 }));
 
@@ -34,28 +34,48 @@ function request(changes: Partial<ChatRequest> = {}): ChatRequest {
   };
 }
 
+// One reading of the typed number for every messenger: [code field, phone field, digits]. The
+// message's encoding is chatLink's and smsLink's (their own tables); here it is left empty.
+const ENTRIES = [
+  ['44', '07700900123', '447700900123'],
+  ['44', '07400 123456', '447400123456'],
+  ['44', '447400123456', '447400123456'],
+  ['+7', '8 912 345-67-89', '79123456789'],
+  ['+44', '+44 (0) 7400 123456', '447400123456'],
+  ['1', '+44 7400 123456', '447400123456'],
+  ['972', '00 44 7911 123456', '447911123456'],
+  ['971', '٠٥٠١٢٣4567', '971501234567'],
+];
+
 describe('with nothing attached', () => {
+  test.each(ENTRIES)(
+    'cc %j, number %j: WhatsApp and SMS both open the chat with %s',
+    async (countryCode, phone, digits) => {
+      for (const [messenger, link] of [
+        ['whatsapp', `whatsapp://send?phone=${digits}&text=`],
+        ['sms', `sms:+${digits}`],
+      ] as const) {
+        openURL.mockClear();
+        await expect(openChat(request({ countryCode, phone, messenger }))).resolves.toBe('opened');
+        expect(openURL).toHaveBeenCalledTimes(1);
+        expect(openURL).toHaveBeenCalledWith(link);
+      }
+      expect(mockShareFile).not.toHaveBeenCalled();
+    },
+  );
+
   test.each([
-    ['44', '07700900123', '', 'whatsapp://send?phone=447700900123&text='],
-    ['44', '', 'hello', 'whatsapp://send?phone=&text=hello'],
+    ['no number opens the chat picker', '', 'hello', 'whatsapp://send?phone=&text=hello'],
     [
-      '44',
+      'the message goes in encoded',
       '07700900123',
       'Tom & Jerry #1',
       'whatsapp://send?phone=447700900123&text=Tom%20%26%20Jerry%20%231',
     ],
-    ['+7', '8 912 345-67-89', '', 'whatsapp://send?phone=79123456789&text='],
-    ['+44', '+44 (0) 7400 123456', ' hi ', 'whatsapp://send?phone=447400123456&text=%20hi%20'],
-    ['1', '+44 7400 123456', '', 'whatsapp://send?phone=447400123456&text='],
-    ['972', '00 44 7911 123456', '', 'whatsapp://send?phone=447911123456&text='],
-    ['971', '٠٥٠١٢٣4567', '', 'whatsapp://send?phone=971501234567&text='],
-  ])('cc %j, number %j, message %j opens %s', async (countryCode, phone, message, link) => {
-    await expect(
-      openChat({ countryCode, phone, message, attachment: null, messenger: 'whatsapp' }),
-    ).resolves.toBe('opened');
+  ])('%s', async (_case, phone, message, link) => {
+    await expect(openChat(request({ phone, message }))).resolves.toBe('opened');
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(link);
-    expect(mockShareFile).not.toHaveBeenCalled();
   });
 
   test('a link that nothing opens is the outcome "not-installed"', async () => {
@@ -142,10 +162,14 @@ describe.each([
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('no number at all sends nothing and says so', async () => {
+  test.each([
+    ['no number at all', { countryCode: '', phone: '' }, 'no-number'],
+    ['no file', { attachment: { uri: '', name: 'x.pdf' } }, 'no-file'],
+    ['no file and no number', { attachment: { uri: '', name: 'x.pdf' }, phone: '' }, 'no-file'],
+  ])('%s sends nothing and says so', async (_case, changes, outcome) => {
     await expect(
-      openChat({ countryCode: '', phone: '', message: 'hi', attachment: pdf, messenger }),
-    ).resolves.toBe('no-number');
+      openChat(request({ message: 'hi', attachment: pdf, messenger, ...changes })),
+    ).resolves.toBe(outcome);
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 });

@@ -65,18 +65,8 @@ describe('the links, as pure functions', () => {
 });
 
 describe('opening a chat in another app, read as the WhatsApp chat reads the number', () => {
-  test.each<[string, string, string, string, string]>([
-    ['a national number with the code', '44', '07400 123456', 'android', 'sms:+447400123456'],
-    ['an international number', '1', '+44 7400 123456', 'ios', 'sms:+447400123456'],
-    ['a "00" number', '972', '00 44 7911 123456', 'web', 'sms:+447911123456'],
-    ['a number already with its code', '44', '447400123456', 'android', 'sms:+447400123456'],
-    ['digits of another script', '971', '٠٥٠١٢٣4567', 'android', 'sms:+971501234567'],
-  ])('SMS to %s', async (_case, countryCode, phone, os, link) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    await expect(openChat(request('sms', { countryCode, phone }))).resolves.toBe('opened');
-    expect(openURL).toHaveBeenCalledWith(link);
-  });
-
+  // The number an SMS goes to is read as WhatsApp's chat reads it: openChat.test.ts's table of
+  // entries runs for both.
   test.each<[typeof Platform.OS, string]>([
     ['android', 'sms:+447400123456?body=See%20you%20at%208%20%26%20bring%20%231'],
     ['web', 'sms:+447400123456?body=See%20you%20at%208%20%26%20bring%20%231'],

@@ -14,8 +14,9 @@ type TextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
 }[keyof AppLocalizations];
 
-// Keys whose value is not a translation and so may repeat across languages.
-const valueKeys = new Set<string>(['initialContryCode']);
+// Keys whose value is not a translation and so may repeat across languages: a calling code, and
+// the names printed on the keys (most keyboards say "Ctrl" and "Enter" in every language).
+const valueKeys = new Set<string>(['initialContryCode', 'chatShortcutKeys']);
 /** Texts that are the same word in two languages, each checked as the word that language uses. */
 const sameWords = new Set<string>(['en/de recentNameField', 'es/pt cancel', 'es/pt forgetNever']);
 

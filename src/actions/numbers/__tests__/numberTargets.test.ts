@@ -27,11 +27,14 @@ test.each([
   ['44', '7400123456', '447400123456', 'tel:+447400123456'],
   ['7', '8 912 345-67-89', '79123456789', 'tel:+79123456789'],
   ['44', '447400123456', '447400123456', 'tel:+447400123456'],
-  // Not valid for the code: joined as typed; a leading 0 is dialled as typed.
+  // Not valid for the code: joined as typed; a leading 0 is dialled as typed (the zero after
+  // the code is dropped from the call).
   ['44', '0447700900123', '447700900123', 'tel:0447700900123'],
   ['44', '4407700900123', '4407700900123', 'tel:+447700900123'],
+  // No country code: a leading 0 is dialled as typed.
   ['', '7700900123', '7700900123', 'tel:+7700900123'],
   ['', '07700900123', '7700900123', 'tel:07700900123'],
+  // A number no longer than the code: nothing to dial.
   ['44', '44', '4444', 'no-number'],
   ['44', '4', '444', 'no-number'],
   ['1', '+999 1234', '9991234', 'tel:+9991234'],
@@ -143,7 +146,8 @@ describe('the chat number and the number a file goes to', () => {
 });
 
 // Rows marked "(international rule)" are dialled with their international digits although
-// typed otherwise: the number is valid in the country of the code.
+// typed otherwise: the number is valid in the country of the code. The first table's calls
+// (without a code, a zero after the code, a number shorter than the code) are not repeated here.
 describe('the call', () => {
   test.each([
     [
@@ -155,11 +159,7 @@ describe('the call', () => {
     ['not valid, with trunk zero: dialled as typed', '44', '07700900123', 'tel:07700900123'],
     ['number without trunk zero', '44', '7700900123', 'tel:+447700900123'],
     ['number carrying the code', '44', '447700900123', 'tel:+447700900123'],
-    ['zero after the code is dropped', '44', '4407700900123', 'tel:+447700900123'],
     ['country code with leading zeros', '0044', '447700900123', 'tel:+447700900123'],
-    ['no country code', '', '7700900123', 'tel:+7700900123'],
-    ['no country code, trunk zero', '', '07700900123', 'tel:07700900123'],
-    ['number shorter than the code', '44', '4', 'no-number'],
     ['both empty', '', '', 'no-number'],
     ['no country code, 20 digits', '', twentyDigits, 'too-long'],
     ['a country code of 20 digits', twentyDigits, '7700900123', 'too-long'],

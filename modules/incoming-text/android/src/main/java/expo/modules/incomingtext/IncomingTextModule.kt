@@ -40,6 +40,8 @@ class IncomingTextModule : Module() {
 
     OnNewIntent { intent ->
       val context = appContext.reactContext ?: return@OnNewIntent
+      // The activity's intent is this one now (NewestIntent): handed over here, never taken again.
+      LaunchMark.handedOver(intent)
       reads.run({ read(context, intent) }, unreadableOf(intent)) { incoming ->
         incoming?.let { sendEvent(EVENT, it) }
       }

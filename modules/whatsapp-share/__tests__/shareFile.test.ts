@@ -1,13 +1,10 @@
-import type {
-  ShareFileOptions,
-  WhatsappShareNativeModule,
-} from '../../../modules/whatsapp-share/src';
-import { shareFile } from '../shareClient';
+import type { ShareFileOptions, WhatsappShareNativeModule } from '../src';
+import { shareFile } from '../src';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 let mockNative: WhatsappShareNativeModule | null = null;
 
-jest.mock('../../../modules/whatsapp-share/src', () => ({
+jest.mock('../src/WhatsappShareModule', () => ({
   get WhatsappShareModule() {
     return mockNative;
   },
@@ -22,21 +19,18 @@ beforeEach(() => {
   };
 });
 
-const request = {
-  file: '/data/cache/P.pdf',
+const options: ShareFileOptions = {
+  uri: '/data/cache/P.pdf',
   phone: '447700900123',
   text: 'hi',
-  messenger: 'whatsapp',
-} as const;
+  package: 'com.whatsapp',
+};
 
-test.each([
-  ['whatsapp', 'com.whatsapp'],
-  ['whatsapp-business', 'com.whatsapp.w4b'],
-] as const)(
+test.each(['com.whatsapp', 'com.whatsapp.w4b'] as const)(
   'sends "shareFile" to %s with the file, the text, the number and the package',
-  async (messenger, id) => {
+  async (id) => {
     mockShareFile.mockResolvedValueOnce('sent');
-    await expect(shareFile({ ...request, messenger })).resolves.toBe('sent');
+    await expect(shareFile({ ...options, package: id })).resolves.toBe('sent');
     expect(mockShareFile).toHaveBeenCalledTimes(1);
     const sent = mockShareFile.mock.calls[0]?.[0];
     expect(sent).toEqual({
@@ -67,29 +61,20 @@ test.each<[string, () => Promise<string>, string]>([
   ],
 ])('when the native side %s the outcome is %j', async (_case, answer, outcome) => {
   mockShareFile.mockImplementationOnce(answer);
-  await expect(shareFile(request)).resolves.toBe(outcome);
-});
-
-test.each([
-  ['no file', { file: '' }, 'no-file'],
-  ['no file and no number', { file: '', phone: '' }, 'no-file'],
-  ['a file but no number', { phone: '' }, 'no-number'],
-])('refuses %s and sends nothing', async (_case, change, outcome) => {
-  await expect(shareFile({ ...request, ...change })).resolves.toBe(outcome);
-  expect(mockShareFile).not.toHaveBeenCalled();
+  await expect(shareFile(options)).resolves.toBe(outcome);
 });
 
 test('a build without the native module fails the share without calling anything', async () => {
   mockNative = null;
-  await expect(shareFile(request)).resolves.toBe('failed');
+  await expect(shareFile(options)).resolves.toBe('failed');
 });
 
 test('the real module entry has no native handler under Jest', async () => {
   let client: typeof shareFile | undefined;
   jest.isolateModules(() => {
-    jest.dontMock('../../../modules/whatsapp-share/src');
-    client = jest.requireActual<typeof import('../shareClient')>('../shareClient').shareFile;
+    jest.dontMock('../src/WhatsappShareModule');
+    client = jest.requireActual<typeof import('../src')>('../src').shareFile;
   });
-  await expect(client?.(request)).resolves.toBe('failed');
+  await expect(client?.(options)).resolves.toBe('failed');
   expect(mockShareFile).not.toHaveBeenCalled();
 });
