@@ -1,6 +1,6 @@
 // Saved data in the browser: two tabs of the app keep one list of recent numbers (each change
 // made to the latest one, the drawer's switch taken in by the other tab), Undo puts a deleted
-// row back beside a number recorded since, rows carry names, and a list stored by an earlier
+// row back beside a number another tab recorded since, rows carry names, and a list stored by an earlier
 // build is read and written back in the versioned form.
 import assert from 'node:assert/strict';
 import { test } from '@playwright/test';
@@ -72,15 +72,19 @@ test('two tabs: chats in both make one list; the switch turned off in one holds 
   await context.close();
 });
 
-test('Undo after a new record puts the row back beside it', async () => {
-  const { page, context } = await openApp(browser, { locale: 'en-GB', recordLinks: true });
-  await chat(page, '44', '07400 123456');
-  await page.getByRole('button', { name: `Delete ${UK}` }).click();
-  await chat(page, '49', '01511 2345678');
-  await byTestId(page, 'notice').getByRole('button', { name: 'Undo' }).click();
-  await expect.poll(() => rowNumbers(page)).toEqual([DE, UK]);
-  await page.reload();
-  await expect.poll(() => rowNumbers(page)).toEqual([DE, UK]);
+test('Undo after a number recorded in another tab puts the row back beside it', async () => {
+  const context = await newContext(browser, { locale: 'en-GB' });
+  const { page: a } = await openApp(browser, { context, recordLinks: true });
+  const { page: b } = await openApp(browser, { context });
+  await chat(a, '44', '07400 123456');
+  await a.getByRole('button', { name: `Delete ${UK}` }).click();
+  await chat(b, '49', '01511 2345678');
+  await expect.poll(() => rowNumbers(a)).toEqual([DE]);
+  await byTestId(a, 'notice').getByRole('button', { name: 'Undo' }).click();
+  await expect.poll(() => rowNumbers(a)).toEqual([DE, UK]);
+  await expect.poll(() => rowNumbers(b)).toEqual([DE, UK]);
+  await a.reload();
+  await expect.poll(() => rowNumbers(a)).toEqual([DE, UK]);
   await context.close();
 });
 

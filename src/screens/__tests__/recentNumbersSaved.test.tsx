@@ -4,7 +4,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Incoming } from '../../actions/incoming';
-import type { RecentEntry } from '../../actions/recentNumbers';
+import { recordNumber, type RecentEntry } from '../../actions/recentNumbers';
 import { forgetOldRecentNumbers } from '../../startup/forgetRecentNumbers';
 import { listenIncoming } from '../../startup/incomingSource';
 import { Preferences } from '../../startup/preferences';
@@ -175,15 +175,18 @@ test('a store that cannot save: the chat opens, and the notice says so once', as
   );
 });
 
-test('Undo after a new record puts the entry back beside the new one', async () => {
-  await renderMainScreen({
+test('Undo after a number recorded since (another tab) puts the entry back beside it', async () => {
+  const { prefs } = await renderMainScreen({
     stored: stored([
       { number: '+447400123456', app: 'whatsapp', at: minutesAgo(5), pinned: false },
     ]),
   });
   await press(`Delete ${UK}`);
-  await enter('49', '01511 2345678');
-  await press('Call this number');
+  await act(async () => {
+    await prefs.update('recentNumbers', (history) =>
+      recordNumber(history ?? [], { number: '+4915112345678', app: 'phone', at: Date.now() }),
+    );
+  });
   await press('Undo');
   expect(rowNames()).toEqual([`${DE}, Phone call, now`, `${UK}, WhatsApp, 5 minutes ago`]);
 });
