@@ -131,6 +131,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 found={choices.found}
                 current={entries}
                 rules={rules}
+                recentEntries={recent.entries}
                 onPick={choices.pick}
                 width={width}
               />
