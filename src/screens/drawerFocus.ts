@@ -7,7 +7,7 @@ export type DrawerParts = {
 };
 
 /**
- * On phones the drawer's library keeps the screen behind the open drawer from screen readers
+ * On phones the drawer's slide (DrawerSlide.tsx) keeps the screen behind the open drawer from screen readers
  * (and the closed drawer too); the keyboard's focus needs nothing more.
  */
 export function useDrawerFocus(_open: boolean, _parts: DrawerParts): void {}
