@@ -18,7 +18,7 @@ import { startStaticServer } from '../e2e/lib/server.mjs';
 import { measurePage } from './lib/measurePage.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
-const webLoader = 'src/actions/numbers/numberRulesModule.web.ts';
+const webLoader = 'src/actions/numbers/numberRulesModule.ts';
 const typeLine = "export type NumberRulesModule = typeof import('libphonenumber-js/max');\n";
 
 /** Each variant rewrites files of the copy: path -> new text, given a reader of the copy. */
@@ -48,11 +48,7 @@ export function importNumberRules(): Promise<NumberRulesModule> {
     name: 'lazy min',
     files: (read) =>
       Object.fromEntries(
-        [
-          webLoader,
-          'src/actions/numbers/numberRulesModule.ts',
-          'src/actions/numbers/numberRuleLoaders.ts',
-        ].map((file) => {
+        [webLoader, 'src/actions/numbers/numberRuleLoaders.ts'].map((file) => {
           const text = read(file);
           if (!text.includes("'libphonenumber-js/max'")) throw new Error(`${file}: no max`);
           return [file, text.replaceAll("'libphonenumber-js/max'", "'libphonenumber-js/min'")];

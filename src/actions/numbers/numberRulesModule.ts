@@ -1,11 +1,8 @@
-import type { ImportNumberRules, NumberRulesModule } from './numberRulesModule.types';
-
-export type { NumberRulesModule } from './numberRulesModule.types';
+/** The numbering plans (libphonenumber-js with its full metadata). */
+export type NumberRulesModule = typeof import('libphonenumber-js/max');
 
 /**
- * The numbering plans. On the phone targets the module is part of the one bundle; requiring it
- * here, on first use, keeps its evaluation out of start-up.
+ * The numbering plans, a lazy part: a chunk of its own in the browser, fetched after the first
+ * frame; a module evaluated on first use on the phones.
  */
-export const importNumberRules: ImportNumberRules = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  new Promise((resolve) => resolve(require('libphonenumber-js/max') as NumberRulesModule));
+export const importNumberRules = (): Promise<NumberRulesModule> => import('libphonenumber-js/max');
