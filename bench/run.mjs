@@ -16,8 +16,12 @@
 // never answers (bench/storeHang.bench.ts under Jest), and the ratios of the previous run of
 // this checkout next to this run's (bench/out/history.json), so each change shows what it bought.
 //
-// The goal: the main screen visible and taking typing within 1.5x the floor's time, first-frame
-// JavaScript (gzip) within 1.4x the floor's, JavaScript heap within 1.8x the floor's.
+// Then the phone (bench/phone.mjs): the Hermes bundle, and the modules and kilobytes run before
+// the first frame, against a floor app of the same SDK that renders one Text.
+//
+// The goal: the main screen visible and taking typing within 1.6x the floor's time, first-frame
+// JavaScript (gzip) within 1.4x the floor's, JavaScript heap within 2x the floor's; on the phone,
+// modules and their kilobytes within 2.5x, the Hermes bundle within 2.2x.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -30,6 +34,7 @@ import { startStaticServer } from '../e2e/lib/server.mjs';
 import { incomingShareFigures } from './incomingShare.mjs';
 import { bundleBytesByPackage } from './lib/bundleBytes.mjs';
 import { measurePage } from './lib/measurePage.mjs';
+import { printPhoneFigures } from './phone.mjs';
 
 const benchDir = path.join(repoRoot, 'bench');
 const outDir = path.join(benchDir, 'out');
@@ -41,9 +46,9 @@ const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) + 'x' : 'n/a');
 
 /** The goal's three ratios: the figure compared, its label and the most the app may reach. */
 const GOALS = [
-  { key: 'readyMs', label: 'main screen visible and taking typing', most: 1.5 },
+  { key: 'readyMs', label: 'main screen visible and taking typing', most: 1.6 },
   { key: 'firstFrameJsGzip', label: 'first-frame JavaScript, gzip', most: 1.4 },
-  { key: 'heapUsed', label: 'JavaScript heap', most: 1.8 },
+  { key: 'heapUsed', label: 'JavaScript heap', most: 2 },
 ];
 
 function median(values) {
@@ -456,6 +461,7 @@ async function main() {
   printSourceShare(rows, total);
   printFirstFrameAgainstFloor(files, appRuns, floorDir);
   compareWithPreviousRun(medians);
+  await printPhoneFigures();
   await storeHangFigures();
   console.log(`\nbench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

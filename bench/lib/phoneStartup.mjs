@@ -19,10 +19,18 @@ const quietConsole = Object.fromEntries(
   ),
 );
 
-/** A function that answers nothing, whatever is asked of it, as a native method never called back. */
+/** A native method that answers nothing. */
 function quietFunction() {
   return undefined;
 }
+
+/** An asynchronous native method that never answers; the app's own bounds end its waits. */
+function neverAnswers() {
+  return new Promise(() => undefined);
+}
+
+/** A listener's subscription that is never called. */
+const quietSubscription = () => ({ remove() {} });
 
 /**
  * A native module stand-in: every method answers undefined, `getConstants` an empty object;
@@ -34,6 +42,7 @@ function nativeModuleStandIn(overrides = {}) {
       if (prop in target) return target[prop];
       if (prop === 'then' || typeof prop === 'symbol') return undefined;
       if (prop === 'getConstants') return () => ({});
+      if (prop === 'addListener') return quietSubscription;
       if (process.env.PHONE_STARTUP_TRACE)
         process.stderr.write(`stand-in method ${String(prop)}\n`);
       return quietFunction;
@@ -145,7 +154,7 @@ function turboModuleStandIns() {
 function expoHostStandIn(appConfig) {
   class EventEmitter {
     addListener() {
-      return { remove() {} };
+      return quietSubscription();
     }
     removeListener() {}
     removeAllListeners() {}
@@ -160,6 +169,10 @@ function expoHostStandIn(appConfig) {
   }
   class SharedRef extends SharedObject {}
   const modules = new Map();
+  // The asynchronous methods start-up awaits, by module: a promise that never settles.
+  const asyncModules = {
+    IncomingText: { takeLaunchIncoming: neverAnswers },
+  };
   const localization = {
     getLocales: () => [
       {
@@ -191,7 +204,9 @@ function expoHostStandIn(appConfig) {
                   ? localization
                   : name === 'ExponentConstants'
                     ? { manifest: JSON.stringify(appConfig) }
-                    : {},
+                    : name === 'ExpoApplication'
+                      ? { nativeApplicationVersion: appConfig.version ?? '1.0.0' }
+                      : (asyncModules[name] ?? {}),
               ),
             );
           }
@@ -237,7 +252,7 @@ function fabricHostStandIn(onCommit) {
       if (process.env.PHONE_STARTUP_TRACE) process.stderr.write(`commit ${[...testIdsOf(set)]}\n`);
       onCommit(testIdsOf(set));
     },
-    registerEventHandler: quietFunction,
+    registerEventHandler: () => undefined,
     // React's event priorities as the host defines them; every update takes the default one.
     unstable_DiscreteEventPriority: 2,
     unstable_ContinuousEventPriority: 8,
@@ -265,25 +280,47 @@ export function modulesRunBeforeFirstFrame(
   let frozen = null;
   return new Promise((resolve, reject) => {
     let timer;
+    // The bundle's timers, cleared once the count is taken so that the process can end.
+    const timers = new Set();
+    const timerOf = (start, stop) => ({
+      start: (callback, ...rest) => {
+        const handle = start(
+          (...args) => {
+            if (start === setTimeout) timers.delete(handle);
+            callback(...args);
+          },
+          ...rest,
+        );
+        timers.add(handle);
+        return handle;
+      },
+      stop: (handle) => {
+        timers.delete(handle);
+        stop(handle);
+      },
+    });
+    const timeout = timerOf(setTimeout, clearTimeout);
+    const interval = timerOf(setInterval, clearInterval);
     const finish = (firstFrame) => {
       if (frozen) return;
       clearTimeout(timer);
+      for (const handle of timers) clearTimeout(handle);
       frozen = { modules: ran.size, bytes: [...ran.values()].reduce((a, b) => a + b, 0) };
       resolve({ ...frozen, firstFrame });
     };
     const sandbox = {
       // PHONE_STARTUP_LOG=1 shows what the bundle logs (a start-up that never reaches its frame).
       console: process.env.PHONE_STARTUP_LOG ? console : quietConsole,
-      setTimeout,
-      clearTimeout,
-      setInterval,
-      clearInterval,
+      setTimeout: timeout.start,
+      clearTimeout: timeout.stop,
+      setInterval: interval.start,
+      clearInterval: interval.stop,
       queueMicrotask,
-      requestAnimationFrame: (callback) => setTimeout(() => callback(performance.now()), 16),
-      cancelAnimationFrame: (handle) => clearTimeout(handle),
+      requestAnimationFrame: (callback) => timeout.start(() => callback(performance.now()), 16),
+      cancelAnimationFrame: timeout.stop,
       nativePerformanceNow: () => performance.now(),
       RN$Bridgeless: true,
-      RN$registerCallableModule: quietFunction,
+      RN$registerCallableModule: () => undefined,
       RN$isRuntimeReady: () => true,
       RN$handleException: (error) => {
         if (process.env.PHONE_STARTUP_LOG) console.error(error);
@@ -298,6 +335,9 @@ export function modulesRunBeforeFirstFrame(
         if (testIds.has(targetTestId)) finish(true);
       }),
       expo: expoHostStandIn(appConfig),
+      // What Hermes itself gives.
+      atob,
+      btoa,
       TextEncoder,
       TextDecoder,
       URL,
