@@ -33,6 +33,7 @@ import { writeOfflineWorker } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../e2e/lib/server.mjs';
 import { incomingShareFigures } from './incomingShare.mjs';
 import { bundleBytesByPackage } from './lib/bundleBytes.mjs';
+import { keyToPaint } from './lib/keyToPaint.mjs';
 import { measurePage } from './lib/measurePage.mjs';
 import { printPhoneFigures } from './phone.mjs';
 
@@ -410,6 +411,32 @@ function storeHangFigures() {
   });
 }
 
+/** The most a key may take from its event to the frame that shows it (median, CPU 4x). */
+const KEY_TO_PAINT_GOAL_MS = 32;
+
+/** Key to paint in the phone field (bench/lib/keyToPaint.mjs), against its goal. */
+async function printKeyToPaint(appUrl) {
+  const browser = await launchBrowser();
+  try {
+    const { first, later } = await keyToPaint(browser, {
+      url: appUrl + '/',
+      selector: '[data-testid="phone-field"]',
+      loads: Math.min(runs, 5),
+    });
+    const laterMedian = median(later);
+    console.log('\nKey to paint in the phone field, CPU throttled 4x:');
+    console.log(
+      `  first key of a load: median ${median(first).toFixed(0)} ms (${first.map((ms) => ms.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  later keys: median ${laterMedian.toFixed(0)} ms of ${later.length}` +
+        ` (at most ${KEY_TO_PAINT_GOAL_MS} ms: ${laterMedian <= KEY_TO_PAINT_GOAL_MS ? 'met' : 'not met'})`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The longest task while a 64 KB share is read (bench/incomingShare.mjs), against its goal. */
 async function printIncomingShare(appUrl, appDir) {
   const browser = await launchBrowser();
@@ -452,6 +479,7 @@ async function main() {
   const floorServer = await startStaticServer(floorDir);
   try {
     ({ appRuns, medians } = await pageFigures(appServer.url, floorServer.url));
+    await printKeyToPaint(appServer.url);
     await printIncomingShare(appServer.url, appDir);
   } finally {
     await appServer.close();
