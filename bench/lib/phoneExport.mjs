@@ -3,19 +3,45 @@
 // app's node_modules), as Hermes bytecode (what ships) or as plain JavaScript (what
 // phoneStartup.mjs runs in Node). Offline, with a development variant's settings.
 import { execFile, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
+import { parseEnv, promisify } from 'node:util';
 
 import { repoRoot } from '../../e2e/lib/exportWeb.mjs';
 
 const expoCli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
 
+/**
+ * The app's build settings from its .env files (tree shaking), in Expo's order for an export:
+ * the floor's folder has none, and both are to be the same kind of build.
+ */
+function appBuildSettings() {
+  const settings = {};
+  for (const file of ['.env.production.local', '.env.local', '.env.production', '.env']) {
+    const filePath = path.join(repoRoot, file);
+    if (!existsSync(filePath)) continue;
+    for (const [key, value] of Object.entries(parseEnv(readFileSync(filePath, 'utf8')))) {
+      settings[key] ??= value;
+    }
+  }
+  return settings;
+}
+
 const exportEnv = () => ({
   // `expo export` sets NODE_ENV=production, which the app config takes for a store build
   // unless APP_VARIANT names another variant.
   APP_VARIANT: 'development',
+  ...appBuildSettings(),
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',
