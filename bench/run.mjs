@@ -494,7 +494,11 @@ async function main() {
   console.log(`\nbench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-main().catch((error) => {
-  console.error(`bench: ${error.stack ?? error}`);
-  process.exit(1);
-});
+// The phone bundles' sandboxes may keep timers of their own: the process ends with the run.
+main().then(
+  () => process.exit(),
+  (error) => {
+    console.error(`bench: ${error.stack ?? error}`);
+    process.exit(1);
+  },
+);
