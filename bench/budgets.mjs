@@ -5,7 +5,7 @@
 // A change that adds to the first frame raises the figure here in the same commit and says why
 // in its note; a new part loads after the first frame wherever it can (src/startup/lazyImport.ts).
 export const budgets = {
-  // Set with issue 33's start-up work: 168,188 bytes and 512 modules.
+  // Set with issue 33's start-up work: 168,060 bytes and 506 modules.
   //
   // The browser: gzip bytes of the JavaScript the page loads before its first frame (the scripts
   // and script preloads that index.html names and the English catalogue chunk, each compressed
@@ -13,5 +13,5 @@ export const budgets = {
   webFirstFrameGzipBytes: 169_000,
   // The phones: modules the Android bundle runs before its first frame (the main screen with its
   // phone field), counted by running the bundle in Node with stand-ins for the native side.
-  phoneStartupModules: 520,
+  phoneStartupModules: 510,
 };
