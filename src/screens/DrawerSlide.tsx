@@ -18,7 +18,7 @@ import {
   type DrawerSlideComponent,
 } from './DrawerSlide.types';
 
-/** How far from the left edge a swipe may start to open the drawer. */
+/** How far from the screen's left edge a swipe may start to open the drawer. */
 const EDGE_WIDTH = 24;
 /** A swipe past this share of the panel, or this fast (points per ms), completes the move. */
 const SETTLE_SHARE = 0.4;
@@ -78,9 +78,11 @@ export const DrawerSlide: DrawerSlideComponent = (props) => {
         onClose();
       }
     };
+    // Claimed while it moves, never on a touch's start, so that taps (the menu button at the
+    // left edge among them) and vertical scrolls reach what is under them.
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        sideways(gesture) && (open ? gesture.dx < 0 : gesture.dx > 0),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        sideways(gesture) && (open ? gesture.dx < 0 : gesture.dx > 0 && gesture.x0 <= EDGE_WIDTH),
       onPanResponderGrant: () => {
         if (!open) onSwipeStart();
       },
@@ -92,7 +94,7 @@ export const DrawerSlide: DrawerSlideComponent = (props) => {
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...swipe.panHandlers}>
       <View
         style={styles.fill}
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
@@ -100,11 +102,9 @@ export const DrawerSlide: DrawerSlideComponent = (props) => {
       >
         {props.children}
       </View>
-      {open ? null : <View style={styles.edge} {...swipe.panHandlers} testID="drawer-edge" />}
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}
         pointerEvents={open ? 'auto' : 'none'}
-        {...(open ? swipe.panHandlers : null)}
       >
         <Pressable
           style={styles.fill}
@@ -120,7 +120,6 @@ export const DrawerSlide: DrawerSlideComponent = (props) => {
         ]}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!open}
-        {...(open ? swipe.panHandlers : null)}
       >
         {props.panel}
       </Animated.View>
@@ -130,7 +129,6 @@ export const DrawerSlide: DrawerSlideComponent = (props) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  edge: { position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH },
   scrim: { backgroundColor: SCRIM_COLOUR },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
