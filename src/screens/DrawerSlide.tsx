@@ -59,6 +59,8 @@ export const DrawerSlide: DrawerSlideComponent = (props) => {
     }).start();
   }, [open, progress]);
 
+  // Made anew only when what it reads changes; the callbacks come memoized (the React Compiler),
+  // so a render in the middle of a swipe (the one that brings the drawer's content) keeps it.
   const swipe = useMemo(() => {
     const follow = (gesture: PanResponderGestureState) => {
       const shown = (open ? width : 0) + gesture.dx;
