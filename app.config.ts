@@ -238,6 +238,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     // talknow://send?phone=<digits>&text=<text> opens the app with the fields filled.
     scheme: 'talknow',
+    // The React Compiler memoizes the components and hooks as they are built, so a keystroke
+    // redraws the field and what depends on it, not the whole screen.
+    experiments: { reactCompiler: true },
     ios: {
       bundleIdentifier: operator.appStore.bundleId,
       supportsTablet: false,

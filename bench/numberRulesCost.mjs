@@ -18,8 +18,13 @@ import { startStaticServer } from '../e2e/lib/server.mjs';
 import { measurePage } from './lib/measurePage.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
-const webLoader = 'src/numbers/numberRulesModule.web.ts';
-const typeLine = "import type { NumberRulesModule } from './numberRulesModule.types';\n";
+const webLoader = 'src/numbers/numberRulesModule.ts';
+const typeLine = `import type { MetadataJson } from 'libphonenumber-js';
+export type NumberRulesModule = {
+  readonly library: typeof import('libphonenumber-js/max');
+  readonly metadata: MetadataJson;
+};
+`;
 
 /** Each variant rewrites files of the copy: path -> new text, given a reader of the copy. */
 const variants = [
@@ -48,11 +53,7 @@ ${typeLine}export function importNumberRules(): Promise<NumberRulesModule> {
     name: 'lazy min',
     files: (read) =>
       Object.fromEntries(
-        [
-          webLoader,
-          'src/numbers/numberRulesModule.ts',
-          'src/numbers/numberRulesModule.types.ts',
-        ].map((file) => {
+        [webLoader, 'src/numbers/numberRuleLoaders.ts'].map((file) => {
           const text = read(file);
           if (!text.includes("'libphonenumber-js/max'")) throw new Error(`${file}: no max`);
           return [

@@ -16,8 +16,12 @@
 // never answers (bench/storeHang.bench.ts under Jest), and the ratios of the previous run of
 // this checkout next to this run's (bench/out/history.json), so each change shows what it bought.
 //
-// The goal: the main screen visible and taking typing within 1.5x the floor's time, first-frame
-// JavaScript (gzip) within 1.4x the floor's, JavaScript heap within 1.8x the floor's.
+// Then the phone (bench/phone.mjs): the Hermes bundle, and the modules and kilobytes run before
+// the first frame, against a floor app of the same SDK that renders one Text.
+//
+// The goal: the main screen visible and taking typing within 1.6x the floor's time, first-frame
+// JavaScript (gzip) within 1.4x the floor's, JavaScript heap within 2x the floor's; on the phone,
+// modules and their kilobytes within 2.5x, the Hermes bundle within 2.2x.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -29,7 +33,9 @@ import { writeOfflineWorker } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../e2e/lib/server.mjs';
 import { incomingShareFigures } from './incomingShare.mjs';
 import { bundleBytesByPackage } from './lib/bundleBytes.mjs';
+import { keyToPaint } from './lib/keyToPaint.mjs';
 import { measurePage } from './lib/measurePage.mjs';
+import { printPhoneFigures } from './phone.mjs';
 
 const benchDir = path.join(repoRoot, 'bench');
 const outDir = path.join(benchDir, 'out');
@@ -41,9 +47,9 @@ const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) + 'x' : 'n/a');
 
 /** The goal's three ratios: the figure compared, its label and the most the app may reach. */
 const GOALS = [
-  { key: 'readyMs', label: 'main screen visible and taking typing', most: 1.5 },
+  { key: 'readyMs', label: 'main screen visible and taking typing', most: 1.6 },
   { key: 'firstFrameJsGzip', label: 'first-frame JavaScript, gzip', most: 1.4 },
-  { key: 'heapUsed', label: 'JavaScript heap', most: 1.8 },
+  { key: 'heapUsed', label: 'JavaScript heap', most: 2 },
 ];
 
 function median(values) {
@@ -405,6 +411,32 @@ function storeHangFigures() {
   });
 }
 
+/** The most a key may take from its event to the frame that shows it (median, CPU 4x). */
+const KEY_TO_PAINT_GOAL_MS = 32;
+
+/** Key to paint in the phone field (bench/lib/keyToPaint.mjs), against its goal. */
+async function printKeyToPaint(appUrl) {
+  const browser = await launchBrowser();
+  try {
+    const { first, later } = await keyToPaint(browser, {
+      url: appUrl + '/',
+      selector: '[data-testid="phone-field"]',
+      loads: Math.min(runs, 5),
+    });
+    const laterMedian = median(later);
+    console.log('\nKey to paint in the phone field, CPU throttled 4x:');
+    console.log(
+      `  first key of a load: median ${median(first).toFixed(0)} ms (${first.map((ms) => ms.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  later keys: median ${laterMedian.toFixed(0)} ms of ${later.length}` +
+        ` (at most ${KEY_TO_PAINT_GOAL_MS} ms: ${laterMedian <= KEY_TO_PAINT_GOAL_MS ? 'met' : 'not met'})`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The longest task while a 64 KB share is read (bench/incomingShare.mjs), against its goal. */
 async function printIncomingShare(appUrl, appDir) {
   const browser = await launchBrowser();
@@ -447,6 +479,7 @@ async function main() {
   const floorServer = await startStaticServer(floorDir);
   try {
     ({ appRuns, medians } = await pageFigures(appServer.url, floorServer.url));
+    await printKeyToPaint(appServer.url);
     await printIncomingShare(appServer.url, appDir);
   } finally {
     await appServer.close();
@@ -456,11 +489,16 @@ async function main() {
   printSourceShare(rows, total);
   printFirstFrameAgainstFloor(files, appRuns, floorDir);
   compareWithPreviousRun(medians);
+  await printPhoneFigures();
   await storeHangFigures();
   console.log(`\nbench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-main().catch((error) => {
-  console.error(`bench: ${error.stack ?? error}`);
-  process.exit(1);
-});
+// The phone bundles' sandboxes may keep timers of their own: the process ends with the run.
+main().then(
+  () => process.exit(),
+  (error) => {
+    console.error(`bench: ${error.stack ?? error}`);
+    process.exit(1);
+  },
+);

@@ -4,7 +4,8 @@
 //
 // 1. `expo export -p web` builds the page, the scripts and the assets, and copies public/ (the
 //    page template that links the manifest, the manifest, the icons) into the export.
-// 2. The page gets a small script that registers /sw.js once it has loaded. Only the export
+// 2. The page asks at once for the icon font and the catalogue of the browser's language
+//    (addStartPreloads), then gets a small script that registers /sw.js once it has loaded. Only the export
 //    has it: `npm run web` (the dev server) never registers a worker.
 // Settings: the web build asks for the support number and the addresses it opens, never ad ids
 // (it shows no ads): BUILD_TARGET=web tells the app config's production guard so. Built as the
@@ -16,7 +17,7 @@
 //    address of the app (`/?phone=…`) when the network is gone. A new export has a new worker:
 //    the browser fetches it at the app's next start, and it takes over at the start after that
 //    (once no window of the old version is open), so no build is kept for good.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,8 +58,46 @@ function addRegistration(outDir) {
   writeFileSync(indexPath, html.replace('</body>', `${REGISTRATION}\n</body>`));
 }
 
+const PRELOAD_MARK = 'data-start-preloads';
+
+/**
+ * The page asks for what its first frame needs beside the scripts, as it starts rather than once
+ * the scripts have run: the icon font (so that the icons are drawn in the first frame) and the
+ * catalogue of the browser's language (a chunk of its own, `<language>-<hash>.js`), chosen by a
+ * small script from the browser's languages the way the app chooses (the first supported one,
+ * Hebrew's old code "iw" taken as "he"; English when none is).
+ */
+export function addStartPreloads(outDir) {
+  const indexPath = path.join(outDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  if (html.includes(PRELOAD_MARK)) return;
+  const fontsDir = path.join(outDir, 'assets', 'assets', 'fonts');
+  const fonts = readdirSync(fontsDir).filter((name) => /^AppIcons\.[0-9a-f]+\.ttf$/.test(name));
+  if (fonts.length !== 1) throw new Error(`expected one icon font in ${fontsDir}, found ${fonts}`);
+  const jsDir = '_expo/static/js/web';
+  const chunks = Object.fromEntries(
+    readdirSync(path.join(outDir, jsDir))
+      .map((name) => [/^([a-z]{2})-[0-9a-f]+\.js$/.exec(name)?.[1], `/${jsDir}/${name}`])
+      .filter(([language]) => language),
+  );
+  if (!chunks.en) throw new Error(`no English catalogue chunk in ${jsDir}`);
+  const chooseCatalogue =
+    `(function(){var c=${JSON.stringify(chunks)};` +
+    'var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];' +
+    'var f=c.en;for(var i=0;i<l.length;i++){var k=String(l[i]).toLowerCase().split(/[-_]/)[0];' +
+    'if(k==="iw")k="he";if(c[k]){f=c[k];break}}' +
+    'var p=document.createElement("link");p.rel="preload";p.as="script";p.href=f;' +
+    'document.head.appendChild(p)})()';
+  const preloads =
+    `<link ${PRELOAD_MARK} rel="preload" href="/assets/assets/fonts/${fonts[0]}" as="font" type="font/ttf" crossorigin />\n` +
+    `<script ${PRELOAD_MARK}>${chooseCatalogue}</script>\n`;
+  if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
+  writeFileSync(indexPath, html.replace('</head>', `${preloads}</head>`));
+}
+
 /** Writes the offline worker of the export in `outDir`; returns what it precaches. */
 export async function writeOfflineWorker(outDir) {
+  addStartPreloads(outDir);
   addRegistration(outDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,

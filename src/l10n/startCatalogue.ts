@@ -1,3 +1,4 @@
+import { importWithRetry } from '../startup/lazyImport';
 import { loadCatalogue } from './catalogueSource';
 import type { LoadedCatalogue } from './catalogueSource.types';
 import { preferredLocalesNow } from './deviceLocales';
@@ -19,13 +20,11 @@ function languageOfDevice(): SupportedLanguage {
 export function loadStartCatalogue(
   language: SupportedLanguage = languageOfDevice(),
 ): Promise<LoadedCatalogue> {
-  const attempt = (next: SupportedLanguage): Promise<LoadedCatalogue> =>
-    loadCatalogue(next).then(
-      (texts) => ({ language: next, texts }),
-      () =>
-        new Promise<LoadedCatalogue>((resolve) => {
-          setTimeout(() => resolve(attempt(next === language ? 'en' : language)), RETRY_MS);
-        }),
-    );
-  return attempt(language);
+  return importWithRetry(
+    (attempt) => {
+      const next = attempt % 2 === 0 ? language : 'en';
+      return loadCatalogue(next).then((texts) => ({ language: next, texts }));
+    },
+    { retryMs: RETRY_MS },
+  );
 }

@@ -1,17 +1,18 @@
-import type { ImportNumberRules, NumberRulesModule } from './numberRulesModule.types';
+import type { MetadataJson } from 'libphonenumber-js';
 
-export type { NumberRulesModule } from './numberRulesModule.types';
+/** The numbering plans' functions, and their data (each region's international prefix). */
+export type NumberRulesModule = {
+  readonly library: typeof import('libphonenumber-js/max');
+  readonly metadata: MetadataJson;
+};
 
 /**
- * The numbering plans. On the phone targets the module is part of the one bundle; requiring it
- * here, on first use, keeps its evaluation out of start-up. The data is the very module the
+ * The numbering plans, a lazy part: a chunk of its own in the browser, fetched after the first
+ * frame; modules evaluated on first use on the phones. The data is the very module the
  * functions read, so it is held once.
  */
-export const importNumberRules: ImportNumberRules = () =>
-  new Promise((resolve) =>
-    resolve({
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-      library: require('libphonenumber-js/max') as NumberRulesModule['library'],
-      metadata: require('libphonenumber-js/metadata.max.json') as NumberRulesModule['metadata'],
-    }),
-  );
+export const importNumberRules = (): Promise<NumberRulesModule> =>
+  Promise.all([
+    import('libphonenumber-js/max'),
+    import('libphonenumber-js/metadata.max.json'),
+  ]).then(([library, metadata]) => ({ library, metadata: metadata.default }));

@@ -4,18 +4,18 @@ import { useAdsConsent } from '../startup/AdsConsentProvider';
 import { adsModule } from '../startup/adsModule';
 import type { AdBannerComponent } from './AdBanner.types';
 
-const ads = adsModule();
-
 /**
  * The large banner (320 × 100) that closes the main screen. Its slot is always there; the ad is
  * requested only once consent allows it (non-personalised where iOS tracking was declined), and
- * never where the ads library is missing.
+ * never where the ads library is missing. The library is first required when consent allows a
+ * banner, after the first frame: start-up does not evaluate it.
  */
 export const AdBanner: AdBannerComponent = ({ unitId }) => {
   const { decision } = useAdsConsent();
+  const ads = decision.requestBanner ? adsModule() : null;
   return (
     <View testID="ad-banner" style={styles.slot}>
-      {ads && decision.requestBanner ? (
+      {ads ? (
         <ads.BannerAd
           unitId={unitId}
           size={ads.BannerAdSize.LARGE_BANNER}

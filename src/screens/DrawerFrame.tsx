@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { useAppTheme } from '../ui/theme';
 import { useDrawerFocus } from './drawerFocus';
+import { DrawerSlide } from './DrawerSlide';
 
 type Props = {
   open: boolean;
@@ -35,17 +35,14 @@ export function DrawerFrame(props: Props): React.JSX.Element {
   useDrawerFocus(open, { panel, screen });
 
   return (
-    <Drawer
+    <DrawerSlide
       open={open}
       onOpen={props.onOpen}
       onClose={onClose}
-      onGestureStart={() => setContentWanted(true)}
-      direction="ltr"
-      drawerPosition="left"
-      drawerType="front"
-      drawerStyle={{ backgroundColor: theme.colors.elevation.level1 }}
-      overlayAccessibilityLabel={texts.closeMenuLabel}
-      renderDrawerContent={() => (
+      onSwipeStart={() => setContentWanted(true)}
+      panelColor={theme.colors.elevation.level1}
+      scrimLabel={texts.closeMenuLabel}
+      panel={
         <View
           ref={panel}
           style={styles.fill}
@@ -57,12 +54,12 @@ export function DrawerFrame(props: Props): React.JSX.Element {
         >
           {contentWanted ? props.renderDrawerContent() : null}
         </View>
-      )}
+      }
     >
       <View ref={screen} style={styles.fill}>
         {props.children}
       </View>
-    </Drawer>
+    </DrawerSlide>
   );
 }
 

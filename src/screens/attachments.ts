@@ -1,4 +1,4 @@
-import * as DocumentPicker from 'expo-document-picker';
+import type { DocumentPickerResult } from 'expo-document-picker';
 
 import { clearSharedFiles, prepareSharedFile } from '../../modules/whatsapp-share/src';
 import { pathOfPickedUri, type Attachment } from '../actions/attachment';
@@ -16,11 +16,13 @@ export type PickOutcome =
  * moved into the share module's folder under its picked name, so that the chat shows that name
  * (without the module, on web and in Expo Go, the picker's copy is used as it is). The screen
  * attaches a picked file and removes the attachment on a cancelled pick; a failed pick, an entry
- * without a location or a file that cannot be moved leaves the attachment as it was.
+ * without a location or a file that cannot be moved leaves the attachment as it was. The picker
+ * module is loaded on the first pick: start-up does not need it.
  */
 export async function userPickedFile(): Promise<PickOutcome> {
-  let result: DocumentPicker.DocumentPickerResult;
+  let result: DocumentPickerResult;
   try {
+    const DocumentPicker = await import('expo-document-picker');
     result = await DocumentPicker.getDocumentAsync({
       type: '*/*',
       multiple: false,

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Keyboard } from 'react-native';
 
 /** What the clipboard gave the paste button. */
@@ -11,11 +10,13 @@ export type ClipboardReading =
 
 /**
  * The paste button: the clipboard's text, for the phone field to read. A clipboard that holds no
- * text and one the app may not read are told apart, so that the screen says which it was.
+ * text and one the app may not read are told apart, so that the screen says which it was. The
+ * clipboard module is loaded on the first paste: start-up does not need it.
  */
 export async function PasteFromClip(): Promise<ClipboardReading> {
   let pasted: string;
   try {
+    const Clipboard = await import('expo-clipboard');
     pasted = await Clipboard.getStringAsync();
   } catch {
     return { outcome: 'refused' };

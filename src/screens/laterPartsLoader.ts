@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLazyImport } from '../startup/lazyImport';
 
-import { importLaterParts, type LaterPartsModule } from './laterPartsModule';
+/** The main screen's later parts (laterParts.tsx). */
+export type LaterPartsModule = typeof import('./laterParts');
 
-// A failed load (a browser that lost the network) is tried again after this long.
-const RETRY_MS = 2000;
+const importLaterParts = () => import('./laterParts');
 
 /**
  * The main screen's later parts (laterParts.tsx: the drawer's content and the notice), which its
@@ -12,23 +12,5 @@ const RETRY_MS = 2000;
  * asked for before then shows as soon as they arrive.
  */
 export function useLaterParts(): LaterPartsModule | null {
-  const [parts, setParts] = useState<LaterPartsModule | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let current = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    importLaterParts().then(
-      (loaded) => {
-        if (current) setParts(loaded);
-      },
-      () => {
-        if (current) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
-      },
-    );
-    return () => {
-      current = false;
-      clearTimeout(retry);
-    };
-  }, [attempt]);
-  return parts;
+  return useLazyImport(importLaterParts);
 }

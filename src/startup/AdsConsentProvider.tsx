@@ -45,12 +45,15 @@ export function AdsConsentProvider(props: {
   waitMs?: number;
   children: ReactNode;
 }): React.JSX.Element {
-  const [sdk] = useState(() => (props.sdk === undefined ? platformAdsSdk() : props.sdk));
+  const given = props.sdk;
   const [decision, setDecision] = useState<AdsDecision>(NO_ADS);
   const flow = useRef<ConsentFlow | null>(null);
   const waitMs = props.waitMs ?? CONSENT_WAIT_MS;
 
   useEffect(() => {
+    // The platform's SDK is looked up here, after the first frame: the ads library (with its
+    // consent platform) is a large part of the bundle that the first frame does not need.
+    const sdk = given === undefined ? platformAdsSdk() : given;
     if (sdk === null) return;
     const started = startConsentFlow(sdk, setDecision, waitMs);
     flow.current = started;
@@ -58,7 +61,7 @@ export function AdsConsentProvider(props: {
       started.stop();
       flow.current = null;
     };
-  }, [sdk, waitMs]);
+  }, [given, waitMs]);
 
   const value = useMemo<AdsConsent>(
     () => ({

@@ -7,7 +7,6 @@ import { loadNumberRules } from '../numbers';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AdsConsentProvider } from './AdsConsentProvider';
 import { AppProviders } from './AppProviders';
-import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import type { StartedApp } from './startedApp';
 
@@ -29,17 +28,15 @@ export function AppFrame({
     setTimeout(() => void loadNumberRules(), 0);
   }, []);
   return (
-    <GestureRoot>
-      <KeyboardRoot>
-        <View style={styles.fill} onLayout={firstFrameDrawn}>
-          <AppProviders initialCatalogue={catalogue}>
-            <AdsConsentProvider>
-              <MyHomePage app={app} />
-            </AdsConsentProvider>
-          </AppProviders>
-        </View>
-      </KeyboardRoot>
-    </GestureRoot>
+    <KeyboardRoot>
+      <View style={styles.fill} onLayout={firstFrameDrawn}>
+        <AppProviders initialCatalogue={catalogue}>
+          <AdsConsentProvider>
+            <MyHomePage app={app} />
+          </AdsConsentProvider>
+        </AppProviders>
+      </View>
+    </KeyboardRoot>
   );
 }
 

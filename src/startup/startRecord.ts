@@ -1,4 +1,3 @@
-import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 
@@ -59,14 +58,14 @@ export function recordStart(preferences: Preferences): StartRecord {
 }
 
 /**
- * Asks for the review and leaves the outcome to the platform. A browser has no review service
+ * Asks for the review and leaves the outcome to the platform (a review service that throws, or
+ * a module that cannot be loaded, shows nothing). A browser has no review service
  * (the library would only log that it found no store address), so the web asks nothing.
  */
 function requestReview(): void {
   if (Platform.OS === 'web') return;
-  try {
-    Promise.resolve(StoreReview.requestReview()).catch(() => undefined);
-  } catch {
-    // The review service threw before it could answer: there is nothing to show.
-  }
+  // The review module is loaded when a review is asked for, not at every start.
+  import('expo-store-review')
+    .then((StoreReview) => StoreReview.requestReview())
+    .catch(() => undefined);
 }

@@ -61,35 +61,39 @@ export function Menu(props: {
   return (
     <View ref={anchorRef} collapsable={false} onLayout={measure}>
       {props.anchor}
-      <Modal
-        transparent
-        visible={props.visible}
-        animationType="none"
-        onShow={measure}
-        onRequestClose={props.onDismiss}
-        // The status and navigation bars stay as they are.
-        statusBarTranslucent
-        navigationBarTranslucent
-      >
-        <Pressable
-          testID={props.testID === undefined ? undefined : `${props.testID}-backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={props.onDismiss}
-          accessible={false}
-          importantForAccessibility="no"
-          // No stop for the keyboard: the focus goes to the choices.
-          tabIndex={-1}
-        />
-        <View
-          ref={surfaceRef}
-          testID={props.testID}
-          accessibilityRole="menu"
-          accessibilityLabel={props.accessibilityLabel}
-          style={[styles.surface, { backgroundColor: colors.elevation.level2 }, position]}
+      {/* Mounted only while open: a closed menu costs the screen nothing (in a browser a
+          mounted modal sets up its portal and focus guards even while hidden). */}
+      {props.visible ? (
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onShow={measure}
+          onRequestClose={props.onDismiss}
+          // The status and navigation bars stay as they are.
+          statusBarTranslucent
+          navigationBarTranslucent
         >
-          {props.children}
-        </View>
-      </Modal>
+          <Pressable
+            testID={props.testID === undefined ? undefined : `${props.testID}-backdrop`}
+            style={StyleSheet.absoluteFill}
+            onPress={props.onDismiss}
+            accessible={false}
+            importantForAccessibility="no"
+            // No stop for the keyboard: the focus goes to the choices.
+            tabIndex={-1}
+          />
+          <View
+            ref={surfaceRef}
+            testID={props.testID}
+            accessibilityRole="menu"
+            accessibilityLabel={props.accessibilityLabel}
+            style={[styles.surface, { backgroundColor: colors.elevation.level2 }, position]}
+          >
+            {props.children}
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -5,15 +5,17 @@ import type { AppIconComponent } from './appIcons.types';
 
 export type { AppIconName } from './appIconGlyphs';
 
-// In a browser the icon font is declared to the page itself: it loads when an icon is first
-// laid out, and the icons need none of expo-font's loader (nor its observer) on the first frame.
+// In a browser the icon font is declared to the page itself, and the icons need none of
+// expo-font's loader (nor its observer) on the first frame. The exported page asks for the font
+// as it starts (scripts/export-web.mjs), so it is there for the first frame; until it is, the
+// icons are kept blank rather than drawn in another font.
 // On the web the bundler gives a font file as its address.
 const fontAddress: string = require('../../assets/fonts/AppIcons.ttf');
 if (typeof document !== 'undefined') {
   const declaration = document.createElement('style');
   declaration.textContent =
     `@font-face{font-family:${JSON.stringify(APP_ICON_FONT)};` +
-    `src:url(${JSON.stringify(fontAddress)});font-display:auto}`;
+    `src:url(${JSON.stringify(fontAddress)});font-display:block}`;
   document.head.appendChild(declaration);
 }
 

@@ -57,3 +57,24 @@ test('without the ads library (Expo Go) the slot stays empty and nothing crashes
   expect(screen.getByTestId('ad-banner')).toBeTruthy();
   expect(screen.queryByTestId('banner-ad-native')).toBeNull();
 });
+
+test('loading the banner and the consent provider evaluates no ads library (start-up does not)', () => {
+  const evaluated = jest.fn();
+  // The earlier tests' library stays in the module registry, which isolated modules fall back on.
+  jest.resetModules();
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('react-native-google-mobile-ads', () => {
+      evaluated();
+      return {};
+    });
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded anew, the library watched */
+    require('../AdBanner');
+    require('../../startup/AdsConsentProvider');
+    expect(evaluated).not.toHaveBeenCalled();
+    // The control: the library is watched, and evaluated when asked for.
+    require('../../startup/adsModule').adsModule();
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  expect(evaluated).toHaveBeenCalledTimes(1);
+});

@@ -49,8 +49,10 @@ function Screen(props: { initiallyOpen?: boolean; onClose?: () => void; content?
   );
 }
 
+/** The screen's own open state; while the drawer is open the screen is hidden from screen readers. */
 function openState(): string {
-  return screen.getByTestId('screen-open-state').props.children as string;
+  return screen.getByTestId('screen-open-state', { includeHiddenElements: true }).props
+    .children as string;
 }
 
 /** Records the back listeners the frame adds, and which of them are still subscribed. */
@@ -82,7 +84,21 @@ test('the drawer content is made only once the drawer first opens, and then kept
 
   fireEvent.press(screen.getByLabelText('Close menu'));
   expect(openState()).toBe('closed');
+  expect(screen.getByTestId('drawer', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('screen readers reach the screen or the open drawer, never both', () => {
+  render(<Screen />);
+  expect(screen.getByTestId('open-button')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('open-button'));
+  expect(screen.queryByTestId('open-button')).toBeNull();
   expect(screen.getByTestId('drawer')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Close menu'));
+  expect(screen.getByTestId('open-button')).toBeTruthy();
+  expect(screen.queryByTestId('drawer')).toBeNull();
+  expect(screen.getByTestId('drawer', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('the back action closes the open drawer and goes no further; when closed it is not taken', () => {

@@ -266,6 +266,7 @@ describe("the drawer's switch", () => {
         'Recent numbers are off; unpinned ones deleted',
       ),
     ).toBeTruthy();
+    await press('Close menu');
     expect(rowNumbers()).toEqual([UK]);
 
     await enter('49', '01511 2345678');
@@ -273,10 +274,12 @@ describe("the drawer's switch", () => {
     expect(rowNumbers()).toEqual([UK]);
 
     // On again: chats are kept again; the rows deleted with the switch stay deleted.
+    await press('Open menu');
     await act(async () =>
       fireEvent.press(screen.getByRole('switch', { name: 'Keep recent numbers' })),
     );
     expect(prefs.get('keepRecentNumbers')).toBe(true);
+    await press('Close menu');
     await press('Open chat in WhatsApp');
     expect(rowNumbers()).toEqual([UK, DE]);
   });
@@ -289,10 +292,11 @@ describe("the drawer's switch", () => {
     });
     const keep = await openDrawerSwitch();
     await act(async () => fireEvent.press(keep));
-    expect(screen.queryByTestId('recent-list')).toBeNull();
+    expect(screen.queryByTestId('recent-list', { includeHiddenElements: true })).toBeNull();
     await press('Undo');
     expect(screen.getByRole('switch', { name: 'Keep recent numbers' })).toBeChecked();
     expect(prefs.get('keepRecentNumbers')).toBe(true);
+    await press('Close menu');
     expect(rowNumbers()).toEqual([UK]);
   });
 });

@@ -121,9 +121,12 @@ test('preferences that answer after the bound: the run moves onto them', async (
     await jest.advanceTimersByTimeAsync(0);
   });
 
-  // The stored id shows, the start is counted once, the code typed meanwhile is written.
+  // The stored id shows, the start is counted once, the code typed meanwhile is written (the
+  // field is behind the open drawer, out of screen readers' reach).
   expect(screen.getByText(STORED_ID)).toBeTruthy();
-  expect(screen.getByTestId('country-code-field')).toHaveDisplayValue('972');
+  expect(
+    screen.getByTestId('country-code-field', { includeHiddenElements: true }),
+  ).toHaveDisplayValue('972');
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(backend.data.get('usedCounter')).toBe('6');
   expect(backend.data.get('contryCode')).toBe('"972"');
