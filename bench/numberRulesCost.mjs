@@ -53,16 +53,18 @@ ${typeLine}export function importNumberRules(): Promise<NumberRulesModule> {
     name: 'lazy min',
     files: (read) =>
       Object.fromEntries(
-        [webLoader, 'src/numbers/numberRuleLoaders.ts'].map((file) => {
-          const text = read(file);
-          if (!text.includes("'libphonenumber-js/max'")) throw new Error(`${file}: no max`);
-          return [
-            file,
-            text
-              .replaceAll("'libphonenumber-js/max'", "'libphonenumber-js/min'")
-              .replaceAll('metadata.max.json', 'metadata.min.json'),
-          ];
-        }),
+        [webLoader, 'src/numbers/numberPlans.ts', 'src/numbers/numberRuleLoaders.ts'].map(
+          (file) => {
+            const text = read(file);
+            if (!text.includes("'libphonenumber-js/max'")) throw new Error(`${file}: no max`);
+            return [
+              file,
+              text
+                .replaceAll("'libphonenumber-js/max'", "'libphonenumber-js/min'")
+                .replaceAll('metadata.max.json', 'metadata.min.json'),
+            ];
+          },
+        ),
       ),
   },
 ];

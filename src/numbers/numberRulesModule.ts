@@ -12,7 +12,4 @@ export type NumberRulesModule = {
  * functions read, so it is held once.
  */
 export const importNumberRules = (): Promise<NumberRulesModule> =>
-  Promise.all([
-    import('libphonenumber-js/max'),
-    import('libphonenumber-js/metadata.max.json'),
-  ]).then(([library, metadata]) => ({ library, metadata: metadata.default }));
+  import('./numberPlans').then(({ numberPlans }) => numberPlans);
