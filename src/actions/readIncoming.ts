@@ -61,19 +61,21 @@ async function readText(
   return { ...withMoreNumbers(read.number, more), ...message };
 }
 
-/** A contact card: the first TEL of the first card that has one; its other TELs are offered. */
-async function readCard(
-  text: string,
+/**
+ * Numbers meant one by one (a card's TELs, a picked contact's numbers): each read as a pasted
+ * number (`numberOf`); the first fills the fields, the next different ones are offered. Null
+ * when none holds a number.
+ */
+export async function readPhoneNumbers(
+  texts: readonly string[],
   entry: NumberEntry,
   rules: NumberRules,
-): Promise<IncomingFields> {
-  const tels = cardNumbers(text);
-  if (tels === 'broken') return { notice: 'card-unreadable' };
+): Promise<IncomingFields | null> {
   const numbers: IncomingNumber[] = [];
-  // One number however often and however the card writes it (see `chatKey`).
+  // One number however often and however it is written (see `chatKey`).
   const seen = new Set<string>();
-  for (const tel of tels) {
-    const number = await numberOf(tel, entry, rules);
+  for (const text of texts) {
+    const number = await numberOf(text, entry, rules);
     if (number === null) continue;
     const key = chatKey(number, rules);
     if (seen.has(key)) continue;
@@ -82,7 +84,18 @@ async function readCard(
     if (numbers.length > MORE_NUMBERS_LIMIT) break;
   }
   const [number, ...more] = numbers;
-  return number !== undefined ? withMoreNumbers(number, more) : { notice: 'card-without-number' };
+  return number !== undefined ? withMoreNumbers(number, more) : null;
+}
+
+/** A contact card: the first TEL of the first card that has one; its other TELs are offered. */
+async function readCard(
+  text: string,
+  entry: NumberEntry,
+  rules: NumberRules,
+): Promise<IncomingFields> {
+  const tels = cardNumbers(text);
+  if (tels === 'broken') return { notice: 'card-unreadable' };
+  return (await readPhoneNumbers(tels, entry, rules)) ?? { notice: 'card-without-number' };
 }
 
 function decodeLinkPart(part: string): string | null {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
 import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
+import { callingCodeOfRegion, regionOfCallingCode } from '../actions/numbers/callingCodes';
 import { cleanNum } from '../actions/numbers/cleanNum';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import {
@@ -11,7 +12,7 @@ import {
   type EnteredNumber,
 } from '../actions/numbers/numberInput';
 import type { NumberEntry } from '../actions/numbers/numberEntry';
-import type { Preferences } from '../startup/preferences';
+import { RECENT_REGIONS_KEPT, type Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
 
 export type MainScreenState = {
@@ -21,6 +22,13 @@ export type MainScreenState = {
    */
   readonly countryCode: string;
   readonly phone: string;
+  /**
+   * The country picked for the code in the country-code field (ISO 3166-1 alpha-2), while the
+   * field holds its calling code; else undefined.
+   */
+  readonly region: string | undefined;
+  /** The countries last picked from the list, newest first. */
+  readonly recentRegions: readonly string[];
   /**
    * The number as the chat, the call and the hint read it: the two fields, or, while the
    * country code came with an international number, that number with its "+".
@@ -48,6 +56,11 @@ export type MainScreenState = {
   applyIncoming(fields: IncomingFields): void;
   setAttachment(attachment: Attachment | null): void;
   /**
+   * A country picked from the list: its calling code fills the country-code field and is
+   * stored, and the country is remembered (it reads national numbers of a shared code).
+   */
+  pickCountry(region: string): void;
+  /**
    * Cleans both number fields (the user sees the cleaned numbers) and gives the number to read
    * (as `number`); with the numbering plans, a "00" number is split into its code and the rest
    * first. With `storeCountryCode` the code the user chose is stored even when unchanged.
@@ -64,6 +77,8 @@ export function useMainScreenState(
   defaultCountryCode: string,
 ): MainScreenState {
   const [storedCountryCode, storeCountryCode] = usePreference(preferences, 'contryCode');
+  const [storedRegion, storeRegion] = usePreference(preferences, 'countryRegion');
+  const [recentRegions = [], storeRecentRegions] = usePreference(preferences, 'recentRegions');
   // A code that came with an international number; shown until the user edits the field.
   const [broughtCountryCode, setBroughtCountryCode] = useState<string | null>(null);
   const chosenCountryCode = storedCountryCode ?? defaultCountryCode;
@@ -81,6 +96,29 @@ export function useMainScreenState(
     storeCountryCode(entered.countryCode);
     if (entered.phone !== undefined) setPhone(entered.phone);
     return entered.movesOn === true;
+  };
+
+  // The picked country counts while the code shown is its own and was not brought by a number.
+  const withRegion = (entry: NumberEntry): NumberEntry => {
+    const region = regionOfCallingCode(storedRegion, entry.countryCode);
+    return region === undefined || entry.phone.startsWith('+') ? entry : { ...entry, region };
+  };
+  const region =
+    broughtCountryCode === null && codeBeingTyped === null
+      ? regionOfCallingCode(storedRegion, countryCode)
+      : undefined;
+
+  const pickCountry = (picked: string) => {
+    const code = callingCodeOfRegion(picked);
+    if (code === null) return;
+    const upper = picked.toUpperCase();
+    setBroughtCountryCode(null);
+    setCodeBeingTyped(null);
+    storeCountryCode(code);
+    storeRegion(upper);
+    storeRecentRegions(
+      [upper, ...recentRegions.filter((r) => r !== upper)].slice(0, RECENT_REGIONS_KEPT),
+    );
   };
 
   const setNumber = (entry: EnteredNumber) => {
@@ -107,13 +145,19 @@ export function useMainScreenState(
       storeCountryCode(cleaned.countryCode);
     }
     setPhone(cleaned.phone);
-    return numberToRead(brought, cleaned);
+    const read = numberToRead(brought, cleaned);
+    return brought === null ? withRegion(read) : read;
   };
 
   return {
     countryCode,
     phone,
-    number: numberToRead(broughtCountryCode, { countryCode, phone }),
+    region,
+    recentRegions,
+    number:
+      region === undefined
+        ? numberToRead(broughtCountryCode, { countryCode, phone })
+        : withRegion({ countryCode, phone }),
     message,
     attachment,
     setCountryCode,
@@ -121,6 +165,7 @@ export function useMainScreenState(
     setMessage,
     applyIncoming,
     setAttachment,
+    pickCountry,
     takeNumber,
   };
 }

@@ -19,7 +19,19 @@ export type PreferenceSchema = {
   recentNumbers: RecentHistory;
   /** Whether chats and calls are added to the recent numbers (absent: they are). */
   keepRecentNumbers: boolean;
+  /**
+   * The country last picked from the country list (ISO 3166-1 alpha-2): it reads national
+   * numbers while the country-code field holds its calling code.
+   */
+  countryRegion: string;
+  /** The countries last picked from the list, newest first, at most `RECENT_REGIONS_KEPT`. */
+  recentRegions: readonly string[];
 };
+
+/** How many countries last picked the country list shows on top. */
+export const RECENT_REGIONS_KEPT = 3;
+
+const REGION_CODE = /^[A-Z]{2}$/;
 
 export type PreferenceKey = keyof PreferenceSchema;
 
@@ -44,6 +56,11 @@ const accepts: { readonly [K in PreferenceKey]: (value: unknown) => boolean } = 
   uuid: (value) => typeof value === 'string' && value.length <= STORED_ID_LENGTH,
   recentNumbers: isRecentHistory,
   keepRecentNumbers: (value) => typeof value === 'boolean',
+  countryRegion: (value) => typeof value === 'string' && REGION_CODE.test(value),
+  recentRegions: (value) =>
+    Array.isArray(value) &&
+    value.length <= RECENT_REGIONS_KEPT &&
+    value.every((region) => typeof region === 'string' && REGION_CODE.test(region)),
 };
 
 function isPreferenceKey(key: string): key is PreferenceKey {

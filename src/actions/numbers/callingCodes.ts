@@ -34,6 +34,18 @@ export function callingCodeOfRegion(region: string): string | null {
     : null;
 }
 
+/**
+ * `region` when it is a region of `callingCode` ("JE" of "44"), upper-cased; else undefined (no
+ * region picked, or one of another code: the code was typed since).
+ */
+export function regionOfCallingCode(
+  region: string | undefined,
+  callingCode: string,
+): string | undefined {
+  if (region === undefined) return undefined;
+  return callingCodeOfRegion(region) === callingCode ? region.toUpperCase() : undefined;
+}
+
 /** A device locale as expo-localization's `getLocales()` gives it. */
 export type DeviceLocale = { readonly regionCode?: string | null; readonly languageTag?: string };
 

@@ -53,7 +53,12 @@ export function readInternationalInput(entry: NumberEntry, rules: NumberRules): 
   const digits = normaliseDigits(withoutBracketedTrunkZero(entry.phone));
   if (!digits.startsWith('00')) return null;
   const countryCode = normaliseDigits(entry.countryCode).replace(/^0+/, '');
-  if (validNumber({ countryCode, phone: normaliseDigits(entry.phone) }, rules) !== null)
+  if (
+    validNumber(
+      { countryCode, phone: normaliseDigits(entry.phone), region: entry.region },
+      rules,
+    ) !== null
+  )
     return null;
   return splitInternational(digits.slice(2));
 }

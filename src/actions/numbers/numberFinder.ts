@@ -1,5 +1,6 @@
 import type { CountryCode, NumberFound } from 'libphonenumber-js/max';
 
+import { regionOfCallingCode } from './callingCodes';
 import { regionCallingCodes } from './regionCallingCodes';
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
@@ -13,12 +14,20 @@ import type { NumberEntry } from './numberEntry';
 // text).
 const DOUBLE_ZERO = /(^|[^0-9+])00(?=[\s\-.()/]*[1-9])/g;
 
-/** How numbers written nationally are read: the region of the code when it has just one. */
-function nationalDefault(countryCode: string): {
+/**
+ * How numbers written nationally are read: the region picked for the code, else the region of
+ * the code when it has just one.
+ */
+function nationalDefault(
+  countryCode: string,
+  region: string | undefined,
+): {
   defaultCountry?: CountryCode;
   defaultCallingCode?: string;
 } {
   if (!/^[1-9][0-9]{0,2}$/.test(countryCode)) return {};
+  const picked = regionOfCallingCode(region, countryCode);
+  if (picked !== undefined) return { defaultCountry: picked as CountryCode };
   const regions = Object.keys(regionCallingCodes).filter(
     (region) => regionCallingCodes[region] === countryCode,
   );
@@ -37,15 +46,17 @@ function fieldsOf(found: NumberFound): NumberEntry {
  * with "+", numbers written nationally for the country of `countryCode`, and numbers after an
  * international "00". A "00" match wins over a match that is only its tail ("00971 501234567" is
  * +971, not a national number made of the digits after the "00"); a national match that takes
- * the "00" in (a Korean number may begin with 00) wins over the "00" reading.
+ * the "00" in (a Korean number may begin with 00) wins over the "00" reading. `region`: the
+ * region picked for `countryCode` (see `NumberEntry`).
  */
 export function findNumbers(
   text: string,
   countryCode: string,
   rules: NumberRules,
   limit: number,
+  region?: string,
 ): NumberEntry[] {
-  const options = nationalDefault(countryCode);
+  const options = nationalDefault(countryCode, region);
   const direct = [...rules.find(text, options)];
   const withPlus = text.replace(DOUBLE_ZERO, '$1 +');
   if (withPlus === text) return direct.slice(0, limit).map(fieldsOf);
@@ -71,6 +82,7 @@ export function findNumber(
   text: string,
   countryCode: string,
   rules: NumberRules,
+  region?: string,
 ): NumberEntry | null {
-  return findNumbers(text, countryCode, rules, 1)[0] ?? null;
+  return findNumbers(text, countryCode, rules, 1, region)[0] ?? null;
 }

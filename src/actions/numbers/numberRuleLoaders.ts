@@ -16,7 +16,7 @@ export type NumberRules = {
   /** The parsed number, or undefined when the text denotes none. May throw for unknown codes. */
   readonly parse: (
     text: string,
-    options: { defaultCallingCode?: string; extract: false },
+    options: { defaultCallingCode?: string; defaultCountry?: CountryCode; extract: false },
   ) => PhoneNumber | undefined;
   /**
    * The valid phone numbers in a longer text, in their order: numbers with "+", and numbers

@@ -76,7 +76,8 @@ export function readNumber(entry: NumberEntry, rules: NumberRules): ReadNumber {
   }
   const countryCode = withoutLeadingZeros(normaliseDigits(entry.countryCode)).replace(/^0$/, '');
   const phone = normaliseDigits(entry.phone);
-  const valid = phone === '' ? null : validNumber({ countryCode, phone }, rules);
+  const valid =
+    phone === '' ? null : validNumber({ countryCode, phone, region: entry.region }, rules);
   return { international: false, countryCode, phone, valid };
 }
 

@@ -94,7 +94,10 @@ function readNumberOnly(
   if (international !== null) return fromCode(international);
   if (wholeInternational) {
     const code = normaliseDigits(entry.countryCode).replace(/^0+/, '');
-    const asTyped = validNumber({ countryCode: code, phone: kept.phone }, rules);
+    const asTyped = validNumber(
+      { countryCode: code, phone: kept.phone, region: entry.region },
+      rules,
+    );
     const whole = asTyped === null ? splitPlusNumber(`+${kept.phone}`) : null;
     if (whole !== null && validNumber({ countryCode: '', phone: kept.phone }, rules) !== null) {
       return fromCode(whole);
@@ -142,7 +145,7 @@ export function readNumberText(
   const found =
     rules === null
       ? null
-      : findNumber(withoutBracketedTrunkZero(normalised), entry.countryCode, rules);
+      : findNumber(withoutBracketedTrunkZero(normalised), entry.countryCode, rules, entry.region);
   if (found !== null) return { number: fromCode(found) };
   if (options.otherwise === 'message') {
     return text.trim() === '' ? { number: null } : { number: null, message: text };
@@ -221,7 +224,7 @@ export async function readNumberTextInSlices(
   const found = await searchInSlices(
     normalised,
     waitForNextTask,
-    (slice) => findNumber(slice, entry.countryCode, rules) ?? undefined,
+    (slice) => findNumber(slice, entry.countryCode, rules, entry.region) ?? undefined,
   );
   if (found !== undefined) return { number: fromCode(found) };
   return options.otherwise === 'message' && text.trim() !== ''
@@ -257,7 +260,13 @@ export async function furtherNumbersInText(
   const seen = new Set([chatKey(first, rules)]);
   await searchInSlices(normalised, waitForNextTask, (slice) => {
     // Enough matches for `limit` others after the first one and as many repeats.
-    for (const found of findNumbers(slice, entry.countryCode, rules, limit + 1 + limit)) {
+    for (const found of findNumbers(
+      slice,
+      entry.countryCode,
+      rules,
+      limit + 1 + limit,
+      entry.region,
+    )) {
       const number = fromCode(found);
       const key = chatKey(number, rules);
       if (seen.has(key)) continue;

@@ -1,4 +1,6 @@
-import type { PhoneNumber } from 'libphonenumber-js/max';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/max';
+
+import { regionOfCallingCode } from './callingCodes';
 
 import type { NumberRules } from './numberRuleLoaders';
 import type { NumberEntry } from './numberEntry';
@@ -23,10 +25,11 @@ function validWithCode(callingCode: string, parsed: PhoneNumber | undefined): Ph
  * that starts with its code was usually typed that way: read nationally first, German and
  * Indonesian mobiles typed with their code would get it twice. An unknown code, a number the
  * plans do not know and an empty text all give null. Without a code, the phone is read as a
- * whole international number.
+ * whole international number. With a `region` of the code, a national number is read as that
+ * region's.
  */
 export function validNumber(
-  { countryCode: callingCode, phone: digits }: NumberEntry,
+  { countryCode: callingCode, phone: digits, region }: NumberEntry,
   rules: NumberRules,
 ): PhoneNumber | null {
   if (!DIGITS.test(digits)) return null;
@@ -44,9 +47,14 @@ export function validNumber(
       );
       if (asInternational !== null) return asInternational;
     }
+    const picked = regionOfCallingCode(region, callingCode);
+    const national =
+      picked === undefined
+        ? { defaultCallingCode: callingCode }
+        : { defaultCountry: picked as CountryCode };
     return validWithCode(
       callingCode,
-      parsePhoneNumberFromString(digits, { defaultCallingCode: callingCode, extract: false }),
+      parsePhoneNumberFromString(digits, { ...national, extract: false }),
     );
   } catch {
     // The library throws for a calling code it does not know (0, 999, ...).

@@ -63,4 +63,16 @@ public class Intent {
   public Intent setPackage(@Nullable String packageName) { return this; }
 
   public Intent addFlags(int flags) { return this; }
+
+  /** Added in API level 1 */
+  public static final String ACTION_PICK = "android.intent.action.PICK";
+
+  /** Added in API level 1 */
+  public Intent setData(@Nullable Uri data) { return this; }
+
+  /** Added in API level 1 */
+  public Intent putExtra(String name, int value) { return this; }
+
+  /** Added in API level 1 */
+  public Intent putStringArrayListExtra(String name, @Nullable java.util.ArrayList<String> value) { return this; }
 }
