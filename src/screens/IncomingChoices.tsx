@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { IncomingNumber } from '../actions/incoming';
 import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import { numberToCopy } from '../actions/numberToCopy';
+import type { AppLocalizations } from '../l10n/catalogues';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
@@ -18,6 +19,16 @@ function shownNumber(number: IncomingNumber, rules: NumberRules | null): string 
   return formatted ?? `+${number.countryCode} ${number.phone}`;
 }
 
+function choicesTitle(
+  contact: { readonly name: string | null } | null,
+  texts: AppLocalizations,
+): string {
+  if (contact === null) return texts.incomingChoicesTitle;
+  return contact.name === null
+    ? texts.contactChoicesTitleUnnamed
+    : texts.contactChoicesTitle(contact.name);
+}
+
 /**
  * Under the hint: the other numbers of the text or card that came in (the one in the fields
  * left out), each a button named by its number that fills the fields with it.
@@ -29,6 +40,8 @@ export function IncomingChoices(props: {
   rules: NumberRules | null;
   onPick(number: IncomingNumber): void;
   width: number;
+  /** The picked contact the numbers are of; absent or null for a shared text or card. */
+  contact?: { readonly name: string | null } | null;
 }): React.JSX.Element | null {
   const texts = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -39,7 +52,7 @@ export function IncomingChoices(props: {
   if (choices.length === 0) return null;
   return (
     <View testID="incoming-choices" style={[styles.box, { width: props.width * 0.8 }]}>
-      <ThemedText style={styles.title}>{texts.incomingChoicesTitle}</ThemedText>
+      <ThemedText style={styles.title}>{choicesTitle(props.contact ?? null, texts)}</ThemedText>
       <View style={styles.row}>
         {choices.map((number) => {
           const shown = shownNumber(number, props.rules);

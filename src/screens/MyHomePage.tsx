@@ -10,10 +10,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultCountryCode } from '../actions/numbers/callingCodes';
-import { numberHint } from '../actions/numbers/numberHint';
+import { countryOfCode, defaultCountryCode, deviceRegion } from '../actions/numbers/callingCodes';
+import { flagEmoji, numberHint } from '../actions/numbers/numberHint';
 import { numberToCopy } from '../actions/numberToCopy';
-import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
+import {
+  useAppLanguage,
+  useAppLocalizations,
+  useDeviceLocales,
+} from '../l10n/LocalizationsProvider';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
 import { AdBanner } from './AdBanner';
@@ -26,9 +30,11 @@ import { NumberPadNextBar } from './NumberPadNextBar';
 import { NumberRow } from './NumberRow';
 import { RecentNumbers } from './RecentNumbers';
 import { useLaterParts } from './laterPartsLoader';
+import { platformRegionNames } from './regionNames';
 import { layout, MAX_LAYOUT_WIDTH } from './screenLayout';
 import { IncomingChoices } from './IncomingChoices';
 import { useIncoming } from './useIncoming';
+import { useContactPick } from './useContactPick';
 import { useIncomingChoices } from './useIncomingChoices';
 import { useMainScreenActions } from './useMainScreenActions';
 import { useMainScreenState } from './useMainScreenState';
@@ -40,10 +46,12 @@ import { useStartAtBottom } from './useStartAtBottom';
 /** The one working screen: number, message, attachment, call and chat buttons, and the banner. */
 export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
+  const language = useAppLanguage();
+  const locales = useDeviceLocales();
   // While none is stored: the calling code of the device's region, else the language's.
   const entries = useMainScreenState(
     app.preferences,
-    defaultCountryCode(useDeviceLocales(), texts.initialContryCode),
+    defaultCountryCode(locales, texts.initialContryCode),
   );
   const rules = useNumberRules();
   const notice = useNotice();
@@ -67,6 +75,11 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
   useIncoming(entries.countryCode, choices.apply);
+  const pickContact = useContactPick(entries.number, choices.apply, notice.show, texts);
+  const [countryListOpen, setCountryListOpen] = useState(false);
+  const device = deviceRegion(locales);
+  const country = countryOfCode(entries.countryCode, entries.region, device);
+  const countryName = country === null ? undefined : platformRegionNames(language)?.(country);
   const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
 
   return (
@@ -109,6 +122,13 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 width={width}
                 phoneInput={phoneInput}
                 actions={actions}
+                country={{
+                  // A code several countries share, none picked: a globe.
+                  flag: country === null ? '🌐' : flagEmoji(country),
+                  description: `${countryName ?? country ?? ''} +${entries.countryCode}`.trim(),
+                  onPress: () => setCountryListOpen(true),
+                }}
+                onPickContact={pickContact === null ? null : () => void pickContact()}
               />
               <NumberHintLine
                 hint={rules === null ? null : numberHint(entries.number, rules)}
@@ -145,6 +165,19 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
           ) : null}
         </View>
       </DrawerFrame>
+      {countryListOpen && later ? (
+        <later.CountryPicker
+          deviceRegion={device}
+          recentRegions={entries.recentRegions}
+          current={entries.region}
+          onPick={(region) => {
+            entries.pickCountry(region);
+            setCountryListOpen(false);
+            phoneInput.current?.focus();
+          }}
+          onDismiss={() => setCountryListOpen(false)}
+        />
+      ) : null}
       {/* Outside the drawer's frame, so that the open drawer does not cover the notice. */}
       {notice.used && later ? (
         <later.Notice notice={notice.notice} onDismiss={notice.dismiss} />

@@ -1,5 +1,5 @@
 import type { ContactPicker } from './contactPick.types';
-import { answerOfError, pickedContactOf } from './pickedContact';
+import { pickedContactOf } from './pickedContact';
 
 export type { ContactPickAnswer, ContactPicker, PickedContact } from './contactPick.types';
 
@@ -32,10 +32,9 @@ export const contactPicker: ContactPicker = {
         ? { kind: 'failed', code: 'ERR_CONTACT_PICK_ANSWER' }
         : { kind: 'picked', contact };
     } catch (error) {
-      // An InvalidStateError (a picker already open) or SecurityError (no user gesture, a frame).
-      return answerOfError({
-        code: `ERR_CONTACT_PICK_${(error as { name?: unknown })?.name ?? 'FAILED'}`,
-      });
+      // InvalidStateError (a picker already open), SecurityError (no tap, or inside a frame).
+      const name = error instanceof Error ? error.name : 'Error';
+      return { kind: 'failed', code: `ERR_CONTACT_PICK_${name.toUpperCase()}` };
     }
   },
 };

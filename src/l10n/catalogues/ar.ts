@@ -109,6 +109,16 @@ const ar: Catalogue = {
   keepRecentNumbers: 'الاحتفاظ بالأرقام الأخيرة',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'معرّف التثبيت غير جاهز بعد',
+  chooseCountry: 'اختر البلد',
+  countrySearchLabel: 'ابحث باسم البلد أو رمزه',
+  countriesSuggested: 'بلدك واختياراتك الأخيرة',
+  countriesAll: 'كل البلدان',
+  noCountryFound: 'لا يوجد بلد مطابق',
+  pickContactLabel: 'اختر جهة اتصال',
+  contactHasNoNumber: 'لا يوجد رقم هاتف لجهة الاتصال هذه',
+  contactPickerNotOpened: 'تعذّر فتح جهات الاتصال',
+  contactChoicesTitle: (name: string): string => `أرقام أخرى لـ ${name}:`,
+  contactChoicesTitleUnnamed: 'أرقام أخرى لجهة الاتصال هذه:',
 };
 
 export default ar;

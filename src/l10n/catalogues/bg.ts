@@ -113,6 +113,16 @@ const bg: Catalogue = {
   keepRecentNumbers: 'Запазване на последните номера',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификаторът на инсталацията още не е готов',
+  chooseCountry: 'Изберете държава',
+  countrySearchLabel: 'Търсене по име или код на държава',
+  countriesSuggested: 'Вашата държава и последните избрани',
+  countriesAll: 'Всички държави',
+  noCountryFound: 'Няма съвпадаща държава',
+  pickContactLabel: 'Избор на контакт',
+  contactHasNoNumber: 'Този контакт няма телефонен номер',
+  contactPickerNotOpened: 'Контактите не могат да бъдат отворени',
+  contactChoicesTitle: (name: string): string => `Други номера на ${name}:`,
+  contactChoicesTitleUnnamed: 'Други номера на този контакт:',
 };
 
 export default bg;

@@ -113,6 +113,16 @@ const de: Catalogue = {
   keepRecentNumbers: 'Letzte Nummern behalten',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Die Installations-ID ist noch nicht bereit',
+  chooseCountry: 'Land wählen',
+  countrySearchLabel: 'Suche nach Landesname oder Vorwahl',
+  countriesSuggested: 'Ihr Land und zuletzt gewählte',
+  countriesAll: 'Alle Länder',
+  noCountryFound: 'Kein passendes Land',
+  pickContactLabel: 'Kontakt auswählen',
+  contactHasNoNumber: 'Dieser Kontakt hat keine Telefonnummer',
+  contactPickerNotOpened: 'Die Kontakte konnten nicht geöffnet werden',
+  contactChoicesTitle: (name: string): string => `Weitere Nummern von ${name}:`,
+  contactChoicesTitleUnnamed: 'Weitere Nummern dieses Kontakts:',
 };
 
 export default de;

@@ -113,6 +113,16 @@ const es: Catalogue = {
   keepRecentNumbers: 'Guardar números recientes',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'El identificador de instalación aún no está listo',
+  chooseCountry: 'Elegir el país',
+  countrySearchLabel: 'Buscar por nombre o código del país',
+  countriesSuggested: 'Tu país y elecciones recientes',
+  countriesAll: 'Todos los países',
+  noCountryFound: 'Ningún país coincide',
+  pickContactLabel: 'Elegir un contacto',
+  contactHasNoNumber: 'Este contacto no tiene número de teléfono',
+  contactPickerNotOpened: 'No se pudieron abrir los contactos',
+  contactChoicesTitle: (name: string): string => `Otros números de ${name}:`,
+  contactChoicesTitleUnnamed: 'Otros números de este contacto:',
 };
 
 export default es;

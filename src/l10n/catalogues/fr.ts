@@ -115,6 +115,16 @@ const fr: Catalogue = {
   keepRecentNumbers: 'Garder les numéros récents',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: "L'identifiant d'installation n'est pas encore prêt",
+  chooseCountry: 'Choisir le pays',
+  countrySearchLabel: 'Rechercher par nom ou indicatif du pays',
+  countriesSuggested: 'Votre pays et vos choix récents',
+  countriesAll: 'Tous les pays',
+  noCountryFound: 'Aucun pays ne correspond',
+  pickContactLabel: 'Choisir un contact',
+  contactHasNoNumber: 'Ce contact n’a pas de numéro de téléphone',
+  contactPickerNotOpened: 'Impossible d’ouvrir les contacts',
+  contactChoicesTitle: (name: string): string => `Autres numéros de ${name} :`,
+  contactChoicesTitleUnnamed: 'Autres numéros de ce contact :',
 };
 
 export default fr;

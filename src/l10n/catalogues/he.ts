@@ -108,6 +108,16 @@ const he: Catalogue = {
   keepRecentNumbers: 'שמירת מספרים אחרונים',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'מזהה ההתקנה עדיין לא מוכן',
+  chooseCountry: 'בחירת מדינה',
+  countrySearchLabel: 'חיפוש לפי שם המדינה או הקידומת',
+  countriesSuggested: 'המדינה שלך והבחירות האחרונות',
+  countriesAll: 'כל המדינות',
+  noCountryFound: 'אין מדינה מתאימה',
+  pickContactLabel: 'בחירת איש קשר',
+  contactHasNoNumber: 'לאיש הקשר הזה אין מספר טלפון',
+  contactPickerNotOpened: 'לא ניתן לפתוח את אנשי הקשר',
+  contactChoicesTitle: (name: string): string => `מספרים נוספים של ${name}:`,
+  contactChoicesTitleUnnamed: 'מספרים נוספים של איש הקשר הזה:',
 };
 
 export default he;

@@ -107,6 +107,16 @@ const hi: Catalogue = {
   keepRecentNumbers: 'हाल के नंबर रखें',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'इंस्टॉलेशन आईडी अभी तैयार नहीं है',
+  chooseCountry: 'देश चुनें',
+  countrySearchLabel: 'देश के नाम या कोड से खोजें',
+  countriesSuggested: 'आपका देश और हाल के चुनाव',
+  countriesAll: 'सभी देश',
+  noCountryFound: 'कोई देश मेल नहीं खाता',
+  pickContactLabel: 'संपर्क चुनें',
+  contactHasNoNumber: 'इस संपर्क का कोई फ़ोन नंबर नहीं है',
+  contactPickerNotOpened: 'संपर्क नहीं खोले जा सके',
+  contactChoicesTitle: (name: string): string => `${name} के अन्य नंबर:`,
+  contactChoicesTitleUnnamed: 'इस संपर्क के अन्य नंबर:',
 };
 
 export default hi;

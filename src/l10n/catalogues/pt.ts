@@ -113,6 +113,16 @@ const pt: Catalogue = {
   keepRecentNumbers: 'Manter números recentes',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'O ID de instalação ainda não está pronto',
+  chooseCountry: 'Escolher o país',
+  countrySearchLabel: 'Pesquisar por nome ou código do país',
+  countriesSuggested: 'O seu país e escolhas recentes',
+  countriesAll: 'Todos os países',
+  noCountryFound: 'Nenhum país corresponde',
+  pickContactLabel: 'Escolher um contato',
+  contactHasNoNumber: 'Este contato não tem número de telefone',
+  contactPickerNotOpened: 'Não foi possível abrir os contatos',
+  contactChoicesTitle: (name: string): string => `Outros números de ${name}:`,
+  contactChoicesTitleUnnamed: 'Outros números deste contato:',
 };
 
 export default pt;

@@ -114,6 +114,16 @@ const ru: Catalogue = {
   keepRecentNumbers: 'Сохранять недавние номера',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификатор установки ещё не готов',
+  chooseCountry: 'Выберите страну',
+  countrySearchLabel: 'Поиск по названию или коду страны',
+  countriesSuggested: 'Ваша страна и недавний выбор',
+  countriesAll: 'Все страны',
+  noCountryFound: 'Нет подходящей страны',
+  pickContactLabel: 'Выбрать контакт',
+  contactHasNoNumber: 'У этого контакта нет номера телефона',
+  contactPickerNotOpened: 'Не удалось открыть контакты',
+  contactChoicesTitle: (name: string): string => `Другие номера контакта ${name}:`,
+  contactChoicesTitleUnnamed: 'Другие номера этого контакта:',
 };
 
 export default ru;
