@@ -33,8 +33,8 @@ function tableNames(region: string): readonly string[] {
 }
 
 /**
- * `text` as the search compares it: lower case, without accents and marks ("Côte d’Ivoire" is
- * "cote d'ivoire"), every dash and blank one space.
+ * `text` as the search compares it: lower case, without accents and marks, every apostrophe, dash
+ * and blank one space ("Côte d’Ivoire" is "cote d ivoire").
  */
 export function foldForSearch(text: string): string {
   let folded = text.toLowerCase();
@@ -45,7 +45,7 @@ export function foldForSearch(text: string): string {
   }
   return folded
     .replace(/\p{M}/gu, '')
-    .replace(/[’‘`´]/g, "'")
+    .replace(/['’‘`´]/g, ' ')
     .replace(/[\s\-‐-―_.,()]+/g, ' ')
     .trim();
 }
