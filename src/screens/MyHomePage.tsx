@@ -141,6 +141,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 current={entries}
                 rules={rules}
                 onPick={choices.pick}
+                contact={choices.contact}
                 width={width}
               />
               <MessageField

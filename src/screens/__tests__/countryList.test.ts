@@ -8,8 +8,7 @@ import {
 import { platformRegionNames } from '../regionNames';
 
 const regions = (countries: readonly Country[]) => countries.map((c) => c.region);
-const first = (list: readonly Country[], query: string) =>
-  searchCountries(list, query)[0]?.region;
+const first = (list: readonly Country[], query: string) => searchCountries(list, query)[0]?.region;
 
 describe('names and search in the app language and in English', () => {
   const german = countryList('de');
@@ -105,14 +104,13 @@ test('without the platform names: the English names of the bundled table, else t
 });
 
 test('an engine without Intl.DisplayNames gives no platform names, and no throw', () => {
-  const saved = Intl.DisplayNames;
+  const saved = Object.getOwnPropertyDescriptor(Intl, 'DisplayNames');
   try {
-    // @ts-expect-error -- an engine without it
-    delete Intl.DisplayNames;
+    delete (Intl as { DisplayNames?: unknown }).DisplayNames;
     expect(platformRegionNames('de')).toBeNull();
     expect(countryList('de').find((c) => c.region === 'FR')?.name).toBe('France');
   } finally {
-    Intl.DisplayNames = saved;
+    if (saved) Object.defineProperty(Intl, 'DisplayNames', saved);
   }
 });
 
