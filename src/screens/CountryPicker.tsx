@@ -14,6 +14,34 @@ function countryLabel(country: Country): string {
   return `${country.name}, +${country.callingCode}`;
 }
 
+type CountryPickerProps = {
+  deviceRegion: string | null;
+  recentRegions: readonly string[];
+  /** The country the code field's number is read as, marked in the list. */
+  current: string | undefined;
+  onPick(region: string): void;
+  onDismiss(): void;
+};
+
+/**
+ * The country list's dialog. It stays mounted once opened (a modal unmounted while shown would
+ * leave the browser's modal stack behind), and its search starts afresh at each opening.
+ */
+export function CountryPicker(props: CountryPickerProps & { visible: boolean }): React.JSX.Element {
+  const texts = useAppLocalizations();
+  return (
+    <Dialog
+      visible={props.visible}
+      onDismiss={props.onDismiss}
+      title={texts.chooseCountry}
+      testID="country-picker"
+      actions={<DialogButton label={texts.closeLabel} onPress={props.onDismiss} />}
+    >
+      {props.visible ? <CountryListBody {...props} /> : null}
+    </Dialog>
+  );
+}
+
 /**
  * The country list: a search field over every country (flag, name in the app's language,
  * calling code), the device's country and the last ones picked on top while nothing is typed.
@@ -21,14 +49,7 @@ function countryLabel(country: Country): string {
  * first by default), Escape closes; a screen reader hears each row's name and code, and the
  * marked row's while the arrows move.
  */
-export function CountryPicker(props: {
-  deviceRegion: string | null;
-  recentRegions: readonly string[];
-  /** The country the code field's number is read as, marked in the list. */
-  current: string | undefined;
-  onPick(region: string): void;
-  onDismiss(): void;
-}): React.JSX.Element {
+function CountryListBody(props: CountryPickerProps): React.JSX.Element {
   const texts = useAppLocalizations();
   const language = useAppLanguage();
   const { colors } = useAppTheme();
@@ -82,13 +103,7 @@ export function CountryPicker(props: {
   };
 
   return (
-    <Dialog
-      visible
-      onDismiss={props.onDismiss}
-      title={texts.chooseCountry}
-      testID="country-picker"
-      actions={<DialogButton label={texts.closeLabel} onPress={props.onDismiss} />}
-    >
+    <>
       <TextField
         testID="country-search"
         label={texts.countrySearchLabel}
@@ -124,7 +139,7 @@ export function CountryPicker(props: {
       ) : null}
       {found.length === 0 ? <ThemedText>{texts.noCountryFound}</ThemedText> : null}
       <View>{found.map((country, index) => renderRow(country, suggested.length + index))}</View>
-    </Dialog>
+    </>
   );
 }
 

@@ -77,6 +77,8 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   useIncoming(entries.countryCode, choices.apply);
   const pickContact = useContactPick(entries.number, choices.apply, notice.show, texts);
   const [countryListOpen, setCountryListOpen] = useState(false);
+  // Mounted from its first opening on (see CountryPicker).
+  const [countryListUsed, setCountryListUsed] = useState(false);
   const device = deviceRegion(locales);
   const country = countryOfCode(entries.countryCode, entries.region, device);
   const countryName = country === null ? undefined : platformRegionNames(language)?.(country);
@@ -126,7 +128,10 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                   // A code several countries share, none picked: a globe.
                   flag: country === null ? '🌐' : flagEmoji(country),
                   description: `${countryName ?? country ?? ''} +${entries.countryCode}`.trim(),
-                  onPress: () => setCountryListOpen(true),
+                  onPress: () => {
+                    setCountryListUsed(true);
+                    setCountryListOpen(true);
+                  },
                 }}
                 onPickContact={pickContact === null ? null : () => void pickContact()}
               />
@@ -166,8 +171,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
           ) : null}
         </View>
       </DrawerFrame>
-      {countryListOpen && later ? (
+      {countryListUsed && later ? (
         <later.CountryPicker
+          visible={countryListOpen}
           deviceRegion={device}
           recentRegions={entries.recentRegions}
           current={entries.region}
