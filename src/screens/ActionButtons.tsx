@@ -8,7 +8,9 @@ import { IconButton } from '../ui/IconButton';
 import { Menu, MenuItem } from '../ui/Menu';
 import { useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
-import { ICON_SIZE, layout } from './screenLayout';
+import type { Tooltip } from '../ui/tooltip.types';
+import { CHAT_SHORTCUT_KEYS, chatShortcutName } from './chatShortcut';
+import { ACTION_GAP, ACTION_ROW_HEIGHT, ICON_SIZE, layout } from './screenLayout';
 import { useInstalledWhatsApps } from './useInstalledWhatsApps';
 import type { MainScreenActions } from './useMainScreenActions';
 import { whatsAppButtons } from './whatsAppButtons';
@@ -25,32 +27,43 @@ export function ActionButtons(props: {
   const buttons = whatsAppButtons(props.hasAttachment, useInstalledWhatsApps());
   // Only WhatsApp takes a file: the other apps' links carry the number and the text.
   const showMore = !props.hasAttachment;
-  // Four buttons fit a 360 px wide phone with narrower gaps.
-  const gap = buttons.apps.length > 1 && showMore ? styles.narrowGap : styles.actionGap;
   return (
     <View style={styles.actionRow}>
       <IconButton
         icon="phone"
         size={ICON_SIZE}
-        style={layout.touchTarget}
+        style={[layout.touchTarget, styles.rowButton]}
         testID="call-button"
         accessibilityLabel={texts.callLabel}
         onPress={() => void actions.startCall()}
       />
       {buttons.apps.map((app) => (
         <Fragment key={app}>
-          <View style={gap} />
+          <View style={styles.actionGap} />
           <MessengerButton
             testID={app === 'whatsapp' ? 'whatsapp-button' : 'whatsapp-business-button'}
             accessibilityLabel={
               app === 'whatsapp' ? texts.whatsAppLabel : texts.whatsAppBusinessLabel
             }
             business={app === 'whatsapp-business'}
+            tooltip={
+              app === 'whatsapp'
+                ? {
+                    text: `${texts.whatsAppLabel} (${chatShortcutName(texts, globalThis.navigator?.platform)})`,
+                    keyShortcuts: CHAT_SHORTCUT_KEYS,
+                  }
+                : undefined
+            }
             onPress={() => void actions.startChat(app, { inNamedApp: buttons.inNamedApp })}
           />
         </Fragment>
       ))}
-      {showMore ? <MoreApps actions={actions} /> : null}
+      {showMore ? (
+        <>
+          <View style={styles.actionGap} />
+          <MoreApps actions={actions} />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -76,7 +89,7 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
         <IconButton
           icon="more-horiz"
           size={ICON_SIZE}
-          style={[layout.touchTarget, styles.moreButton]}
+          style={[layout.touchTarget, styles.rowButton]}
           testID="more-button"
           accessibilityLabel={texts.moreAppsLabel}
           onPress={() => setOpen(true)}
@@ -103,6 +116,7 @@ function MessengerButton(props: {
   testID: string;
   accessibilityLabel: string;
   business?: boolean;
+  tooltip?: Tooltip;
   onPress(): void;
 }): React.JSX.Element {
   const whatsAppGreen = useAppTheme().colors.whatsApp;
@@ -111,8 +125,13 @@ function MessengerButton(props: {
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}
+      tooltip={props.tooltip}
       onPress={props.onPress}
-      style={[layout.touchTarget, props.business ? styles.businessButton : undefined]}
+      style={[
+        layout.touchTarget,
+        styles.rowButton,
+        props.business ? styles.businessButton : undefined,
+      ]}
       icon={({ size }) => (
         <View style={styles.logoRow}>
           <Image
@@ -128,10 +147,16 @@ function MessengerButton(props: {
 }
 
 const styles = StyleSheet.create({
-  actionRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  actionGap: { width: 50 },
-  narrowGap: { width: 32 },
-  moreButton: { marginLeft: 8 },
+  actionRow: {
+    height: ACTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The same gap before every button after the call button, between the buttons' own edges;
+  // on a screen too narrow for them all, the gaps narrow alike.
+  actionGap: { width: ACTION_GAP, flexShrink: 1 },
+  rowButton: { margin: 0 },
   logoRow: { flexDirection: 'row', alignItems: 'flex-end' },
   businessMark: { fontSize: 10, lineHeight: 12 },
   businessButton: { width: 56 },

@@ -4,7 +4,7 @@ import type { Attachment } from '../actions/attachment';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { TextField } from '../ui/TextField';
-import { useAppTheme } from '../ui/theme';
+import { space, useAppTheme } from '../ui/theme';
 import { PressableSurface } from '../ui/PressableSurface';
 import { ICON_SIZE, layout } from './screenLayout';
 import { charsThatFit, shortFileName } from './shortFileName';
@@ -13,7 +13,7 @@ import type { MainScreenActions } from './useMainScreenActions';
 /** An icon button of the row with its margins: 48 px and 6 px at each side. */
 const BUTTON_SPACE = 60;
 /** The field's padding at the sides of its text. */
-const FIELD_PADDING = 24;
+const FIELD_PADDING = 2 * space.md;
 const FONT_SIZE = 16;
 
 /**

@@ -6,7 +6,7 @@ import { Dialog, DialogButton } from '../ui/Dialog';
 import { PressableSurface } from '../ui/PressableSurface';
 import { TextField } from '../ui/TextField';
 import { ThemedText } from '../ui/ThemedText';
-import { useAppTheme } from '../ui/theme';
+import { MIN_TARGET, radius, space, useAppTheme } from '../ui/theme';
 import { countryList, searchCountries, suggestedCountries, type Country } from './countryList';
 
 /** What a row says to screen readers, and the live line while the arrows move: "Germany, +49". */
@@ -145,17 +145,17 @@ function CountryListBody(props: CountryPickerProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 48,
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    gap: space.md,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.small,
   },
   flag: { fontSize: 22, lineHeight: 28 },
   name: { flex: 1 },
   // A code reads left to right in every language.
   code: { writingDirection: 'ltr' },
-  heading: { fontSize: 14, lineHeight: 20, marginTop: 8, marginBottom: 4 },
+  heading: { fontSize: 14, lineHeight: 20, marginTop: space.sm, marginBottom: space.xs },
   visuallyHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -5,7 +5,7 @@ import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import { numberToCopy } from '../actions/numberToCopy';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
-import { useAppTheme } from '../ui/theme';
+import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
 
@@ -78,15 +78,15 @@ export function IncomingChoices(props: {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 4 },
+  box: { alignItems: 'center', gap: space.xs },
   title: { textAlign: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   choice: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radius.small,
     justifyContent: 'center',
   },
   // A number reads left to right in every language.

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInputInstance } from 'react-native';
+import type { TextInputInstance, TextInputKeyPressEvent } from 'react-native';
 
 import { useAppLocalizations, useRightToLeft } from '../l10n/LocalizationsProvider';
 import { TextField } from '../ui/TextField';
@@ -15,11 +15,14 @@ export function MessageField({
   onChange,
   width,
   inputRef,
+  onKeyPress,
 }: {
   message: string;
   onChange(text: string): void;
   width: number;
   inputRef: RefObject<TextInputInstance | null>;
+  /** Keys the field does not handle itself (Ctrl+Enter, which opens the chat). */
+  onKeyPress?(event: TextInputKeyPressEvent): void;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const rightToLeft = useRightToLeft();
@@ -34,6 +37,7 @@ export function MessageField({
       scrollEnabled
       returnKeyType="default"
       onSubmitEditing={closeKeyboard}
+      onKeyPress={onKeyPress}
       inputStyle={{
         writingDirection: setTextDirectionInMessageBox(rightToLeft),
         textAlign: setTextAlignmentInMessageBox(rightToLeft),

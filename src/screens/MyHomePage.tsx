@@ -18,6 +18,7 @@ import {
   useAppLocalizations,
   useDeviceLocales,
 } from '../l10n/LocalizationsProvider';
+import { space } from '../ui/theme';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
 import { AdBanner } from './AdBanner';
@@ -154,6 +155,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 onChange={entries.setMessage}
                 width={width}
                 inputRef={messageInput}
+                onKeyPress={actions.chatKey}
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
               <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />
@@ -197,6 +199,6 @@ const columnStyle = {
   flexGrow: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingVertical: 12,
-  gap: 12,
+  paddingVertical: space.md,
+  gap: space.md,
 } as const;

@@ -8,11 +8,12 @@ import { ThemedText } from '../ui/ThemedText';
 import { settings } from '../startup/config';
 import type { StartedApp } from '../startup/startedApp';
 import { useInstallationId } from '../startup/useInstallationId';
-import { useAppTheme } from '../ui/theme';
+import { MIN_TARGET, space, useAppTheme } from '../ui/theme';
 import { isNewerVersion } from '../startup/versions';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { feedbackLink, freeInstallLink, shareLink } from './drawerLinks';
+import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
+import { shareInBrowser } from '../actions/browserShare';
 import { copyText } from '../actions/copyText';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { SyncContactsHelp } from './SyncContactsHelp';
@@ -76,6 +77,19 @@ export function NavDrawer(props: {
     }
   };
 
+  // In a browser with a share sheet: the sheet, with the invitation and the store page; elsewhere
+  // (and where the browser refuses it) WhatsApp's message link.
+  const shareTheApp = async () => {
+    const shared =
+      Platform.OS === 'web'
+        ? await shareInBrowser(globalThis.navigator, {
+            text: texts.checkThisApp,
+            url: storePageLink(),
+          })
+        : 'unavailable';
+    if (shared === 'unavailable') openLink(shareLink(texts), noWhatsApp);
+  };
+
   // In a browser: asks it to open tel: links with this web app.
   const askToOpenPhoneLinks = () =>
     props.showNotice(
@@ -94,7 +108,10 @@ export function NavDrawer(props: {
   return (
     <ScrollView testID="drawer" style={styles.list} contentContainerStyle={styles.listContent}>
       <View
-        style={[styles.header, { height: HEADER_HEIGHT + topInset, paddingTop: 16 + topInset }]}
+        style={[
+          styles.header,
+          { height: HEADER_HEIGHT + topInset, paddingTop: space.lg + topInset },
+        ]}
       >
         <Image source={headerPicture} resizeMode="stretch" style={styles.headerPicture} />
         {/* The picture is a light sky in both themes: the title stays dark over it. */}
@@ -109,7 +126,7 @@ export function NavDrawer(props: {
         testID="drawer-share"
         icon="share"
         title={texts.share}
-        onPress={() => openLink(shareLink(texts), noWhatsApp)}
+        onPress={() => void shareTheApp()}
       />
       <DrawerRow
         testID="drawer-feedback"
@@ -212,10 +229,15 @@ export function NavDrawer(props: {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingTop: 0 },
-  header: { width: '100%', paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
+  header: {
+    width: '100%',
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+    marginBottom: space.sm,
+  },
   rowWithButton: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  touchTarget: { width: 48, height: 48, marginRight: 12 },
+  touchTarget: { width: MIN_TARGET, height: MIN_TARGET, marginRight: space.md },
   // The picture is stretched to the header's whole box, under its title.
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

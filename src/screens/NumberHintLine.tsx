@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import type { NumberHint } from '../actions/numbers/numberHint';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { useAppTheme } from '../ui/theme';
+import { space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { hintText } from './notices';
 import { layout } from './screenLayout';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   // as the user types.
   line: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hint: { flexShrink: 1, textAlign: 'center' },
-  copyButton: { margin: 0, marginStart: 4 },
+  copyButton: { margin: 0, marginStart: space.xs },
   leftToRight: { writingDirection: 'ltr' },
 });

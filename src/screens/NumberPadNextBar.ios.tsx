@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { TextButton } from '../ui/TextButton';
-import { useAppTheme } from '../ui/theme';
+import { space, useAppTheme } from '../ui/theme';
 import type { NumberPadNextBarComponent } from './NumberPadNextBar.types';
 
 // The keyboards without an action key: the number fields' number pad and phone pad.
@@ -42,5 +42,5 @@ export const NumberPadNextBar: NumberPadNextBarComponent = ({ onNext }) => {
 };
 
 const styles = StyleSheet.create({
-  end: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  end: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space.sm },
 });

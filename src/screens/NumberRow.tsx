@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { ThemedText } from '../ui/ThemedText';
 import { TextField } from '../ui/TextField';
+import { space } from '../ui/theme';
 import { layout } from './screenLayout';
 import type { MainScreenActions } from './useMainScreenActions';
 
@@ -57,6 +58,7 @@ export function NumberRow({
         value={countryCode}
         onChangeText={actions.countryCodeEntered}
         onSubmitEditing={() => actions.nextFrom('country-code')}
+        onKeyPress={actions.chatKey}
         narrow
         style={{ width: width * 0.2 }}
       />
@@ -73,6 +75,7 @@ export function NumberRow({
         onChangeText={actions.phoneEntered}
         onBlur={actions.settlePhone}
         onSubmitEditing={() => actions.nextFrom('phone')}
+        onKeyPress={actions.chatKey}
         style={layout.grow}
         left={
           <View style={styles.fieldButtons}>
@@ -104,7 +107,7 @@ export function NumberRow({
 const styles = StyleSheet.create({
   // Both number fields as high as the taller one, should a label take two lines.
   numberRow: { flexDirection: 'row', alignItems: 'stretch' },
-  numberGap: { width: 5 },
+  numberGap: { width: space.xs },
   countryButton: { alignSelf: 'center' },
   flag: { fontSize: 22, lineHeight: 28 },
   fieldButtons: { flexDirection: 'row' },

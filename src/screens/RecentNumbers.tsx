@@ -5,7 +5,7 @@ import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import type { RecentEntry } from '../actions/recentNumbers';
 import { useAppLanguage, useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
-import { useAppTheme } from '../ui/theme';
+import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
 import { TextButton } from '../ui/TextButton';
@@ -141,7 +141,7 @@ function RecentNumberRow(props: {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: space.md },
   title: { flex: 1, fontSize: 14, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   fill: {
@@ -149,11 +149,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.small,
   },
-  texts: { flex: 1, paddingVertical: 4 },
+  texts: { flex: 1, paddingVertical: space.xs },
   number: { fontSize: 16, writingDirection: 'ltr' },
   when: { fontSize: 12 },
   // The kit's text button with its whole height a touch target, as the rows are.

@@ -18,10 +18,33 @@ function firstFocusable(container: HTMLElement): HTMLElement | null {
 }
 
 /**
+ * Tab from the drawer's last stop goes round to its first, Shift+Tab from the first to the last,
+ * so that the focus never leaves the open drawer for the page's end (where Escape could no longer
+ * reach it). A dialog opened over the drawer keeps its own focus.
+ */
+function keepTabInside(panel: HTMLElement): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const active = document.activeElement;
+    const inside = active !== null && panel.contains(active);
+    if (!inside && active?.closest('[aria-modal="true"]')) return;
+    const stops = Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE));
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (first === undefined || last === undefined) return;
+    const edge = event.shiftKey ? first : last;
+    if (inside && active !== edge) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  };
+}
+
+/**
  * The drawer as a dialog in a browser: while it is open the screen behind it is inert (no focus,
  * no typing, no clicks) and the focus moves to the drawer's first row, as soon as the rows are
- * there; when it closes the drawer is inert again and the focus goes back to the control that
- * had it before (the menu button, when the keyboard opened the drawer).
+ * there, and Tab goes round inside it; when it closes the drawer is inert again and the focus
+ * goes back to the control that had it before (the menu button, when the keyboard opened the
+ * drawer).
  */
 export function useDrawerFocus(open: boolean, parts: DrawerParts): void {
   useEffect(() => {
@@ -49,7 +72,10 @@ export function useDrawerFocus(open: boolean, parts: DrawerParts): void {
       });
       waiting.observe(panel, { childList: true, subtree: true });
     }
+    const onTab = keepTabInside(panel);
+    document.addEventListener('keydown', onTab);
     return () => {
+      document.removeEventListener('keydown', onTab);
       waiting?.disconnect();
       screen.inert = false;
       if (opener?.isConnected) opener.focus({ preventScroll: true });

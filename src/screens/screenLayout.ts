@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 /** Size of the icons of the attachment and action rows. */
 export const ICON_SIZE = 30;
+/** The action row: its height, and the gap before each button after the call button. */
+export const ACTION_ROW_HEIGHT = 50;
+export const ACTION_GAP = 50;
 /**
  * Proportions follow the phone's width; in a wide window (a tablet, a desktop browser, a phone
  * in landscape on a large screen) they follow a phone-sized column.

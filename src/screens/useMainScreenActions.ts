@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInputInstance } from 'react-native';
+import type { TextInputInstance, TextInputKeyPressEvent } from 'react-native';
 
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
@@ -17,6 +17,7 @@ import type { Messenger } from '../actions/messenger';
 import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNumber';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
+import { isChatShortcut, type KeyPress } from './chatShortcut';
 import { PasteFromClip } from './fieldBehaviours';
 import { callNotice, chatNotice, incomingNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
@@ -46,6 +47,11 @@ export type MainScreenActions = {
    * app's package (Android, the app known to be installed).
    */
   startChat(messenger: Messenger, options?: { inNamedApp?: boolean }): Promise<void>;
+  /**
+   * A key in a number field or the message: Ctrl+Enter (⌘+Enter) opens the WhatsApp chat, as
+   * the WhatsApp button does, instead of moving on or adding a line.
+   */
+  chatKey(event: TextInputKeyPressEvent): void;
   /** A copy button: `number` (as the hint shows it) on the clipboard, and a notice; true once copied. */
   copyNumber(number: string): Promise<boolean>;
   startCall(): Promise<void>;
@@ -69,6 +75,23 @@ export function useMainScreenActions(
   const giveFocusTo = (target: RefObject<TextInputInstance | null>) => {
     entries.takeNumber({ storeCountryCode: true, rules });
     target.current?.focus();
+  };
+
+  const startChat: MainScreenActions['startChat'] = async (messenger, options = {}) => {
+    const taken = entries.takeNumber({ rules });
+    const request = { ...taken, attachment: entries.attachment };
+    const outcome = await openChat({
+      ...request,
+      message: entries.message,
+      messenger,
+      inNamedApp: options.inNamedApp,
+    });
+    notice.show(chatNotice(outcome, messenger, texts));
+    // A chat that opened with a number becomes a recent number.
+    if (outcome === 'opened' || outcome === 'sent') {
+      const reached = chatReached(request, await loadNumberRules());
+      if (reached !== null) recent.record(reached, messenger);
+    }
   };
 
   const removeAttachment = () => {
@@ -111,21 +134,12 @@ export function useMainScreenActions(
       if (picked.outcome === 'failed') notice.show(texts.fileNotAttached);
     },
     removeAttachment,
-    startChat: async (messenger, options = {}) => {
-      const taken = entries.takeNumber({ rules });
-      const request = { ...taken, attachment: entries.attachment };
-      const outcome = await openChat({
-        ...request,
-        message: entries.message,
-        messenger,
-        inNamedApp: options.inNamedApp,
-      });
-      notice.show(chatNotice(outcome, messenger, texts));
-      // A chat that opened with a number becomes a recent number.
-      if (outcome === 'opened' || outcome === 'sent') {
-        const reached = chatReached(request, await loadNumberRules());
-        if (reached !== null) recent.record(reached, messenger);
-      }
+    startChat,
+    chatKey: (event) => {
+      // A browser's key event carries the modifier keys; a phone's tells the key alone.
+      if (!isChatShortcut(event.nativeEvent as KeyPress)) return;
+      event.preventDefault();
+      void startChat('whatsapp');
     },
     copyNumber: async (number) => {
       const copied = await copyText(number);

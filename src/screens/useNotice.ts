@@ -10,7 +10,11 @@ export type NoticeState = {
   readonly notice: Notice | null;
   /** Whether a notice was ever shown: from then on it is drawn, so that it can fade out. */
   readonly used: boolean;
-  /** Shows a text or a notice; null shows nothing (a tap whose outcome needs no words). */
+  /**
+   * Shows a text or a notice in place of the one on show; null (a tap whose outcome needs no
+   * words, such as a chat that opened) takes the one on show away, so that no earlier outcome's
+   * words stay beside the new one.
+   */
   show(notice: Notice | string | null): void;
   dismiss(): void;
 };
@@ -20,7 +24,10 @@ export function useNotice(): NoticeState {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [used, setUsed] = useState(false);
   const show = useCallback((next: Notice | string | null) => {
-    if (next === null) return;
+    if (next === null) {
+      setNotice(null);
+      return;
+    }
     setNotice(typeof next === 'string' ? { text: next } : next);
     setUsed(true);
   }, []);

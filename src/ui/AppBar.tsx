@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { I18nManager, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from './theme';
+import { space, useAppTheme } from './theme';
 
 // Material 3's small top app bar; iOS centres the title, as its own bars do.
 const BAR_HEIGHT = 64;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
   content: { flex: 1 },
   centred: { alignItems: 'center' },

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { radius, space, useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { TextButton } from './TextButton';
 
@@ -99,17 +99,23 @@ export function DialogButton(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  surface: { width: '100%', maxWidth: 560, borderRadius: 28, paddingTop: 24, paddingBottom: 12 },
-  title: { fontSize: 22, lineHeight: 28, paddingHorizontal: 24, marginBottom: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  surface: {
+    width: '100%',
+    maxWidth: 560,
+    borderRadius: radius.extraLarge,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
+  },
+  title: { fontSize: 22, lineHeight: 28, paddingHorizontal: space.xl, marginBottom: space.lg },
   content: { flexGrow: 0 },
-  contentInner: { paddingHorizontal: 24, gap: 12 },
+  contentInner: { paddingHorizontal: space.xl, gap: space.md },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-    paddingTop: 12,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
   },
   button: { minHeight: 48, borderRadius: 24 },
 });

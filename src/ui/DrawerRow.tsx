@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, type AppIconName } from './appIcons';
 import { PressableSurface } from './PressableSurface';
 import { ThemedText } from './ThemedText';
-import { useAppTheme } from './theme';
+import { MIN_TARGET, space, useAppTheme } from './theme';
 
 const ICON_SIZE = 24;
 
@@ -58,10 +58,15 @@ export function DrawerRow(props: DrawerRowProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8, paddingLeft: 16, paddingRight: 24, minHeight: 48 },
-  line: { flexDirection: 'row', marginVertical: 6 },
+  row: {
+    paddingVertical: space.md,
+    paddingLeft: space.lg,
+    paddingRight: space.xl,
+    minHeight: MIN_TARGET,
+  },
+  line: { flexDirection: 'row', marginVertical: space.xxs },
   icon: { justifyContent: 'center' },
-  content: { flexShrink: 1, flexGrow: 1, justifyContent: 'center', paddingLeft: 16 },
+  content: { flexShrink: 1, flexGrow: 1, justifyContent: 'center', paddingLeft: space.lg },
   title: { fontSize: 16 },
   description: { fontSize: 14 },
 });

@@ -1,9 +1,18 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppIcon, type AppIconName } from './appIcons';
 import { useAppTheme } from './theme';
 import { PressableSurface } from './PressableSurface';
+import { useTooltip } from './tooltip';
+import type { Tooltip } from './tooltip.types';
 
 // Material 3's standard icon button: the icon with 8 px around it in a round, clear container.
 const PADDING = 8;
@@ -20,6 +29,8 @@ export type IconButtonProps = {
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** In a browser: the tooltip of a pointer resting on the button, and its key shortcuts. */
+  tooltip?: Tooltip;
 };
 
 /**
@@ -34,12 +45,16 @@ export function IconButton({
   accessibilityLabel,
   testID = 'icon-button',
   style,
+  tooltip,
 }: IconButtonProps): React.JSX.Element {
   const { colors } = useAppTheme();
+  const container = useRef<ViewInstance>(null);
+  useTooltip(container, tooltip);
   const colour = disabled ? colors.onSurfaceDisabled : (iconColor ?? colors.onSurfaceVariant);
   const buttonSize = size + 2 * PADDING;
   return (
     <View
+      ref={container}
       testID={`${testID}-container`}
       style={[
         styles.container,
@@ -76,5 +91,6 @@ const HIT_SLOP =
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden', margin: 6 },
-  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  // Round, as the container is: the focus ring follows it.
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', borderRadius: 9999 },
 });

@@ -8,20 +8,22 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { MIN_TARGET, radius, space, useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { PressableSurface } from './PressableSurface';
+import { useMenuKeyboard } from './menuKeyboard';
 
 // Material 3's menu: a list of choices on a raised surface beside the control that opened it.
 const MENU_WIDTH = 200;
-const EDGE = 8;
+const EDGE = space.sm;
 
 type Place = { x: number; y: number; width: number; height: number };
 
 /**
  * A menu anchored to `anchor` (the button that opens it). While `visible` the choices float above
  * the screen, below the anchor or, when it sits in the lower half of the window, above it; a tap
- * outside, the back button or Escape calls `onDismiss`.
+ * outside, the back button or Escape calls `onDismiss`. By keyboard it opens with the focus on
+ * its first choice, and the focus goes back to the button when it closes.
  */
 export function Menu(props: {
   visible: boolean;
@@ -35,6 +37,8 @@ export function Menu(props: {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const anchorRef = useRef<ViewInstance>(null);
+  const surfaceRef = useRef<ViewInstance>(null);
+  useMenuKeyboard(props.visible, surfaceRef, props.onDismiss);
   const [place, setPlace] = useState<Place | null>(null);
 
   // Where the anchor is when the menu opens (it may have scrolled since the last time).
@@ -73,8 +77,11 @@ export function Menu(props: {
           onPress={props.onDismiss}
           accessible={false}
           importantForAccessibility="no"
+          // No stop for the keyboard: the focus goes to the choices.
+          tabIndex={-1}
         />
         <View
+          ref={surfaceRef}
           testID={props.testID}
           accessibilityRole="menu"
           accessibilityLabel={props.accessibilityLabel}
@@ -116,12 +123,12 @@ const styles = StyleSheet.create({
   surface: {
     position: 'absolute',
     width: MENU_WIDTH,
-    paddingVertical: 8,
-    borderRadius: 4,
+    paddingVertical: space.sm,
+    borderRadius: radius.extraSmall,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
   },
   // Before the anchor is measured: centred near the bottom, where the chat buttons are.
   unplaced: { alignSelf: 'center', bottom: 120 },
-  item: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  item: { minHeight: MIN_TARGET, paddingHorizontal: space.lg, justifyContent: 'center' },
   itemText: { fontSize: 16, lineHeight: 24 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeView } from './FadeView';
 import { TextButton } from './TextButton';
-import { useAppTheme } from './theme';
+import { MIN_TARGET, radius, space, useAppTheme } from './theme';
 
 /** What a notice says, and the one action it may offer (such as "Undo"). */
 export type NoticeContent = {
@@ -96,14 +96,20 @@ const styles = StyleSheet.create({
   surface: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    margin: 8,
-    borderRadius: 4,
-    minHeight: 48,
+    margin: space.sm,
+    borderRadius: radius.extraSmall,
+    minHeight: MIN_TARGET,
     // Material's second elevation level.
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3), 0px 2px 6px 2px rgba(0, 0, 0, 0.15)',
   },
   textArea: { flex: 1, justifyContent: 'center' },
-  text: { marginHorizontal: 16, marginVertical: 14 },
-  actions: { marginLeft: -12, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
-  actionButton: { marginRight: 8, marginLeft: 4 },
+  // One line of text centred in the notice's least height.
+  text: { marginHorizontal: space.lg, marginVertical: (MIN_TARGET - 20) / 2 },
+  actions: {
+    marginLeft: -space.md,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  actionButton: { marginRight: space.sm, marginLeft: space.xs },
 });

@@ -4,11 +4,15 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type BlurEvent,
+  type FocusEvent,
   type MouseEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { FOCUS_RING_WIDTH } from './theme';
 
 export type PressableSurfaceProps = Omit<PressableProps, 'style' | 'children'> & {
   /** The colour of what the surface shows; hover and press tint the surface with it. */
@@ -34,14 +38,27 @@ export function PressableSurface({
   children,
   onHoverIn,
   onHoverOut,
+  onFocus,
+  onBlur,
   ...rest
 }: PressableSurfaceProps): React.JSX.Element {
   const [hovered, setHovered] = useState(false);
+  const [ringShown, setRingShown] = useState(false);
   const inert = disabled === true || !(rest.onPress || rest.onLongPress);
+  // The ring takes the surface's corners: round for a round button.
+  const corners = StyleSheet.flatten(style)?.borderRadius;
   return (
     <Pressable
       {...rest}
       disabled={inert}
+      onFocus={(event: FocusEvent) => {
+        setRingShown(focusedByKeyboard(event));
+        onFocus?.(event);
+      }}
+      onBlur={(event: BlurEvent) => {
+        setRingShown(false);
+        onBlur?.(event);
+      }}
       onHoverIn={(event: MouseEvent) => {
         setHovered(true);
         onHoverIn?.(event);
@@ -66,15 +83,42 @@ export function PressableSurface({
             ]}
           />
           {children}
+          {ringShown ? (
+            <View
+              pointerEvents="none"
+              testID="focus-ring"
+              style={[styles.ring, { borderColor: tint, borderRadius: corners }]}
+            />
+          ) : null}
         </>
       )}
     </Pressable>
   );
 }
 
+/**
+ * Whether the focus came from the keyboard (or a remote's arrows): a browser says so through
+ * `:focus-visible`, which a click or a tap does not match; on a phone only a keyboard focuses a
+ * button.
+ */
+function focusedByKeyboard(event: FocusEvent): boolean {
+  const target: unknown = event.nativeEvent?.target;
+  if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) {
+    return target.matches(':focus-visible');
+  }
+  return true;
+}
+
 const styles = StyleSheet.create({
-  surface: { position: 'relative' },
+  // The kit draws the focus ring: the browser's own outline would be a second one.
+  surface: {
+    position: 'relative',
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null),
+  },
   pointer: { cursor: 'pointer' },
+  // The keyboard's focus ring, inside the surface's edge so that no clipping cuts it, in the
+  // content's colour, which reads on the surface in either theme.
+  ring: { ...StyleSheet.absoluteFill, borderWidth: FOCUS_RING_WIDTH },
   stateLayer: {
     ...StyleSheet.absoluteFill,
     // Browsers ease the tint in and out.

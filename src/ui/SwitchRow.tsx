@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconName } from './appIcons';
-import { useAppTheme } from './theme';
+import { space, useAppTheme } from './theme';
 import { ThemedText } from './ThemedText';
 import { PressableSurface } from './PressableSurface';
 
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingLeft: 16,
-    paddingRight: 24,
-    paddingVertical: 8,
+    gap: space.lg,
+    paddingLeft: space.lg,
+    paddingRight: space.xl,
+    paddingVertical: space.sm,
   },
   label: { flex: 1, fontSize: 16 },
   track: {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableSurface } from './PressableSurface';
-import { useAppTheme } from './theme';
+import { space, useAppTheme } from './theme';
 
 // Material 3's text button: a pill at least 40 px high around its label, its touch area reaching
 // 4 px above and below to 48 px. A label too long for one line wraps rather than being cut.
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { marginHorizontal: 12, textAlign: 'center' },
+  label: { marginHorizontal: space.md, textAlign: 'center' },
 });

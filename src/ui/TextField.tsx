@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { FOCUS_RING_WIDTH, radius, space, useAppTheme } from './theme';
 import { FittedLabel } from './FittedLabel';
 
 const LINE_HEIGHT = 24;
@@ -72,7 +72,7 @@ export function TextField({
     else if (ref) ref.current = node;
   };
 
-  const sidePadding = narrow ? 4 : 12;
+  const sidePadding = narrow ? space.xs : space.md;
   const accent = focused ? colors.primary : colors.onSurfaceVariant;
   const hidden = hiddenFromScreenReaders
     ? ({
@@ -146,6 +146,14 @@ export function TextField({
             : { height: 1, backgroundColor: colors.onSurfaceVariant },
         ]}
       />
+      {focused ? (
+        // The focus ring: the whole field's edge in the accent, as wide as the underline.
+        <View
+          pointerEvents="none"
+          testID={testID ? `${testID}-focus-ring` : undefined}
+          style={[styles.ring, { borderColor: colors.primary }]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -155,14 +163,18 @@ const styles = StyleSheet.create({
     minHeight: FIELD_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'stretch',
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopLeftRadius: radius.extraSmall,
+    borderTopRightRadius: radius.extraSmall,
     overflow: 'hidden',
   },
-  adornment: { justifyContent: 'center', paddingLeft: 4 },
+  adornment: { justifyContent: 'center', paddingLeft: space.xs },
   body: { flex: 1, minWidth: 0 },
-  labelled: { justifyContent: 'space-between', paddingTop: 6, paddingBottom: 7, gap: 2 },
-  unlabelled: { justifyContent: 'center', paddingVertical: 7 },
+  labelled: {
+    justifyContent: 'space-between',
+    paddingTop: space.sm,
+    paddingBottom: space.sm,
+  },
+  unlabelled: { justifyContent: 'center', paddingVertical: space.sm },
   label: { textAlign: 'center' },
   input: {
     fontSize: 16,
@@ -171,7 +183,15 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The field draws its own focus ring: the browser's outline (whose "auto" style ignores its
+    // width) would be a second rectangle inside it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  ring: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: FOCUS_RING_WIDTH,
+    borderTopLeftRadius: radius.extraSmall,
+    borderTopRightRadius: radius.extraSmall,
+  },
 });

@@ -145,6 +145,36 @@ export const darkTheme: AppTheme = {
   },
 };
 
+/**
+ * The spacing scale, in steps of 4 px (with a half step for the finest seams): every gap,
+ * padding and margin the layout does not fix itself is one of these.
+ */
+export const space = {
+  /** 2 px: a seam between a label and its text. */
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+} as const;
+
+/** The corner radius scale (Material's shape scale); a round control takes half its height. */
+export const radius = {
+  /** Text fields, menus and notices. */
+  extraSmall: 4,
+  /** Chips and the recent numbers' rows. */
+  small: 8,
+  /** Dialogs. */
+  extraLarge: 28,
+} as const;
+
+/** The smallest target a finger hits surely: 48 × 48 px. */
+export const MIN_TARGET = 48;
+
+/** The keyboard's focus ring: as wide as WCAG 2.2's focus appearance asks, in the content's colour. */
+export const FOCUS_RING_WIDTH = 2;
+
 /** The theme for the system's colour scheme: dark when it says dark, light otherwise. */
 export function themeFor(colorScheme: string | null | undefined): AppTheme {
   return colorScheme === 'dark' ? darkTheme : lightTheme;

@@ -14,8 +14,9 @@ type TextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
 }[keyof AppLocalizations];
 
-// Keys whose value is not a translation and so may repeat across languages.
-const valueKeys = new Set<string>(['initialContryCode']);
+// Keys whose value is not a translation and so may repeat across languages: a calling code, and
+// the names printed on the keys (most keyboards say "Ctrl" and "Enter" in every language).
+const valueKeys = new Set<string>(['initialContryCode', 'chatShortcutKeys']);
 
 const catalogues = supportedLanguages.map((language) => ({
   language,

@@ -22,6 +22,7 @@ const ar: Catalogue = {
   attachLabel: 'إرفاق ملف',
   callLabel: 'الاتصال بهذا الرقم',
   whatsAppLabel: 'فتح المحادثة في WhatsApp',
+  chatShortcutKeys: 'Ctrl+Enter',
   whatsAppBusinessLabel: 'فتح المحادثة في WhatsApp Business',
   menuLabel: 'فتح القائمة',
   nextLabel: 'التالي',

@@ -20,6 +20,7 @@ const bg: Catalogue = {
   attachLabel: 'Прикачване на файл',
   callLabel: 'Обаждане на този номер',
   whatsAppLabel: 'Отваряне на чата в WhatsApp',
+  chatShortcutKeys: 'Ctrl+Enter',
   whatsAppBusinessLabel: 'Отваряне на чата в WhatsApp Business',
   menuLabel: 'Отваряне на менюто',
   nextLabel: 'Напред',

@@ -20,6 +20,7 @@ const de: Catalogue = {
   attachLabel: 'Datei anhängen',
   callLabel: 'Diese Nummer anrufen',
   whatsAppLabel: 'Chat in WhatsApp öffnen',
+  chatShortcutKeys: 'Strg+Eingabe',
   whatsAppBusinessLabel: 'Chat in WhatsApp Business öffnen',
   menuLabel: 'Menü öffnen',
   nextLabel: 'Weiter',

@@ -39,6 +39,11 @@ const en = {
   callLabel: 'Call this number',
   /** Open the chat in WhatsApp. */
   whatsAppLabel: 'Open chat in WhatsApp',
+  /**
+   * The keys that open the WhatsApp chat from a field, as the language's keyboards name them
+   * (shown in the WhatsApp button's tooltip in a browser; a Mac shows its own ⌘ keys).
+   */
+  chatShortcutKeys: 'Ctrl+Enter',
   /** Open the chat in WhatsApp Business. */
   whatsAppBusinessLabel: 'Open chat in WhatsApp Business',
   /** Open the side menu. */

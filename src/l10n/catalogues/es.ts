@@ -21,6 +21,7 @@ const es: Catalogue = {
   attachLabel: 'Adjuntar un archivo',
   callLabel: 'Llamar a este número',
   whatsAppLabel: 'Abrir el chat en WhatsApp',
+  chatShortcutKeys: 'Ctrl+Intro',
   whatsAppBusinessLabel: 'Abrir el chat en WhatsApp Business',
   menuLabel: 'Abrir el menú',
   nextLabel: 'Siguiente',

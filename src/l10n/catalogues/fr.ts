@@ -21,6 +21,7 @@ const fr: Catalogue = {
   attachLabel: 'Joindre un fichier',
   callLabel: 'Appeler ce numéro',
   whatsAppLabel: 'Ouvrir la discussion dans WhatsApp',
+  chatShortcutKeys: 'Ctrl+Entrée',
   whatsAppBusinessLabel: 'Ouvrir la discussion dans WhatsApp Business',
   menuLabel: 'Ouvrir le menu',
   nextLabel: 'Suivant',

@@ -21,6 +21,7 @@ const he: Catalogue = {
   attachLabel: 'צירוף קובץ',
   callLabel: 'התקשרות למספר',
   whatsAppLabel: "פתיחת צ'אט ב-WhatsApp",
+  chatShortcutKeys: 'Ctrl+Enter',
   whatsAppBusinessLabel: "פתיחת צ'אט ב-WhatsApp Business",
   menuLabel: 'פתיחת התפריט',
   nextLabel: 'הבא',

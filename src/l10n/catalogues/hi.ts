@@ -20,6 +20,7 @@ const hi: Catalogue = {
   attachLabel: 'फ़ाइल अटैच करें',
   callLabel: 'इस नंबर पर कॉल करें',
   whatsAppLabel: 'WhatsApp में चैट खोलें',
+  chatShortcutKeys: 'Ctrl+Enter',
   whatsAppBusinessLabel: 'WhatsApp Business में चैट खोलें',
   menuLabel: 'मेनू खोलें',
   nextLabel: 'आगे',

@@ -21,6 +21,7 @@ const pt: Catalogue = {
   attachLabel: 'Anexar um arquivo',
   callLabel: 'Ligar para este número',
   whatsAppLabel: 'Abrir a conversa no WhatsApp',
+  chatShortcutKeys: 'Ctrl+Enter',
   whatsAppBusinessLabel: 'Abrir a conversa no WhatsApp Business',
   menuLabel: 'Abrir o menu',
   nextLabel: 'Próximo',

@@ -21,6 +21,7 @@ const ru: Catalogue = {
   attachLabel: 'Прикрепить файл',
   callLabel: 'Позвонить на этот номер',
   whatsAppLabel: 'Открыть чат в WhatsApp',
+  chatShortcutKeys: 'Ctrl+Enter',
   whatsAppBusinessLabel: 'Открыть чат в WhatsApp Business',
   menuLabel: 'Открыть меню',
   nextLabel: 'Далее',
