@@ -32,6 +32,15 @@ function tableNames(region: string): readonly string[] {
   return typeof entry === 'string' ? [entry] : entry;
 }
 
+/** Accents and other marks: every mark where the engine knows Unicode's classes, else the common ones. */
+const MARKS = ((): RegExp => {
+  try {
+    return new RegExp('\\p{M}', 'gu');
+  } catch {
+    return /[\u0300-\u036f]/g;
+  }
+})();
+
 /**
  * `text` as the search compares it: lower case, without accents and marks, every apostrophe, dash
  * and blank one space ("Côte d’Ivoire" is "cote d ivoire").
@@ -44,7 +53,7 @@ export function foldForSearch(text: string): string {
     // An engine without normalize: accents are then compared as written.
   }
   return folded
-    .replace(/\p{M}/gu, '')
+    .replace(MARKS, '')
     .replace(/['’‘`´]/g, ' ')
     .replace(/[\s\-‐-―_.,()]+/g, ' ')
     .trim();
