@@ -2,9 +2,20 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_SUPPORT_NUMBER, GOOGLE_TEST_IDS } from './buildSettings/placeholders';
 import { refuseUnsafeProductionSettings, type EasConfig } from './buildSettings/productionGuard';
 
 import trackingMessageEn from './assets/locales/en.json';
+
+/**
+ * The home screen's quick actions on iOS, their titles in English: each is also the key of its
+ * translation in InfoPlist.strings (assets/locales/<language>.json). Android's shortcuts are
+ * plugins/withShortcuts.js's; both hand the app the same names (src/actions/shortcuts.ts).
+ */
+const IOS_QUICK_ACTIONS = [
+  { id: 'chat-copied', title: 'Chat with the copied number', icon: 'symbol:doc.on.clipboard' },
+  { id: 'new-chat', title: 'New chat', icon: 'compose' },
+];
 
 // Operator values of the build. Each can be overridden from the environment at build time;
 // the defaults are what a development build uses.
@@ -14,18 +25,13 @@ const ANDROID_PACKAGE = 'com.kestrel.talk_now';
 /** The iOS bundle id, which the App Store lookup asks for; Apple ids cannot hold "_". */
 const IOS_BUNDLE_ID = 'com.kestrel.talknow';
 
-/** Google's public test ids: what development builds show ads for, never a release. */
-export const GOOGLE_TEST_IDS = {
-  AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
-  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
-};
+export { GOOGLE_TEST_IDS };
 
 export const operatorDefaults = {
   // Google's public test banner unit; replace with the operator's own unit for a release.
   AD_UNIT_ID: GOOGLE_TEST_IDS.AD_UNIT_ID,
   // The maker's WhatsApp support number, international form, digits only, no "+".
-  supportNumber: '972500000000',
+  supportNumber: DEFAULT_SUPPORT_NUMBER,
   // Google Play: the app's id there and the host of its pages (read on Android, shared anywhere).
   playStore: {
     storeId: ANDROID_PACKAGE,
@@ -40,6 +46,8 @@ export const operatorDefaults = {
     page: '',
   },
   whatsAppWebHost: 'api.whatsapp.com',
+  // WhatsApp's short chat links (the browser's "Continue on phone" code).
+  whatsAppLinkHost: 'wa.me',
   appURL: 'https://www.kestrel.co.il/talk-now',
   kestrelURL: 'https://www.kestrel.co.il',
   // How long start-up waits for the store's answer before it goes on without a store version.
@@ -79,6 +87,7 @@ function operatorFromEnv(env: Env): OperatorSettings {
       page: env.APP_STORE_PAGE ?? d.appStore.page,
     },
     whatsAppWebHost: env.WHATSAPP_WEB_HOST ?? d.whatsAppWebHost,
+    whatsAppLinkHost: env.WHATSAPP_LINK_HOST ?? d.whatsAppLinkHost,
     appURL: env.APP_URL ?? d.appURL,
     kestrelURL: env.KESTREL_URL ?? d.kestrelURL,
     storeWaitMs: env.STORE_WAIT_MS && Number.isFinite(wait) && wait >= 0 ? wait : d.storeWaitMs,
@@ -111,22 +120,27 @@ const TRACKING_MESSAGE_EN = trackingMessageEn.ios.NSUserTrackingUsageDescription
 /**
  * The app's privacy manifest (PrivacyInfo.xcprivacy). Required-reason APIs: those the app's
  * libraries declare in their own manifests (React Native, Expo's modules, AsyncStorage, Google
- * Mobile Ads), gathered here for the app. Tracking and collected data: the ads SDK's, as
- * Google's data disclosure lists them (docs/privacy.md). No tracking domains are named: iOS
- * would block them without tracking permission, and the ads SDK serves non-personalised ads
- * from the same hosts.
+ * Mobile Ads), gathered here for the app, except the reasons only a third-party SDK may declare
+ * (LIBRARY_ONLY_REASONS in scripts/check-privacy.mjs), which stay in the libraries' own manifests.
+ * Collected data: the ads SDK's, as Google's data disclosure lists them (docs/privacy.md).
+ * Tracking: false. The app's own code tracks no one and requests non-personalised ads until the
+ * user allows tracking; the ads SDK ships its own privacy manifest, whose declarations Apple adds
+ * to the app's privacy report. Listing the SDK's hosts here would not be the app's to know (and
+ * iOS would block them, non-personalised ads included, without tracking permission); true with
+ * none listed is what Apple's key description rules out.
  */
 const PRIVACY_MANIFEST = {
   NSPrivacyAccessedAPITypes: [
     {
-      // Preferences and the consent platform's choices, read by the app only.
+      // Preferences and the consent platform's choices, read by the app only (CA92.1); what the
+      // share extension hands over through the App Group's user defaults (1C8F.1).
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
-      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1', '1C8F.1'],
     },
     {
-      // Files in the app's container; the file the user picks to attach; expo-file-system.
+      // Files in the app's container; the file the user picks to attach.
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-      NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1', '0A2A.1'],
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1'],
     },
     {
       // Elapsed time for timers and animations (React Native).
@@ -139,8 +153,7 @@ const PRIVACY_MANIFEST = {
       NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
     },
   ],
-  NSPrivacyTracking: true,
-  NSPrivacyTrackingDomains: [],
+  NSPrivacyTracking: false,
   NSPrivacyCollectedDataTypes: [
     adsData('NSPrivacyCollectedDataTypeDeviceID', true, ['ThirdPartyAdvertising', 'Analytics']),
     adsData('NSPrivacyCollectedDataTypeCoarseLocation', false, [
@@ -160,6 +173,14 @@ const PRIVACY_MANIFEST = {
     adsData('NSPrivacyCollectedDataTypeOtherDiagnosticData', false, ['Analytics']),
   ],
 };
+
+/**
+ * The ad networks that may attribute an install through SKAdNetwork, as Google's "Privacy
+ * strategies" page for the iOS Mobile Ads SDK lists them: Google's own is the first. The page's
+ * whole list of further buyers could not be read where this was written: the operator adds them
+ * (lowercase, ".skadnetwork" included) from that page, which Google keeps up to date.
+ */
+const SKADNETWORK_IDS = ['cstr6suwn9.skadnetwork'];
 
 /** One data type the ads SDK collects: never linked to the user's identity by the app. */
 function adsData(type: string, tracking: boolean, purposes: string[]) {
@@ -200,6 +221,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       addresses: {
         APP_URL: operator.appURL,
         KESTREL_URL: operator.kestrelURL,
+        PRIVACY_POLICY_URL: operator.privacyPolicyURL,
         ...(operator.appStore.page !== '' ? { APP_STORE_PAGE: operator.appStore.page } : {}),
       },
     },
@@ -221,6 +243,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       infoPlist: {
         LSApplicationQueriesSchemes: ['whatsapp'],
+        // Only the system's HTTPS (store lookup, ads): exempt, so no export-compliance question
+        // at every upload.
+        ITSAppUsesNonExemptEncryption: false,
         // The translated tracking message (locales below) is used whatever the app's language.
         CFBundleAllowMixedLocalizations: true,
       },
@@ -289,6 +314,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           // No measurement before the consent flow has started the SDK.
           delayAppMeasurementInit: true,
           userTrackingUsageDescription: TRACKING_MESSAGE_EN,
+          skAdNetworkItems: SKADNETWORK_IDS,
         },
       ],
       // The WhatsApp package <queries> of the local "whatsapp_share" module (its provider is in
@@ -300,6 +326,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withProcessTextActivity.js',
       // Data extraction rules that keep the preferences off backups and device transfers.
       './plugins/withoutBackup.js',
+      // A release built by hand: signed with the upload key from the environment, its version
+      // code from ANDROID_VERSION_CODE (EAS builds keep EAS's signing and numbers).
+      './plugins/withReleaseSigning.js',
+      // The release guard before every release bundle (Gradle) and Release build (Xcode).
+      './plugins/withReleaseGuard.js',
+      // The share extension's privacy manifest (App Group reason), safe item loads and cards removed
+      // once superseded. Listed before expo-share-intent, like the next one, to run after it.
+      './plugins/withShareExtensionFiles.js',
+      // Android: the launcher's shortcuts and the quick-settings tile (modules/incoming-text).
+      './plugins/withShortcuts.js',
+      // iOS: the home screen's quick actions (the library is left out of Android's autolinking).
+      ['expo-quick-actions', { iosActions: IOS_QUICK_ACTIONS }],
       // The share extension on the app's devices only (iPhone), as the App Store requires. Listed
       // before expo-share-intent: Xcode project changes run in the reverse order of the list, so
       // this one runs after the extension target exists.

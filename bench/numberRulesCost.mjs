@@ -18,8 +18,8 @@ import { startStaticServer } from '../e2e/lib/server.mjs';
 import { measurePage } from './lib/measurePage.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
-const webLoader = 'src/actions/numbers/numberRulesModule.web.ts';
-const typeLine = "export type NumberRulesModule = typeof import('libphonenumber-js/max');\n";
+const webLoader = 'src/numbers/numberRulesModule.web.ts';
+const typeLine = "import type { NumberRulesModule } from './numberRulesModule.types';\n";
 
 /** Each variant rewrites files of the copy: path -> new text, given a reader of the copy. */
 const variants = [
@@ -36,10 +36,10 @@ const variants = [
   {
     name: 'eager max',
     files: () => ({
-      [webLoader]: `import * as rules from 'libphonenumber-js/max';
-export type NumberRulesModule = typeof rules;
-export function importNumberRules(): Promise<NumberRulesModule> {
-  return Promise.resolve(rules);
+      [webLoader]: `import * as library from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/metadata.max.json';
+${typeLine}export function importNumberRules(): Promise<NumberRulesModule> {
+  return Promise.resolve({ library, metadata });
 }
 `,
     }),
@@ -50,12 +50,17 @@ export function importNumberRules(): Promise<NumberRulesModule> {
       Object.fromEntries(
         [
           webLoader,
-          'src/actions/numbers/numberRulesModule.ts',
-          'src/actions/numbers/numberRuleLoaders.ts',
+          'src/numbers/numberRulesModule.ts',
+          'src/numbers/numberRulesModule.types.ts',
         ].map((file) => {
           const text = read(file);
           if (!text.includes("'libphonenumber-js/max'")) throw new Error(`${file}: no max`);
-          return [file, text.replaceAll("'libphonenumber-js/max'", "'libphonenumber-js/min'")];
+          return [
+            file,
+            text
+              .replaceAll("'libphonenumber-js/max'", "'libphonenumber-js/min'")
+              .replaceAll('metadata.max.json', 'metadata.min.json'),
+          ];
         }),
       ),
   },

@@ -65,6 +65,20 @@ function isProductionBuild(env, eas) {
 }
 
 /**
+ * A release build by Gradle or Xcode that is for the store: on EAS, when its profile is
+ * (isProductionBuild); by hand, unless APP_VARIANT names a variant other than production (a
+ * release build to try on a phone: APP_VARIANT=preview).
+ * @param {Env} env
+ * @param {EasConfig | null} eas
+ * @returns {boolean}
+ */
+function isStoreReleaseBuild(env, eas) {
+  if (env.EAS_BUILD_PROFILE?.trim()) return isProductionBuild(env, eas);
+  const variant = env.APP_VARIANT?.trim().toLowerCase();
+  return !variant || variant === 'production';
+}
+
+/**
  * What is wrong with an ad id for a release, or null when it is the operator's own.
  * @param {string} id
  * @param {RegExp} form
@@ -80,12 +94,24 @@ function adIdFault(id, form, kind) {
 }
 
 /**
- * Every fault of `settings` for a store build, each naming its setting and value.
+ * The web export (`npm run export:web` sets BUILD_TARGET=web): it shows no ads, so its ad ids
+ * are not asked for.
+ * @param {Env} env
+ * @returns {boolean}
+ */
+function isWebExport(env) {
+  return env.BUILD_TARGET?.trim().toLowerCase() === 'web';
+}
+
+/**
+ * Every fault of `settings` for a store build, each naming its setting and value; without the
+ * ad ids for a build that shows no ads (the web).
  * @param {ShippedSettings} settings
  * @param {string} defaultSupportNumber
+ * @param {{ readonly ads?: boolean }} [options]
  * @returns {string[]}
  */
-function productionFaults(settings, defaultSupportNumber) {
+function productionFaults(settings, defaultSupportNumber, { ads: withAds = true } = {}) {
   /** @type {string[]} */
   const faults = [];
   /** @type {[string, string, RegExp, string][]} */
@@ -94,7 +120,7 @@ function productionFaults(settings, defaultSupportNumber) {
     ['ADMOB_ANDROID_APP_ID', settings.ADMOB_ANDROID_APP_ID, AD_APP, 'AdMob app (…~<10 digits>)'],
     ['ADMOB_IOS_APP_ID', settings.ADMOB_IOS_APP_ID, AD_APP, 'AdMob app (…~<10 digits>)'],
   ];
-  for (const [name, id, form, kind] of ads) {
+  for (const [name, id, form, kind] of withAds ? ads : []) {
     const fault = adIdFault(id, form, kind);
     if (fault !== null) faults.push(`${name}=${JSON.stringify(id)} ${fault}`);
   }
@@ -124,7 +150,7 @@ function productionFaults(settings, defaultSupportNumber) {
  */
 function refuseUnsafeProductionSettings(env, eas, settings, defaultSupportNumber) {
   if (!isProductionBuild(env, eas)) return;
-  const faults = productionFaults(settings, defaultSupportNumber);
+  const faults = productionFaults(settings, defaultSupportNumber, { ads: !isWebExport(env) });
   if (faults.length === 0) return;
   throw new Error(
     `A production build must ship the operator's own settings, but: ${faults.join('; ')}. ` +
@@ -135,6 +161,8 @@ function refuseUnsafeProductionSettings(env, eas, settings, defaultSupportNumber
 module.exports = {
   GOOGLE_TEST_PUBLISHER,
   isProductionBuild,
+  isStoreReleaseBuild,
+  isWebExport,
   productionFaults,
   refuseUnsafeProductionSettings,
 };

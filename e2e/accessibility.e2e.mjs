@@ -3,9 +3,11 @@
 // can hit (48 × 48 at least), field labels shown whole and never over the message's text, and
 // the theme of the system, on the screen and in the drawer. A label check in all ten languages closes the file.
 import { Buffer } from 'node:buffer';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import { byTestId, expect, launchBrowser, openApp, saveScreenshot } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const NARROW_PHONE = { width: 360, height: 760 };
 const MIN_TARGET = 48;
@@ -44,6 +46,8 @@ const SCREEN_STOPS = [
   'call-button',
   'whatsapp-button',
   'more-button',
+  // A browser with a mouse: the chat's code for a phone's camera.
+  'continue-on-phone-button',
 ];
 
 /**
@@ -134,8 +138,9 @@ describe('a screen everyone can use', () => {
             page.getByRole('button', { name: language.noFileAttached, exact: true }),
           ).toBeVisible();
           let counts = await expectNamedTargets(page);
-          // The flag button beside the code field among them; no contacts button in this browser.
-          expect(counts.buttons).toBe(8);
+          // The flag button beside the code field and "Continue on phone" among them; no contacts
+          // button in this browser.
+          expect(counts.buttons).toBe(9);
 
           await expect.poll(() => cutLabels(page)).toEqual([]);
 
@@ -164,7 +169,7 @@ describe('a screen everyone can use', () => {
             page.getByRole('textbox', { name: language.attachedFile, exact: true }),
           ).toHaveValue('report.pdf');
           counts = await expectNamedTargets(page);
-          expect(counts).toEqual({ textboxes: 4, buttons: 8 });
+          expect(counts).toEqual({ textboxes: 4, buttons: 9 });
 
           // The drawer's rows too, over the same theme.
           await byTestId(page, 'menu-button').click();

@@ -3,9 +3,11 @@
 // shows whole in the field, on a 360-pixel-wide phone.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import { byTestId, expect, field, launchBrowser, openApp } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const NARROW_PHONE = { width: 360, height: 760 };
 

@@ -6,7 +6,7 @@
 // app can send the file, and the file stays attached.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -17,6 +17,8 @@ import {
   openApp,
   saveScreenshot,
 } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const REPORT = {
   name: 'report.pdf',

@@ -3,7 +3,7 @@
 // recorded instead of opened. Each row is typed into a fresh page; the links are printed so
 // that they can be quoted.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -14,6 +14,8 @@ import {
   openApp,
   openedLinks,
 } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

@@ -3,9 +3,11 @@
 // has a copy button the keyboard reaches; Escape closes the drawer wherever the focus is and the
 // focus goes back to the menu button; the dimmed screen beside it is named in the app's language.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import { byTestId, expect, field, launchBrowser, openApp } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

@@ -3,7 +3,7 @@
 // the drawer stays open, the identifier copied by a long press with its notice, and closing by
 // the scrim and by Escape.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -14,6 +14,8 @@ import {
   openedLinks,
   saveScreenshot,
 } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,7 +1,7 @@
 // The web address as a way in: `?phone=` and `?text=` fill the number and the message, `?share=`
 // is read like text shared from another app. Nothing opens by itself; the user's tap does.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -12,6 +12,8 @@ import {
   openApp,
   openedLinks,
 } from './lib/browser.mjs';
+
+const { afterAll: after } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

@@ -2,7 +2,7 @@
 // moves into its field, the line under the number shows where the chat goes, and the chat and
 // the call reach that number. The moved code is not stored: a reload shows the default again.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -12,6 +12,8 @@ import {
   launchBrowser,
   openApp,
 } from './lib/browser.mjs';
+
+const { afterAll: after } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

@@ -4,7 +4,7 @@
 // the WhatsApp chat, named in the WhatsApp button's tooltip; the drawer's share through the
 // browser's share sheet where the browser has one.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -16,6 +16,8 @@ import {
   openApp,
   openedLinks,
 } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

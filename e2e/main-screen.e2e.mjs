@@ -1,9 +1,11 @@
 // The main screen in the browser: its texts in three languages chosen through the browser
 // locale, the controls in screen order, and the country code kept across a reload.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import { byTestId, expect, field, launchBrowser, openApp, saveScreenshot } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

@@ -2,7 +2,7 @@
 // the browser: the "More apps" menu's links (recorded, not opened), the clipboard, and the
 // choices offered under the hint.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -14,6 +14,8 @@ import {
   openedLinks,
   saveScreenshot,
 } from './lib/browser.mjs';
+
+const { afterAll: after } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

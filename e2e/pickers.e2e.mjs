@@ -3,9 +3,11 @@
 // finds the country, the arrow keys move the marked row (read out by the live line), Enter picks
 // it and Escape closes the list; the contacts button shows only where the browser has the
 // Contact Picker API, and a picked contact fills the number.
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
-import { byTestId, expect, field, launchBrowser, openApp } from './lib/browser.mjs';
+import { byTestId, expect, field, launchBrowser, newContext, openApp } from './lib/browser.mjs';
+
+const { describe, afterAll: after } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());
@@ -93,7 +95,6 @@ describe('the contacts button', () => {
   });
 
   test('with the Contact Picker API: shown, and a picked contact fills the number', async () => {
-    const { newContext } = await import('./lib/browser.mjs');
     const ctx = await newContext(browser, { locale: 'en-GB' });
     await ctx.addInitScript(() => {
       Object.defineProperty(navigator, 'contacts', {

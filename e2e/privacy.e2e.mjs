@@ -2,7 +2,7 @@
 // operator's policy and leaves the drawer open; the browser build asks no ads consent (no
 // privacy settings row) and never talks to Google's ad or consent servers.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -12,6 +12,8 @@ import {
   openApp,
   openedLinks,
 } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 /** The app's default policy address (app.config.ts, PRIVACY_POLICY_URL). */
 const POLICY_URL = 'https://www.kestrel.co.il/talk-now/privacy';

@@ -3,7 +3,7 @@
 // nothing; a deleted row stays deleted after a reload; the drawer's switch answers Space; and
 // the list fits a 360-pixel-wide phone in every language.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -15,6 +15,8 @@ import {
   openApp,
   saveScreenshot,
 } from './lib/browser.mjs';
+
+const { afterAll: after } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

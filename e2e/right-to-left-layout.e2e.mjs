@@ -4,9 +4,11 @@
 // the attach button at the row's end, the drawer slides in from the left with its icons at the
 // left; only the message field is written right to left.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import { byTestId, expect, field, launchBrowser, openApp } from './lib/browser.mjs';
+
+const { afterAll: after, describe } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

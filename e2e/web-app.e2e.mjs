@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, describe, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import { chromium } from 'playwright-core';
 
@@ -26,6 +26,8 @@ import {
 } from './lib/browser.mjs';
 import { repoRoot } from './lib/exportWeb.mjs';
 import { startStaticServer } from './lib/server.mjs';
+
+const { afterAll: after, describe } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());

@@ -54,20 +54,81 @@ java -cp "$WORK/rules:$STDLIB" expo.modules.incomingtext.IncomingReadsCheckKt ||
 java -cp "$WORK/rules:$STDLIB" expo.modules.phonecall.DialerChoiceCheckKt ||
   fail "the call button could dial with Talk Now itself"
 
-# Control of the scheme rule: a copy without it must fail the JVM check, naming a file:// address.
-cp "$INCOMING/StreamRule.kt" "$WORK/StreamRule.kt"
-sed -i '/if (scheme?.lowercase() != "content") return/d' "$WORK/StreamRule.kt"
-! grep -qF '!= "content"' "$WORK/StreamRule.kt" || fail "the scheme control finds no content:// rule to break"
-bash "$CHECK/compile-kotlin.sh" "$WORK/rules-control" "$WORK/StreamRule.kt" "${RULES[@]}" \
-  >"$WORK/rules-control.log" 2>&1 || {
-  cat "$WORK/rules-control.log" >&2
-  fail "the scheme control does not compile"
+# A JVM check's control: a copy of one rule file with a fault (`expression`; `broken` must then
+# match the copy, or, written "!pattern", no longer match it) must compile and fail the check,
+# naming the fault (`report`).
+jvm_control() {
+  local name="$1" rule="$2" expression="$3" broken="$4" main="$5" report="$6" fault="$7"
+  shift 7
+  local copy="$WORK/$name-control"
+  mkdir -p "$copy"
+  cp "$rule" "$copy/"
+  sed -i "$expression" "$copy/$(basename "$rule")"
+  if [[ "$broken" == '!'* ]]; then
+    ! grep -qF -- "${broken#!}" "$copy/$(basename "$rule")" || fail "the $name control finds nothing to break"
+  else
+    grep -qF -- "$broken" "$copy/$(basename "$rule")" || fail "the $name control finds nothing to break"
+  fi
+  bash "$CHECK/compile-kotlin.sh" "$copy/classes" "$copy/$(basename "$rule")" "$@" >"$copy.log" 2>&1 || {
+    cat "$copy.log" >&2
+    fail "the $name control does not compile"
+  }
+  if java -cp "$copy/classes:$STDLIB" "$main" >"$copy.out" 2>&1; then
+    fail "$fault passed the $name check: the check would not catch it"
+  fi
+  grep -qF -- "$report" "$copy.out" || {
+    cat "$copy.out" >&2
+    fail "the $name check did not report $fault"
+  }
+  echo "check-incoming-native: OK: the $name check reports $fault"
 }
-if java -cp "$WORK/rules-control:$STDLIB" expo.modules.incomingtext.IncomingReadsCheckKt >"$WORK/rules-control.out" 2>&1; then
-  fail "a rule that reads file:// passed the reads check: the check would not catch it"
+
+# The shortcuts' and the tile's launch: which intents name a shortcut, the flags that bring the
+# running app forward (never clearing its task) and the tile's immutable PendingIntent. Control: a
+# copy that clears the task must fail, naming it.
+if ! bash "$CHECK/compile-kotlin.sh" "$WORK/launch" "$INCOMING/ShortcutLaunch.kt" "$CHECK/ShortcutLaunchCheck.kt" >"$WORK/launch.log" 2>&1; then
+  cat "$WORK/launch.log" >&2
+  fail "the JVM check of the shortcuts' launch does not compile"
 fi
-grep -qF 'file://localhost: read' "$WORK/rules-control.out" || {
-  cat "$WORK/rules-control.out" >&2
-  fail "the reads check did not name the file:// address it should refuse"
+java -cp "$WORK/launch:$STDLIB" expo.modules.incomingtext.ShortcutLaunchCheckKt ||
+  fail "a shortcut or the tile would start the app as it must not"
+jvm_control launch "$INCOMING/ShortcutLaunch.kt" \
+  's/const val ACTIVITY_FLAGS = NEW_TASK$/const val ACTIVITY_FLAGS = NEW_TASK or 0x00008000/' \
+  'NEW_TASK or 0x00008000' expo.modules.incomingtext.ShortcutLaunchCheckKt 'clears the task' \
+  "a shortcut that clears the app's task" "$CHECK/ShortcutLaunchCheck.kt"
+
+# Control of the scheme rule: a copy without it must fail the JVM check, naming a file:// address.
+jvm_control reads "$INCOMING/StreamRule.kt" '/if (scheme?.lowercase() != "content") return/d' \
+  '!!= "content"' expo.modules.incomingtext.IncomingReadsCheckKt 'file://localhost: read' \
+  'a rule that reads file://' "${RULES[@]}"
+
+# The hand-over of intents on the JVM: compiled against the stubs, run against android-fakes/.
+# Control: a package that registers no NewestIntent must lose the share that came while the
+# process was ended.
+javac -d "$WORK/fakes" $(find "$CHECK/android-fakes" -name '*.java') \
+  "$CHECK"/expo-stubs/expo/modules/core/interfaces/*.java >"$WORK/fakes.log" 2>&1 || {
+  cat "$WORK/fakes.log" >&2
+  fail "the Android stand-ins of the JVM checks do not compile"
 }
-echo "check-incoming-native: OK: the reads check reports a rule that reads file://"
+handover() {
+  local out="$1" package="$2"
+  bash "$CHECK/compile-kotlin.sh" "$out" "$INCOMING/LaunchMark.kt" "$INCOMING/NewestIntent.kt" "$package" \
+    "$CHECK/IntentHandoverCheck.kt" >"$out.log" 2>&1 || {
+    cat "$out.log" >&2
+    fail "the hand-over check does not compile"
+  }
+  java -cp "$WORK/fakes:$out:$STDLIB" expo.modules.incomingtext.IntentHandoverCheckKt
+}
+handover "$WORK/handover" "$INCOMING/IncomingTextPackage.kt" ||
+  fail "an intent handed over is lost or read twice"
+sed 's/listOf(NewestIntent(it))/emptyList<ReactActivityLifecycleListener>()/' \
+  "$INCOMING/IncomingTextPackage.kt" >"$WORK/IncomingTextPackage.kt"
+! grep -qF 'NewestIntent(it)' "$WORK/IncomingTextPackage.kt" || fail "the hand-over control finds no NewestIntent to take out"
+if handover "$WORK/handover-control" "$WORK/IncomingTextPackage.kt" >"$WORK/handover-control.out" 2>&1; then
+  fail "a package without NewestIntent passed the hand-over check: the check would not catch it"
+fi
+grep -qF 'the share that came while the process was ended: read nothing' "$WORK/handover-control.out" || {
+  cat "$WORK/handover-control.out" >&2
+  fail "the hand-over check did not name the share lost after the process ended"
+}
+echo "check-incoming-native: OK: the hand-over check reports the share lost without NewestIntent"

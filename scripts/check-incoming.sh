@@ -7,8 +7,11 @@
 #   text-selection menu's own windowless activity; the <queries> entry for the phone apps; the
 #   "incoming-text" (with its package) and "phone-call" modules and expo-system-ui linked, and
 #   the iOS-only share-intent library left out;
+#   the launcher's shortcuts and the quick-settings tile (native-check/verify-shortcuts.mjs, with
+#   controls);
 # - iOS (prebuilt here, offline): the talknow URL scheme in Info.plist and the share extension
-#   target with its app group, its build number, version and device families the app's.
+#   target with its app group, its build number, version and device families the app's; the home
+#   screen's quick actions with their translations.
 set -euo pipefail
 
 WORK="${1:?usage: check-incoming.sh PREBUILT_COPY}"
@@ -45,12 +48,38 @@ manifest_control main-takes-process-text 'main activity takes PROCESS_TEXT' "$ED
   s = s.replace(/(<activity android:name="\.MainActivity"[^>]*>)/, "$1<intent-filter><action android:name=\"android.intent.action.PROCESS_TEXT\"/><category android:name=\"android.intent.category.DEFAULT\"/><data android:mimeType=\"text/plain\"/></intent-filter>");
   fs.writeFileSync(to, s);'
 manifest_control process-text-with-a-window 'android:theme="undefined"' "$EDIT"'
-  s = s.replace(/ android:theme="@android:style\/Theme\.NoDisplay"/, "");
+  s = s.replace(/(<activity android:name="expo\.modules\.incomingtext\.ProcessTextActivity"[^>]*) android:theme="@android:style\/Theme\.NoDisplay"/, "$1");
   fs.writeFileSync(to, s);'
 manifest_control no-dial-query 'no DIAL tel: entry' "$EDIT"'
   s = s.replace(/<intent>\s*<action android:name="android\.intent\.action\.DIAL"\/>\s*<data android:scheme="tel"\/>\s*<\/intent>/, "");
   fs.writeFileSync(to, s);'
 echo "check-incoming: OK: the manifest check reports PROCESS_TEXT on the main activity, a windowed PROCESS_TEXT activity and a missing dial query"
+
+# The launcher's shortcuts (through their windowless activity) and the quick-settings tile, with
+# controls: a shortcut aimed at the main activity and a tile any app may bind must fail.
+node "$CHECK/verify-shortcuts.mjs" "$WORK" android || fail "the shortcuts or the tile are not declared as they must be"
+shortcut_control() {
+  local name="$1" pattern="$2" file="$3" expression="$4"
+  local copy="$WORK/shortcut-control-$name"
+  mkdir -p "$copy"
+  cp -r "$WORK/android" "$copy/android"
+  sed -i -E "$expression" "$copy/$file"
+  if node "$CHECK/verify-shortcuts.mjs" "$copy" android >"$copy.log" 2>&1; then
+    fail "a prebuild with $name passed: the check would not catch it"
+  fi
+  grep -qE -- "$pattern" "$copy.log" || {
+    cat "$copy.log" >&2
+    fail "verify-shortcuts did not report $name"
+  }
+  rm -rf "$copy"
+}
+shortcut_control shortcut-to-main-activity 'would clear the app.s task' \
+  android/app/src/main/res/xml/talk_now_shortcuts.xml 's/android:targetClass="[^"]*"/android:targetClass="com.kestrel.talk_now.MainActivity"/'
+shortcut_control tile-without-permission 'not bound by BIND_QUICK_SETTINGS_TILE' \
+  android/app/src/main/AndroidManifest.xml 's/ android:permission="android.permission.BIND_QUICK_SETTINGS_TILE"//'
+shortcut_control untranslated-label 'values-b\+de/strings.xml has no talk_now_shortcut_new_chat' \
+  android/app/src/main/res/values-b+de/strings.xml '/talk_now_shortcut_new_chat/d'
+echo "check-incoming: OK: the shortcut check reports a shortcut aimed at the main activity, a tile without its permission and an untranslated label"
 
 # Dark theme: expo-system-ui follows userInterfaceStyle: automatic on Android.
 grep -qF '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>' \
@@ -69,6 +98,8 @@ grep -qF '"expo.modules.systemui.SystemUIModule"' <<<"$ANDROID_LINKED" ||
   fail "autolinking does not list expo-system-ui"
 ! grep -qF '"packageName":"expo-share-intent"' <<<"$ANDROID_LINKED" ||
   fail "expo-share-intent is linked on Android, where the incoming-text module reads the intents"
+! grep -qF '"packageName":"expo-quick-actions"' <<<"$ANDROID_LINKED" ||
+  fail "expo-quick-actions is linked on Android, where the incoming-text module reads the shortcuts"
 
 if ! EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform ios --no-install >prebuild-ios.log 2>&1; then
   cat prebuild-ios.log >&2
@@ -125,5 +156,8 @@ IOS_LINKED="$(npx expo-modules-autolinking resolve --platform ios --json 2>/dev/
   fail "expo-modules-autolinking resolve --platform ios failed"
 grep -qF '"packageName":"expo-share-intent"' <<<"$IOS_LINKED" ||
   fail "expo-share-intent is not linked on iOS"
+grep -qF '"packageName":"expo-quick-actions"' <<<"$IOS_LINKED" ||
+  fail "expo-quick-actions is not linked on iOS, where it hands over the home screen's quick actions"
+node "$CHECK/verify-shortcuts.mjs" "$WORK" ios || fail "the home screen's quick actions are not declared as they must be"
 
-echo "check-incoming: OK: Android intent filters (share, tel VIEW/DIAL, talknow), the text-selection activity, the dial query, module linking, system UI; iOS URL scheme and share extension (app group, version, devices)"
+echo "check-incoming: OK: Android intent filters (share, tel VIEW/DIAL, talknow), the text-selection activity, the dial query, shortcuts and tile, module linking, system UI; iOS URL scheme, share extension (app group, version, devices) and quick actions"

@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
 # The native side of the app, as far as a machine without the Android SDK and Xcode can check it:
+# 0. (after 2) Android calls above minSdkVersion behind an SDK_INT check, read from the API levels
+#    the stubs carry (native-check/verify-api-levels.mjs), with controls;
 # 1. an offline Android prebuild: manifest queries, module linking, the module's provider
 #    (check-prebuild.sh), and the ways in from other apps (check-incoming.sh);
 # 2. the Expo declarations the Kotlin is compiled against still match the installed
@@ -18,7 +20,8 @@
 # 8. the share provider's authority in the Kotlin against the manifest's, and the share folder
 #    against the paths resource (native-check/verify-share-provider.mjs); the dial path, the
 #    text-selection activity, the history flag and the bounded reads in the sources
-#    (native-check/verify-incoming-sources.mjs); each with a control copy that must fail.
+#    (native-check/verify-incoming-sources.mjs), the shortcuts' activity and the tile's launch;
+#    each with a control copy that must fail.
 # 9. the contact-pick module's Kotlin, rules on the JVM and Swift, and, in the prebuilt copy, no
 #    contacts permission anywhere (check-contact-pick.sh), with controls.
 set -euo pipefail
@@ -37,6 +40,36 @@ fail() {
 bash "$ROOT/scripts/check-prebuild.sh"
 node "$CHECK/verify-expo-stubs.mjs"
 bash "$CHECK/stub-fault-control.sh" "$WORK/stub-control"
+
+# Android calls above minSdkVersion behind an SDK_INT check, read from the stubs' API levels.
+# Controls: the real TIRAMISU check around getParcelableExtra taken out of a copy; a stub member
+# without its level.
+mapfile -t MODULE_KOTLIN < <(find "$ROOT/modules" -path '*/android/src/main/java' -type d | sort)
+node "$CHECK/verify-api-levels.mjs" "${MODULE_KOTLIN[@]}" || fail "an Android call above minSdkVersion is not behind an SDK_INT check"
+mkdir -p "$WORK/levels-control"
+cp -r "$ROOT/modules/incoming-text/android/src/main/java" "$WORK/levels-control/kotlin"
+perl -0pi -e 's/if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) \{\s*(intent\.getParcelableExtra\(Intent\.EXTRA_STREAM, Uri::class\.java\))\s*\} else \{[^}]*\}/$1/' \
+  "$WORK/levels-control/kotlin/expo/modules/incomingtext/IncomingTextModule.kt"
+! grep -qF 'VERSION_CODES.TIRAMISU' "$WORK/levels-control/kotlin/expo/modules/incomingtext/IncomingTextModule.kt" ||
+  fail "the API-level control finds no TIRAMISU check to take out"
+if node "$CHECK/verify-api-levels.mjs" "$WORK/levels-control/kotlin" >"$WORK/levels-control.log" 2>&1; then
+  fail "getParcelableExtra without its TIRAMISU check passed: the check would not catch it"
+fi
+grep -qF 'Intent.getParcelableExtra (2 arguments) is API level 33, above minSdkVersion' "$WORK/levels-control.log" || {
+  cat "$WORK/levels-control.log" >&2
+  fail "verify-api-levels did not name the unguarded API 33 call"
+}
+echo "  fault control: $(grep -m1 -F 'getParcelableExtra' "$WORK/levels-control.log" | sed "s#$WORK/levels-control/kotlin/##") (caught as expected)"
+cp -r "$CHECK/android-stubs" "$WORK/levels-control/stubs"
+sed -i '/Added in API level 16/d' "$WORK/levels-control/stubs/android/content/Intent.java"
+if node "$CHECK/verify-api-levels.mjs" --stubs "$WORK/levels-control/stubs" "${MODULE_KOTLIN[@]}" >"$WORK/levels-control.log" 2>&1; then
+  fail "a stub member without its API level passed: the check would not catch it"
+fi
+grep -qF 'Intent.getClipData has no "/** Added in API level N */" comment' "$WORK/levels-control.log" || {
+  cat "$WORK/levels-control.log" >&2
+  fail "verify-api-levels did not name the stub member without its level"
+}
+echo "check-native: OK: the API-level check reports an API 33 call without its check and a stub without its level"
 echo "check-native: Kotlin language $(bash "$CHECK/kotlin-language-version.sh"), as React Native's Gradle build uses"
 
 KOTLIN_SOURCES="$MODULE/android/src/main/java"
@@ -81,21 +114,36 @@ provider_control other-folder 'shares the cache folder "whatsapp_share/"' \
   android/src/main/res/xml/whatsapp_share_paths.xml 's#path="whatsapp-share/"#path="whatsapp_share/"#'
 echo "check-native: OK: the provider check reports a misspelt authority and another folder"
 
-# The dial path, the text-selection activity, the history flag and the bounded reads in the
-# sources. Control: the Recents check taken out of a copy.
+# The dial path, the text-selection activity, the history flag, the bounded reads, the shortcuts'
+# activity and the tile in the sources. Controls: the Recents check taken out of a copy, and a
+# tile that starts the app with the Intent form on every version.
 node "$CHECK/verify-incoming-sources.mjs" "$ROOT" || fail "an Android source lost a guard a device needs"
-mkdir -p "$WORK/sources-control"
-tar -C "$ROOT" -cf - modules src/actions | tar -C "$WORK/sources-control" -xf -
-sed -i '/FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return false/d' \
-  "$WORK/sources-control/modules/incoming-text/android/src/main/java/expo/modules/incomingtext/LaunchMark.kt"
-if node "$CHECK/verify-incoming-sources.mjs" "$WORK/sources-control" >"$WORK/sources-control.log" 2>&1; then
-  fail "sources without the Recents check passed: the check would not catch it"
-fi
-grep -qF 'an intent from Recents refused' "$WORK/sources-control.log" || {
-  cat "$WORK/sources-control.log" >&2
-  fail "verify-incoming-sources did not report the missing Recents check"
+INCOMING_KOTLIN=modules/incoming-text/android/src/main/java/expo/modules/incomingtext
+sources_control() {
+  local name="$1" file="$2" expression="$3" report="$4" fault="$5"
+  local copy="$WORK/sources-control-$name"
+  mkdir -p "$copy"
+  tar -C "$ROOT" -cf - modules src/actions | tar -C "$copy" -xf -
+  sed -i "$expression" "$copy/$file"
+  if node "$CHECK/verify-incoming-sources.mjs" "$copy" >"$copy.log" 2>&1; then
+    fail "sources with $fault passed: the check would not catch it"
+  fi
+  grep -qF -- "$report" "$copy.log" || {
+    cat "$copy.log" >&2
+    fail "verify-incoming-sources did not report $fault"
+  }
+  echo "check-native: OK: the source check reports $fault"
 }
-echo "check-native: OK: the source check reports a launch intent from Recents taken"
+sources_control recents "$INCOMING_KOTLIN/LaunchMark.kt" \
+  '/FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return false/d' \
+  'an intent from Recents refused' 'a launch intent from Recents taken'
+sources_control tile "$INCOMING_KOTLIN/ChatTileService.kt" \
+  's/Build.VERSION.SDK_INT >= Build.VERSION_CODES.UPSIDE_DOWN_CAKE/false/' \
+  'a PendingIntent from Android 14, the Intent before' 'a tile without the PendingIntent of Android 14'
+# Control: an error whose code Expo would derive from its (renamed) class name.
+sources_control error-code modules/whatsapp-share/android/src/main/java/expo/modules/whatsappshare/ShareExceptions.kt \
+  's/CodedException("ERR_SOURCE_UNREADABLE", /CodedException(/' \
+  'ShareExceptions.kt:12: a CodedException without its own "ERR_..." code' 'an error code left to the class name'
 
 # The Android share folder's rules run on the JVM: only its own files are shared, no climb or
 # link leads out, clearing it deletes no link's target.

@@ -20,8 +20,12 @@ fail() {
 
 [ -d "$ROOT/node_modules" ] || fail "no node_modules in $ROOT"
 
-# The project without its generated and installed parts; node_modules is shared by a link.
-tar -C "$ROOT" -cf - \
+# The project without its generated and installed parts; node_modules is shared by a link. A
+# TMPDIR inside the project (this copy's own folder among them) is left out too.
+TEMP_BASE="$(dirname "$WORK")"
+TEMP_EXCLUDE=()
+case "$TEMP_BASE/" in "$ROOT"/*) TEMP_EXCLUDE=(--exclude="./${TEMP_BASE#"$ROOT"/}") ;; esac
+tar -C "$ROOT" -cf - "${TEMP_EXCLUDE[@]}" \
   --exclude=./node_modules --exclude=./.git --exclude=./.expo --exclude=./android --exclude=./ios \
   --exclude=./dist --exclude=./web-build --exclude=./coverage --exclude=./e2e/artifacts \
   --exclude=./bench/out . | tar -C "$WORK" -xf -
@@ -164,3 +168,7 @@ bash "$ROOT/scripts/check-contact-pick.sh" "$WORK"
 
 # Privacy: measurement delayed until consent, the tracking message, the privacy manifest.
 bash "$ROOT/scripts/check-privacy.sh" "$WORK"
+
+# What a store build takes: release signing and the release guard (Gradle, Xcode), iOS upload
+# keys, the share extension's mended code.
+bash "$ROOT/scripts/check-release.sh" "$WORK"

@@ -5,9 +5,12 @@
 //   (NSUserTrackingUsageDescription) and mixed localisations, so that the translations count;
 // - the tracking message translated in each language of assets/locales, as InfoPlist.strings
 //   in the app target;
-// - the app's privacy manifest (PrivacyInfo.xcprivacy) in the app target: tracking declared,
-//   the ads SDK's data types, and every required-reason API (with each of its reasons) that a
-//   linked library's own manifest declares.
+// - the app's privacy manifest (PrivacyInfo.xcprivacy) in the app target: tracking declared
+//   consistently (true only with its domains listed), the ads SDK's data types, every
+//   required-reason API (with each of its reasons) that a linked library's own manifest declares,
+//   except the reasons only a third-party SDK may declare, which the app must not; the App Group
+//   reason (1C8F.1) for what the share extension hands over;
+// - the share extension's privacy manifest: the App Group reason, no tracking.
 // Prints each problem and exits 1 when there is any.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -105,8 +108,18 @@ if (
 ) {
   problems.push('the Xcode project does not bundle TalkNow/PrivacyInfo.xcprivacy');
 }
-if (privacy.NSPrivacyTracking !== true)
-  problems.push('PrivacyInfo.xcprivacy: NSPrivacyTracking is not true');
+const trackingDomains = privacy.NSPrivacyTrackingDomains ?? [];
+if (typeof privacy.NSPrivacyTracking !== 'boolean') {
+  problems.push('PrivacyInfo.xcprivacy: NSPrivacyTracking is not declared');
+} else if (privacy.NSPrivacyTracking && trackingDomains.length === 0) {
+  problems.push(
+    'PrivacyInfo.xcprivacy: NSPrivacyTracking is true with no NSPrivacyTrackingDomains, which Apple asks for',
+  );
+} else if (!privacy.NSPrivacyTracking && trackingDomains.length > 0) {
+  problems.push(
+    'PrivacyInfo.xcprivacy: NSPrivacyTrackingDomains listed while NSPrivacyTracking is false',
+  );
+}
 const collected = new Map(
   (privacy.NSPrivacyCollectedDataTypes ?? []).map((entry) => [
     entry.NSPrivacyCollectedDataType,
@@ -146,7 +159,51 @@ const reasonsOf = (manifestPlist) => {
   }
   return reasons;
 };
+/**
+ * Reasons only a third-party SDK may declare for itself (Apple's "Describing use of required
+ * reason API"): left to the library's own manifest, never the app's.
+ */
+const LIBRARY_ONLY_REASONS = new Set(['0A2A.1', 'C56D.1']);
+/** What the app itself needs beyond its libraries: the App Group user defaults (1C8F.1). */
+const APP_REASONS = [['NSPrivacyAccessedAPICategoryUserDefaults', '1C8F.1']];
 const declared = reasonsOf(privacy);
+for (const [category, reasons] of declared) {
+  for (const reason of reasons) {
+    if (LIBRARY_ONLY_REASONS.has(reason)) {
+      problems.push(
+        `PrivacyInfo.xcprivacy declares ${category} ${reason}, which only a third-party SDK may`,
+      );
+    }
+  }
+}
+for (const [category, reason] of APP_REASONS) {
+  if (!declared.get(category)?.has(reason)) {
+    problems.push(
+      `PrivacyInfo.xcprivacy lacks ${category} ${reason} (the App Group the share extension writes)`,
+    );
+  }
+}
+const extensionDir = fs
+  .readdirSync(path.join(dir, 'ios'), { withFileTypes: true })
+  .find(
+    (entry) =>
+      entry.isDirectory() &&
+      fs.existsSync(path.join(dir, 'ios', entry.name, 'ShareExtension-Info.plist')),
+  );
+if (!extensionDir) {
+  problems.push('no share extension folder under ios/');
+} else {
+  const extension = readPlist(`ios/${extensionDir.name}/PrivacyInfo.xcprivacy`);
+  const reasons = reasonsOf(extension).get('NSPrivacyAccessedAPICategoryUserDefaults') ?? new Set();
+  if (!reasons.has('1C8F.1')) {
+    problems.push(
+      `${extensionDir.name}/PrivacyInfo.xcprivacy lacks the App Group reason 1C8F.1 for its user defaults`,
+    );
+  }
+  if (extension.NSPrivacyTracking !== false) {
+    problems.push(`${extensionDir.name}/PrivacyInfo.xcprivacy: NSPrivacyTracking is not false`);
+  }
+}
 for (const library of libraryManifests) {
   let needed;
   try {
@@ -157,7 +214,7 @@ for (const library of libraryManifests) {
   }
   for (const [category, reasons] of needed) {
     for (const reason of reasons) {
-      if (!declared.get(category)?.has(reason)) {
+      if (!LIBRARY_ONLY_REASONS.has(reason) && !declared.get(category)?.has(reason)) {
         problems.push(
           `PrivacyInfo.xcprivacy lacks ${category} ${reason}, which ${path.relative(root, library)} declares`,
         );

@@ -51,7 +51,7 @@ control() {
   rm -rf "$CONTROL/copy"
   mkdir -p "$CONTROL/copy/android/app/src/main" "$CONTROL/copy/ios"
   cp android/app/src/main/AndroidManifest.xml "$CONTROL/copy/android/app/src/main/"
-  cp -R ios/TalkNow ios/TalkNow.xcodeproj "$CONTROL/copy/ios/"
+  cp -R ios/TalkNow ios/TalkNow.xcodeproj ios/TalkNowChat "$CONTROL/copy/ios/"
   if [ "$script" = delete ]; then rm -rf "${CONTROL:?}/copy/$file"; else sed -i -E "$script" "$CONTROL/copy/$file"; fi
   if node "$ROOT/scripts/check-privacy.mjs" "$CONTROL/copy" "$ROOT" "${LIBRARY_MANIFESTS[@]}" >"$CONTROL/log" 2>&1; then
     fail "a copy with $what passed: the check would not catch it"
@@ -67,7 +67,13 @@ control "measurement not delayed on Android" DELAY_APP_MEASUREMENT_INIT android/
 control "measurement not delayed on iOS" GADDelayAppMeasurementInit ios/TalkNow/Info.plist \
   '/<key>GADDelayAppMeasurementInit<\/key>/d'
 control "no Hebrew tracking message" he.lproj ios/TalkNow/Supporting/he.lproj delete
-control "tracking not declared" NSPrivacyTracking ios/TalkNow/PrivacyInfo.xcprivacy \
-  '/<key>NSPrivacyTracking<\/key>/{n;s/<true\/>/<false\/>/}'
+control "tracking true without its domains" "NSPrivacyTracking is true with no NSPrivacyTrackingDomains" \
+  ios/TalkNow/PrivacyInfo.xcprivacy '/<key>NSPrivacyTracking<\/key>/{n;s/<false\/>/<true\/>/}'
+control "a reason only a library may declare" "0A2A.1, which only a third-party SDK may" ios/TalkNow/PrivacyInfo.xcprivacy \
+  's/<string>C617\.1<\/string>/<string>C617.1<\/string><string>0A2A.1<\/string>/'
+control "the app without the App Group reason" "lacks NSPrivacyAccessedAPICategoryUserDefaults 1C8F.1" \
+  ios/TalkNow/PrivacyInfo.xcprivacy '/<string>1C8F\.1<\/string>/d'
+control "the extension without the App Group reason" "TalkNowChat/PrivacyInfo.xcprivacy lacks the App Group reason" \
+  ios/TalkNowChat/PrivacyInfo.xcprivacy 's/1C8F\.1/CA92.1/'
 control "a required reason left out" "35F9.1" ios/TalkNow/PrivacyInfo.xcprivacy '/<string>35F9\.1<\/string>/d'
 echo "check-privacy: OK: each deliberate fault is reported"

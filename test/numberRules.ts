@@ -1,9 +1,7 @@
-import { parsePhoneNumberFromString, searchPhoneNumbersInText } from 'libphonenumber-js/max';
+import * as library from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/metadata.max.json';
 
-import type { NumberRules } from '../src/actions/numbers/numberRuleLoaders';
+import { numberRulesOf, type NumberRules } from '../src/numbers/numberRuleLoaders';
 
 /** The numbering plans as the app reads them once loaded, here at once. */
-export const numberRules: NumberRules = {
-  parse: (text, options) => parsePhoneNumberFromString(text, options),
-  find: (text, options) => searchPhoneNumbersInText(text, options),
-};
+export const numberRules: NumberRules = numberRulesOf({ library, metadata });

@@ -1,12 +1,12 @@
 import { readIncoming } from '../src/actions/readIncoming';
-import type { NumberEntry } from '../src/actions/numbers/numberEntry';
+import type { NumberEntry } from '../src/numbers/numberEntry';
 import {
   numberFromPastedText,
   numberToRead,
   phoneTextEntered,
   type EnteredNumber,
-} from '../src/actions/numbers/numberInput';
-import { chatNumber } from '../src/actions/numbers/numberTargets';
+} from '../src/numbers/numberInput';
+import { chatNumber } from '../src/numbers/numberTargets';
 import { numberRules as rules } from './numberRules';
 
 /** The ways a text reaches the number fields. */

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { loadNumberRules } from '../src/actions/numbers/numberRuleLoaders';
+import { loadNumberRules } from '../src/numbers/numberRuleLoaders';
 
 import { AppProviders } from '../src/startup/AppProviders';
 import { settings } from '../src/startup/config';

@@ -1,5 +1,6 @@
 import {
   isProductionBuild,
+  isStoreReleaseBuild,
   productionFaults,
   refuseUnsafeProductionSettings,
 } from '../productionGuard';
@@ -110,5 +111,53 @@ describe("what stops a store build, named with the setting's value", () => {
     expect(() =>
       refuseUnsafeProductionSettings({}, eas, { ...own, AD_UNIT_ID: '' }, DEFAULT_SUPPORT),
     ).not.toThrow();
+  });
+});
+
+describe('the web export, which shows no ads', () => {
+  const testAds = {
+    ...own,
+    AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+    ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+  };
+
+  test('is not stopped for ad ids, only for what the web build uses', () => {
+    const web = { APP_VARIANT: 'production', BUILD_TARGET: 'web' };
+    expect(() => refuseUnsafeProductionSettings(web, eas, testAds, DEFAULT_SUPPORT)).not.toThrow();
+    expect(() =>
+      refuseUnsafeProductionSettings(
+        web,
+        eas,
+        { ...testAds, SUPPORT_NUMBER: DEFAULT_SUPPORT },
+        DEFAULT_SUPPORT,
+      ),
+    ).toThrow('SUPPORT_NUMBER="972500000000" is the default support number');
+    expect(() =>
+      refuseUnsafeProductionSettings(
+        web,
+        eas,
+        { ...testAds, addresses: { ...own.addresses, PRIVACY_POLICY_URL: 'http://example.com' } },
+        DEFAULT_SUPPORT,
+      ),
+    ).toThrow('PRIVACY_POLICY_URL="http://example.com" is not an https:// address');
+  });
+
+  test('a phone build with the same settings is stopped for its test ads', () => {
+    expect(() =>
+      refuseUnsafeProductionSettings({ APP_VARIANT: 'production' }, eas, testAds, DEFAULT_SUPPORT),
+    ).toThrow("is one of Google's test ids");
+  });
+});
+
+describe('which release builds by Gradle or Xcode are for the store', () => {
+  test.each([
+    [{}, true], // `./gradlew bundleRelease` or an Xcode archive by hand
+    [{ APP_VARIANT: 'production' }, true],
+    [{ APP_VARIANT: 'preview' }, false], // a release to try on a phone
+    [{ EAS_BUILD_PROFILE: 'production' }, true],
+    [{ EAS_BUILD_PROFILE: 'preview', APP_VARIANT: 'preview' }, false],
+    [{ EAS_BUILD_PROFILE: 'preview' }, false], // internal distribution, even without APP_VARIANT
+  ])('%j: %s', (env, store) => {
+    expect(isStoreReleaseBuild(env, eas)).toBe(store);
   });
 });

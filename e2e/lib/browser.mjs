@@ -1,15 +1,29 @@
-// Browser helpers for the end-to-end tests (playwright-core driving Debian's Chromium).
+// Browser helpers for the end-to-end tests (Playwright Test driving Debian's Chromium).
 //
-// A test file in e2e/ named <something>.e2e.mjs runs under `node --test`; e2e/run.mjs serves
-// the web export and passes its address as BASE_URL. The pattern:
+// A test file in e2e/ named <something>.e2e.mjs runs under Playwright Test (`npm run e2e`,
+// playwright.config.mjs), which serves the web export and passes its address as BASE_URL.
+// Two ways to write one:
 //
-//   import { after, before, test } from 'node:test';
+// - With Playwright's fixtures (a fresh context per test, the locale and viewport from `use`):
+//
+//   import { test } from '@playwright/test';
+//   import { expect, field, byTestId, gotoApp } from './lib/browser.mjs';
+//
+//   test('...', async ({ page }) => {
+//     await gotoApp(page);                                   // the app, its main screen shown
+//     await field(page, 'phone-field').fill('0501234567');
+//   });
+//
+// - With a browser of the file's own (the older form; see e2e/README.md to bring a file written
+//   for `node --test` over):
+//
+//   import { test } from '@playwright/test';
+//   const { describe, beforeAll: before, afterAll: after } = test;
 //   import { launchBrowser, openApp, field, byTestId, recordOpenedLinks, openedLinks }
 //     from './lib/browser.mjs';
 //
-//   let browser;
-//   before(async () => { browser = await launchBrowser(); });
-//   after(async () => { await browser?.close(); });
+//   const browser = await launchBrowser();   // started at the first context it opens
+//   after(() => browser.close());
 //
 //   test('...', async () => {
 //     const { page, context } = await openApp(browser, { locale: 'en-US' });
@@ -45,14 +59,14 @@ import { chromium } from 'playwright-core';
 
 export { expect };
 
-/** Where the served export is: BASE_URL, set by e2e/run.mjs (read at each call). */
+/** Where the served export is: BASE_URL, set by playwright.config.mjs (read at each call). */
 export function baseUrl() {
   const url = process.env.BASE_URL;
   if (!url) throw new Error('BASE_URL is not set; run the tests through `npm run e2e`');
   return url;
 }
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -77,13 +91,26 @@ export function findChromium() {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/**
+ * A browser of the test file's own, launched when it opens its first context: Playwright Test
+ * loads every file once to list its tests, and that listing must start no browser. It has the
+ * browser's `newContext` and `close` (closing one never launched does nothing).
+ */
 export function launchBrowser(options = {}) {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    ...options,
-  });
+  let launched = null;
+  const browser = () =>
+    (launched ??= chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      ...options,
+    }));
+  return {
+    newContext: async (contextOptions) => (await browser()).newContext(contextOptions),
+    close: async () => {
+      if (launched !== null) await (await launched).close();
+    },
+  };
 }
 
 /** A phone-sized portrait viewport, the layout the app is made for. */
@@ -129,6 +156,13 @@ export async function openApp(
   await page.goto(new URL(urlPath, baseUrl()).toString());
   await expect(field(page, 'phone-field')).toBeVisible({ timeout });
   return { context: ctx, page, errors };
+}
+
+/** Opens the app in a page of Playwright's own fixtures and waits for the main screen. */
+export async function gotoApp(page, { path: urlPath = '/', timeout = 30_000 } = {}) {
+  await page.goto(new URL(urlPath, baseUrl()).toString());
+  await expect(field(page, 'phone-field')).toBeVisible({ timeout });
+  return page;
 }
 
 /** Installs the window.open / navigation recorder in every page the context opens later. */

@@ -1,7 +1,8 @@
-// A small static file server for a web export, used by the end-to-end run and the benchmark.
+// A small static file server for a web export: the browser tests' web server (e2e/serve.mjs),
+// their offline tests and the benchmark.
 //
-//   const server = await startStaticServer('/path/to/export');
-//   server.url   // 'http://127.0.0.1:<port>' (the OS picks the port, unless `{ port }` is given)
+//   const server = await startStaticServer('/path/to/export');   // or { port } to choose it
+//   server.url   // 'http://127.0.0.1:<port>' (the OS picks the port unless given)
 //   await server.close();
 //
 // Files are served from the export folder; any other path that does not name a file gets
@@ -57,7 +58,7 @@ function resolveInside(root, urlPath) {
   return filePath === root || filePath.startsWith(root + path.sep) ? filePath : null;
 }
 
-export async function startStaticServer(dir, { port: wantedPort = 0 } = {}) {
+export async function startStaticServer(dir, { port: listenPort = 0 } = {}) {
   const root = path.resolve(dir);
   const indexHtml = path.join(root, 'index.html');
 
@@ -103,7 +104,7 @@ export async function startStaticServer(dir, { port: wantedPort = 0 } = {}) {
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(wantedPort, '127.0.0.1', resolve);
+    server.listen(listenPort, '127.0.0.1', resolve);
   });
   const { port } = server.address();
   return {

@@ -6,9 +6,14 @@
 //   in a task of its own and finishes in onCreate;
 // - a launch intent from Recents (FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) hands nothing over, and
 //   the "taken" mark goes through the activity's saved state;
-// - shared files are read on the module's own threads with a time bound, content:// only.
+// - shared files are read on the module's own threads with a time bound, content:// only;
+// - every error a module raises (a CodedException) names its code itself: Expo would derive it
+//   from the class name, which R8 renames in release builds.
+// - the launcher's shortcuts go through their own windowless activity to the main one, and the
+//   quick-settings tile starts the app with a PendingIntent from Android 14 (the Intent form
+//   before), collapsing the shade, after the phone is unlocked.
 // Usage: node verify-incoming-sources.mjs [ROOT] (the project, or a copy with a fault).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(process.argv[2] ?? '.');
@@ -108,6 +113,50 @@ const rules = [
     ],
     mustNot: [[/\bthread\(/, 'a thread of its own per read, without a bound']],
   },
+  {
+    file: kotlin('incoming-text', 'ShortcutActivity.kt'),
+    what: 'the shortcuts',
+    must: [
+      [/class ShortcutActivity : Activity\(\)/, 'an Activity of its own'],
+      [
+        /override fun onCreate\([^)]*\) \{[^}]*forward\(\)\s*finish\(\)/,
+        'forward, then finish, in onCreate (Theme.NoDisplay)',
+      ],
+      [/ShortcutLaunch\.nameOf\(/, 'only a shortcut the app knows forwarded'],
+      [/shortcutIntent\(this, name\)/, 'forwarded with the one shortcut intent'],
+    ],
+  },
+  {
+    file: kotlin('incoming-text', 'ShortcutIntents.kt'),
+    what: 'the shortcuts',
+    must: [
+      [
+        /getLaunchIntentForPackage\(context\.packageName\)\?\.component/,
+        'addressed to the main activity',
+      ],
+      [/addFlags\(ShortcutLaunch\.ACTIVITY_FLAGS\)/, 'the flags the launch check runs'],
+    ],
+    mustNot: [[/FLAG_ACTIVITY_CLEAR_TASK/, 'a cleared task, which would end the running app']],
+  },
+  {
+    file: kotlin('incoming-text', 'ChatTileService.kt'),
+    what: 'the quick-settings tile',
+    must: [
+      [/class ChatTileService : TileService\(\)/, 'a TileService'],
+      [
+        /if \(isLocked\) unlockAndRun \{ openApp\(\) \} else openApp\(\)/,
+        'the phone unlocked first',
+      ],
+      [
+        /if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.UPSIDE_DOWN_CAKE\) \{\s*startActivityAndCollapse\(PendingIntent\.getActivity\(this, 0, intent, ShortcutLaunch\.PENDING_FLAGS\)\)\s*\} else \{[^}]*startActivityAndCollapse\(intent\)/,
+        'a PendingIntent from Android 14, the Intent before',
+      ],
+      [
+        /shortcutIntent\(this, ShortcutLaunch\.CHAT_COPIED\)/,
+        '"Chat with the copied number", as the launcher\'s',
+      ],
+    ],
+  },
 ];
 
 const problems = [];
@@ -125,9 +174,31 @@ for (const rule of rules) {
     if (pattern.test(text)) problems.push(`${name} (${rule.what}): has ${why}`);
   }
 }
+// Error codes: each CodedException is built with an "ERR_..." code of its own as first argument.
+const kotlinFiles = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true })
+        .filter((name) => name.endsWith('.kt'))
+        .map((name) => path.join(dir, name))
+    : [];
+for (const module of readdirSync(path.join(root, 'modules'))) {
+  for (const file of kotlinFiles(path.join(root, 'modules', module, 'android/src/main/java'))) {
+    const text = readFileSync(file, 'utf8');
+    for (const call of text.matchAll(/\bCodedException\(([^)\n]*)/g)) {
+      if (!/^"ERR_[A-Z0-9_]+",/.test(call[1])) {
+        const line = text.slice(0, call.index).split('\n').length;
+        problems.push(
+          `${path.relative(root, file)}:${line}: a CodedException without its own "ERR_..." code (R8 renames the class it would be derived from)`,
+        );
+      }
+    }
+  }
+}
+
 for (const problem of problems) console.error(`verify-incoming-sources: ${problem}`);
 if (problems.length > 0) process.exit(1);
 console.log(
-  'verify-incoming-sources: OK: the dial path, the PROCESS_TEXT activity, the history flag and ' +
-    'the bounded content:// reads hold in the sources',
+  'verify-incoming-sources: OK: the dial path, the PROCESS_TEXT activity, the history flag, ' +
+    'the bounded content:// reads, the shortcuts and the tile hold in the sources; every error ' +
+    'code is given',
 );

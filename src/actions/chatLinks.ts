@@ -28,8 +28,12 @@ export function wellFormedText(text: string): string {
 /**
  * The deep link that opens the chat. The message is percent-encoded as a URI component (UTF-8),
  * so "&", "#", "+" and "%" reach WhatsApp as typed; a space stands as %20, a line break as %0A.
+ * `phone` goes in as it is (an empty one lets WhatsApp offer its chat picker); null leaves the
+ * number out, for a message the user addresses in WhatsApp (the app's own invitation).
  */
-export function chatLink(phone: string, message: string): string {
+export function chatLink(phone: string | null, message: string): string {
   const text = encodeURIComponent(wellFormedText(message));
-  return `whatsapp://send?phone=${phone}&text=${text}`;
+  return phone === null
+    ? `whatsapp://send?text=${text}`
+    : `whatsapp://send?phone=${phone}&text=${text}`;
 }

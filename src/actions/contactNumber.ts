@@ -1,7 +1,6 @@
 import type { ContactPickAnswer } from '../../modules/contact-pick/src';
 import type { IncomingFields } from './incoming';
-import type { NumberEntry } from './numbers/numberEntry';
-import type { NumberRules } from './numbers/numberRuleLoaders';
+import type { NumberEntry, NumberRules } from '../numbers';
 import { readPhoneNumbers } from './readIncoming';
 
 /**

@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import { PhoneCallModule, nativeDialOutcome } from '../../modules/phone-call/src';
 
-import type { DialLinkOutcome } from './dialLink';
+import type { OpenDialLink } from './dialLink.types';
+import { openLink } from './openLink';
 
-export type { DialLinkOutcome } from './dialLink';
+export type { DialLinkOutcome } from './dialLink.types';
 
 /**
  * Hands the `tel:` link to the phone app only. Talk Now takes `tel:` links from other apps, so a
@@ -13,19 +12,12 @@ export type { DialLinkOutcome } from './dialLink';
  * dialer answers 'refused'. Without the module (Expo Go, whose own app is not Talk Now) the link
  * is opened as on other platforms.
  */
-export async function openDialLink(link: string): Promise<DialLinkOutcome> {
+export const openDialLink: OpenDialLink = async (link) => {
   const native = PhoneCallModule;
-  if (native === null) {
-    try {
-      await Linking.openURL(link);
-      return 'dialled';
-    } catch {
-      return 'refused';
-    }
-  }
+  if (native === null) return (await openLink(link)) === 'opened' ? 'dialled' : 'refused';
   try {
     return nativeDialOutcome(await native.dial(link)) === 'dialled' ? 'dialled' : 'refused';
   } catch {
     return 'refused';
   }
-}
+};

@@ -1,17 +1,11 @@
-import { Linking } from 'react-native';
+import type { OpenDialLink } from './dialLink.types';
+import { openLink } from './openLink';
 
-/** What became of handing a `tel:` link to the phone app. */
-export type DialLinkOutcome = 'dialled' | 'refused';
+export type { DialLinkOutcome } from './dialLink.types';
 
 /**
  * Opens the `tel:` link with the system's telephone app (iOS: Phone; the web: whatever the
  * browser hands it to). No app of this platform takes `tel:` links from Talk Now itself.
  */
-export async function openDialLink(link: string): Promise<DialLinkOutcome> {
-  try {
-    await Linking.openURL(link);
-    return 'dialled';
-  } catch {
-    return 'refused';
-  }
-}
+export const openDialLink: OpenDialLink = async (link) =>
+  (await openLink(link)) === 'opened' ? 'dialled' : 'refused';

@@ -1,4 +1,4 @@
-import type { EnteredNumber } from './numbers/readNumberText';
+import type { EnteredNumber } from '../numbers';
 
 /** A number an incoming value holds: the two number fields it fills. */
 export type IncomingNumber = EnteredNumber;

@@ -1,4 +1,4 @@
-import { hasDigit } from './numbers/numberDigits';
+import { hasDigit } from '../numbers';
 
 // A TEL property line, with or without a group ("item1.TEL") and parameters ("TEL;TYPE=CELL").
 const TEL_LINE = /^(?:[A-Za-z0-9-]+\.)?TEL(?=[;:])/i;

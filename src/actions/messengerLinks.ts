@@ -1,5 +1,4 @@
 import { wellFormedText } from './chatLinks';
-import type { OtherMessenger } from './messenger';
 
 // The links of the other messengers. `digits` is the chat's number in international form without
 // "+" (as WhatsApp's link takes it), so each link reads "+<E.164>".
@@ -28,24 +27,4 @@ export function signalLink(digits: string): string {
 /** Telegram's chat link for a phone number; it opens the app where it is installed. */
 export function telegramLink(digits: string): string {
   return `https://t.me/+${digits}`;
-}
-
-/**
- * The link of `messenger` for the number. Signal's and Telegram's take no text: the message goes
- * to the clipboard instead (see openOtherChat).
- */
-export function otherMessengerLink(
-  messenger: OtherMessenger,
-  digits: string,
-  message: string,
-  platform: SmsPlatform,
-): string {
-  switch (messenger) {
-    case 'sms':
-      return smsLink(digits, message, platform);
-    case 'signal':
-      return signalLink(digits);
-    case 'telegram':
-      return telegramLink(digits);
-  }
 }

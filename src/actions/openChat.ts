@@ -1,17 +1,41 @@
-import { Linking, Platform } from 'react-native';
-
-import { openChatInApp } from '../../modules/whatsapp-share/src';
-import { settings } from '../startup/config';
+import {
+  openChatInApp,
+  shareFile,
+  type ShareOutcome as NativeShareOutcome,
+} from '../../modules/whatsapp-share/src';
 import { pathOfPickedUri, type Attachment } from './attachment';
-import { chatLink } from './chatLinks';
 import { copyText } from './copyText';
-import { isWhatsAppApp, packageOf, type Messenger, type OtherMessenger } from './messenger';
-import { otherMessengerLink } from './messengerLinks';
-import { loadNumberRules, type NumberRules } from './numbers/numberRuleLoaders';
-import { shareFile, type ShareOutcome } from './shareClient';
-import type { NumberEntry } from './numbers/numberEntry';
-import { chatNumber, shareChatNumber, type ChatNumber } from './numbers/numberTargets';
-import { fileOfAttachment, shareFileOnWeb, webChatLink } from './webChat';
+import {
+  isWhatsAppApp,
+  messengerEntry,
+  packageOf,
+  type Messenger,
+  type OtherMessenger,
+  type WhatsAppApp,
+} from './messenger';
+import {
+  loadNumberRules,
+  type NumberEntry,
+  numberOfEntry,
+  chatReached,
+  type ChatNumber,
+} from '../numbers';
+import { linkPlatform, openLink } from './openLink';
+import { fileOfAttachment, shareFileOnWeb } from './webChat';
+
+/**
+ * What became of a hand-over to the share module.
+ * - sent: the messenger opened (Android), or the app picked in the share sheet took it (iOS);
+ * - caption-copied: WhatsApp was picked in the share sheet (iOS): it got the file alone, and the
+ *   message is on the clipboard;
+ * - cancelled: the share sheet was closed without sharing (iOS);
+ * - not-installed: that messenger is not installed;
+ * - no-file: nothing to send, or the file is missing or unreadable;
+ * - no-number: there is no number to open the chat with;
+ * - refused: the module does not send that file (it is not the one placed in its share folder);
+ * - failed: anything else, the module missing from this build included.
+ */
+export type ShareOutcome = NativeShareOutcome | 'no-number';
 
 /**
  * What became of a chat button's tap: the link opened, the share's outcome, a number too long to
@@ -29,6 +53,12 @@ export type ChatOutcome =
   | 'message-copied'
   | 'message-not-copied'
   | ShareOutcome;
+
+/**
+ * A chat button's outcome and the number the chat went to, as the recent numbers keep it (null
+ * without one: WhatsApp's own chat picker, or nothing opened).
+ */
+export type ChatResult = { readonly outcome: ChatOutcome; readonly reached: string | null };
 
 export type ChatRequest = NumberEntry & {
   readonly message: string;
@@ -55,42 +85,53 @@ function phoneOf(number: Exclude<ChatNumber, { kind: 'too-long' }>): string {
  * (they are loaded right after start-up, so this is normally at once). An empty number still
  * opens WhatsApp's chat link, for WhatsApp to offer its chat picker.
  */
-export async function openChat(request: ChatRequest): Promise<ChatOutcome> {
+export async function openChat(request: ChatRequest): Promise<ChatResult> {
   const rules = await loadNumberRules();
+  const read = numberOfEntry(request, rules);
+  const number =
+    request.attachment === null || !isWhatsAppApp(request.messenger) ? read.chat : read.share;
+  const outcome = await openChatTo(request, number);
+  const reached = outcome === 'opened' || outcome === 'sent' ? chatReached(number) : null;
+  return { outcome, reached };
+}
+
+async function openChatTo(request: ChatRequest, number: ChatNumber): Promise<ChatOutcome> {
   const { messenger } = request;
-  if (!isWhatsAppApp(messenger)) return openOtherChat(request, messenger, rules);
-  const web = Platform.OS === 'web';
+  if (!isWhatsAppApp(messenger)) return openOtherChat(request, messenger, number);
+  const platform = linkPlatform();
   if (request.attachment === null) {
-    const number = chatNumber(request, rules);
     if (number.kind === 'too-long') return 'too-long';
-    if (web)
-      return openLink(webChatLink(settings.whatsAppWebHost, phoneOf(number), request.message));
-    const link = chatLink(phoneOf(number), request.message);
-    if (request.inNamedApp === true) {
-      const outcome = await openChatInApp(link, packageOf[messenger]);
+    const link = messengerEntry(messenger).link(phoneOf(number), request.message, platform);
+    if (platform !== 'web' && request.inNamedApp === true) {
+      const outcome = await openChatInApp(link, packageOf(messenger));
       if (outcome !== null) return outcome === 'refused' ? 'failed' : outcome;
     }
     // Without WhatsApp the launcher refuses the link.
-    return openLink(link);
+    return openChatLink(link);
   }
-  const number = shareChatNumber(request, rules);
   if (number.kind === 'too-long') return 'too-long';
-  if (web) return shareOnWeb(request.attachment, request.message);
-  return shareFile({
-    file: pathOfPickedUri(request.attachment.uri),
-    phone: phoneOf(number),
-    text: request.message,
-    messenger,
-  });
+  if (platform === 'web') return shareOnWeb(request.attachment, request.message);
+  return shareToApp(pathOfPickedUri(request.attachment.uri), phoneOf(number), request, messenger);
 }
 
-async function openLink(link: string): Promise<'opened' | 'not-installed'> {
-  try {
-    await Linking.openURL(link);
-    return 'opened';
-  } catch {
-    return 'not-installed';
-  }
+/** A chat link that nothing takes: on a phone, the app is not installed. */
+async function openChatLink(link: string): Promise<'opened' | 'not-installed'> {
+  return (await openLink(link)) === 'opened' ? 'opened' : 'not-installed';
+}
+
+/**
+ * Hands the file, the number and the text to the WhatsApp app through the share module: nothing
+ * is sent without a file to send or a number to send it to.
+ */
+async function shareToApp(
+  file: string,
+  phone: string,
+  request: ChatRequest,
+  messenger: WhatsAppApp,
+): Promise<ShareOutcome> {
+  if (file === '') return 'no-file';
+  if (phone === '') return 'no-number';
+  return shareFile({ uri: file, text: request.message, phone, package: packageOf(messenger) });
 }
 
 /**
@@ -103,17 +144,16 @@ async function openLink(link: string): Promise<'opened' | 'not-installed'> {
 async function openOtherChat(
   request: ChatRequest,
   messenger: OtherMessenger,
-  rules: NumberRules,
+  number: ChatNumber,
 ): Promise<ChatOutcome> {
-  const number = chatNumber(request, rules);
   if (number.kind === 'too-long') return 'too-long';
   const digits = phoneOf(number);
-  if (messenger !== 'sms' && digits === '') return 'no-number';
-  const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
-  const link = otherMessengerLink(messenger, digits, request.message, platform);
+  const entry = messengerEntry(messenger);
+  if (entry.needsNumber && digits === '') return 'no-number';
+  const link = entry.link(digits, request.message, linkPlatform());
   const copied =
-    messenger === 'sms' || request.message === '' ? null : await copyText(request.message);
-  const opened = await openLink(link);
+    entry.copiedMessage === null || request.message === '' ? null : await copyText(request.message);
+  const opened = await openChatLink(link);
   if (opened !== 'opened' || copied === null) return opened;
   return copied ? 'message-copied' : 'message-not-copied';
 }

@@ -6,24 +6,26 @@ import {
   type IncomingNumber,
 } from './incoming';
 import { cardNumbers } from './incomingCard';
-import { readQuery } from './incomingQuery';
-import { chatKey } from './numbers/chatKey';
-import { hasDigit } from './numbers/numberDigits';
-import type { NumberEntry } from './numbers/numberEntry';
-import type { NumberRules } from './numbers/numberRuleLoaders';
 import {
+  readQuery,
+  chatKey,
+  hasDigit,
+  type NumberEntry,
+  type NumberRules,
   furtherNumbersInText,
+  internationalLinkText,
   readNumberTextInSlices,
   type EnteredNumber,
-} from './numbers/readNumberText';
+} from '../numbers';
 
 // What other apps, links and the web address hand over, read into the screen's fields by the
 // same reader as typing and pasting (`readNumberText`).
 
 /**
- * A text that is meant to be one phone number (the `phone` of a link, a `tel:` link, a card's
- * TEL): read as the phone field would read it pasted, the digits also as a whole international
- * number without "+" (as WhatsApp's links carry it). Null when it holds no digit.
+ * A text that is meant to be one phone number (a `tel:` link, a card's TEL, a link's `phone` as
+ * `internationalLinkText` gives it): read as the phone field would read it pasted, digits that
+ * are no number of the code entered also as a whole international number without "+". Null when
+ * it holds no digit.
  */
 async function numberOf(
   text: string,
@@ -77,7 +79,11 @@ export async function readPhoneNumbers(
   for (const text of texts) {
     const number = await numberOf(text, entry, rules);
     if (number === null) continue;
-    const key = chatKey(number, rules);
+    // Told apart as read: a national number with the country picked for its code.
+    const key = chatKey(
+      entry.region === undefined ? number : { ...number, region: entry.region },
+      rules,
+    );
     if (seen.has(key)) continue;
     seen.add(key);
     numbers.push(number);
@@ -117,6 +123,14 @@ function phoneLinkPart(url: string): string | null | undefined {
   return link === null ? undefined : decodeLinkPart(link[1] ?? '');
 }
 
+/** The message of an `sms:` link (its `body`), decoded; null for none. */
+function smsBody(url: string): string | null {
+  if (!/^\s*sms:/i.test(url)) return null;
+  const body = /[?&;]body=([^&#]*)/i.exec(url)?.[1];
+  const decoded = body === undefined ? null : decodeLinkPart(body);
+  return decoded === null || decoded === '' ? null : decoded;
+}
+
 /** A `phone` value: a number, or a whole phone link as a browser hands it to the app it opens. */
 async function phoneValueNumber(
   phone: string,
@@ -125,7 +139,8 @@ async function phoneValueNumber(
 ): Promise<EnteredNumber | null> {
   const linked = phoneLinkPart(phone);
   if (linked === null) return null;
-  return numberOf(linked ?? phone, entry, rules);
+  // A link's own `phone` is the whole international number, as in WhatsApp's links.
+  return numberOf(linked ?? internationalLinkText(phone), entry, rules);
 }
 
 async function readQueryFields(
@@ -156,7 +171,9 @@ async function readLink(
   const phoneLink = phoneLinkPart(url);
   if (phoneLink !== undefined) {
     const number = phoneLink === null ? null : await numberOf(phoneLink, entry, rules);
-    return number !== null ? { number } : { notice: 'link-unreadable' };
+    if (number === null) return { notice: 'link-unreadable' };
+    const body = smsBody(url);
+    return body === null ? { number } : { number, message: body };
   }
   const send = /^talknow:\/\/send\/?(?:\?([^#]*))?(?:#.*)?$/i.exec(url);
   if (send !== null) return readQueryFields(send[1] ?? '', entry, rules);
@@ -165,7 +182,8 @@ async function readLink(
 
 /**
  * The fields that `incoming` fills, read with the numbering plans `rules` and `countryCode` (the
- * country-code field as it stands) for numbers written nationally.
+ * country-code field as it stands, with `region` when one was picked for a shared code) for
+ * numbers written nationally.
  *
  * - Text: the first phone number in it fills the country code and the phone (a "+" or "00"
  *   number brings its own code; a WhatsApp link its number and message); a text without one
@@ -185,8 +203,10 @@ export async function readIncoming(
   incoming: Incoming,
   countryCode: string,
   rules: NumberRules,
+  region?: string,
 ): Promise<IncomingFields> {
-  const entry: NumberEntry = { countryCode, phone: '' };
+  const entry: NumberEntry =
+    region === undefined ? { countryCode, phone: '' } : { countryCode, phone: '', region };
   if (incoming.kind === 'link' || incoming.kind === 'query') {
     const whole = incoming.kind === 'link' ? incoming.url : incoming.query;
     // A link cut short is not the link that was sent.

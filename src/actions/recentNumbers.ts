@@ -1,17 +1,12 @@
 // The recent numbers: the chats and calls the user started, one entry per number, as kept in the
 // settings store. Pure functions: each takes a history and gives the next one.
 
-/** The apps a number can have gone to. A new messenger is one more name here and its icon. */
-export const RECENT_APPS = [
-  'whatsapp',
-  'whatsapp-business',
-  'sms',
-  'signal',
-  'telegram',
-  'phone',
-] as const;
+import { MESSENGER_IDS, type Messenger } from './messenger';
 
-export type RecentApp = (typeof RECENT_APPS)[number];
+/** The apps a number can have gone to: every messenger of the registry, and the phone's call. */
+export type RecentApp = Messenger | 'phone';
+
+export const RECENT_APPS: readonly RecentApp[] = [...MESSENGER_IDS, 'phone'];
 
 export type RecentEntry = {
   /**

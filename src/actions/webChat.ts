@@ -9,8 +9,21 @@ import { wellFormedText } from './chatLinks';
  * value and the same message encoding as the phone's whatsapp:// link.
  */
 export function webChatLink(host: string, phone: string, message: string): string {
-  const text = encodeURIComponent(wellFormedText(message));
-  return `https://${host}/send?phone=${phone}&text=${text}`;
+  return `https://${host}/send?phone=${phone}&text=${messageParameter(message)}`;
+}
+
+/**
+ * WhatsApp's short chat link on `host` (the build's WHATSAPP_LINK_HOST, wa.me), which a phone's
+ * camera opens in the WhatsApp app: `https://wa.me/<digits>?text=…`, the message encoded as for
+ * the other links. Only for a number: without one the link would open no chat.
+ */
+export function shortChatLink(host: string, digits: string, message: string): string {
+  return `https://${host}/${digits}?text=${messageParameter(message)}`;
+}
+
+/** A message as every chat link carries it, percent-encoded as a URI component (UTF-8). */
+function messageParameter(message: string): string {
+  return encodeURIComponent(wellFormedText(message));
 }
 
 /** How a file went to the browser's share sheet. */

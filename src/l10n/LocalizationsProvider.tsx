@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { DeviceLocale } from '../actions/numbers/callingCodes';
+import type { DeviceLocale } from '../numbers';
 import type { AppLocalizations } from './catalogues';
 import { catalogueAtHand, loadCatalogue } from './catalogueSource';
 import type { LoadedCatalogue } from './catalogueSource.types';

@@ -1,8 +1,7 @@
-import { Fragment, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Fragment, useState, type ReactNode, type RefObject } from 'react';
+import { Image, StyleSheet, View, type PressableInstance } from 'react-native';
 
-import type { OtherMessenger } from '../actions/messenger';
-import type { AppLocalizations } from '../l10n/catalogues';
+import { messengerEntry, OTHER_MESSENGERS } from '../actions/messenger';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
 import { Menu, MenuItem } from '../ui/Menu';
@@ -21,12 +20,17 @@ const whatsAppLogo = require('../../assets/whatsapp.png');
 export function ActionButtons(props: {
   hasAttachment: boolean;
   actions: MainScreenActions;
+  /** The WhatsApp button (else the first chat button), which a shortcut may give the focus. */
+  whatsAppButton?: RefObject<PressableInstance | null>;
+  /** Drawn after the buttons: the browser's "Continue on phone". */
+  after?: ReactNode;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   const { actions } = props;
   const buttons = whatsAppButtons(props.hasAttachment, useInstalledWhatsApps());
   // Only WhatsApp takes a file: the other apps' links carry the number and the text.
   const showMore = !props.hasAttachment;
+  const focused = buttons.apps.includes('whatsapp') ? 'whatsapp' : buttons.apps[0];
   return (
     <View style={styles.actionRow}>
       <IconButton
@@ -41,11 +45,10 @@ export function ActionButtons(props: {
         <Fragment key={app}>
           <View style={styles.actionGap} />
           <MessengerButton
-            testID={app === 'whatsapp' ? 'whatsapp-button' : 'whatsapp-business-button'}
-            accessibilityLabel={
-              app === 'whatsapp' ? texts.whatsAppLabel : texts.whatsAppBusinessLabel
-            }
-            business={app === 'whatsapp-business'}
+            ref={app === focused ? props.whatsAppButton : undefined}
+            testID={`${app}-button`}
+            accessibilityLabel={messengerEntry(app).buttonLabel(texts)}
+            business={messengerEntry(app).icon.business}
             tooltip={
               app === 'whatsapp'
                 ? {
@@ -64,18 +67,12 @@ export function ActionButtons(props: {
           <MoreApps actions={actions} />
         </>
       ) : null}
+      {props.after}
     </View>
   );
 }
 
-const OTHER_APPS: readonly { messenger: OtherMessenger; title(texts: AppLocalizations): string }[] =
-  [
-    { messenger: 'sms', title: (texts) => texts.smsApp },
-    { messenger: 'signal', title: () => 'Signal' },
-    { messenger: 'telegram', title: () => 'Telegram' },
-  ];
-
-/** The "More apps" button and its menu: SMS, Signal and Telegram, read as WhatsApp's chat. */
+/** The "More apps" button and its menu: the apps that take no file, read as WhatsApp's chat. */
 function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
@@ -96,11 +93,11 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
         />
       }
     >
-      {OTHER_APPS.map(({ messenger, title }) => (
+      {OTHER_MESSENGERS.map((messenger) => (
         <MenuItem
           key={messenger}
           testID={`chat-${messenger}`}
-          title={title(texts)}
+          title={messengerEntry(messenger).name(texts)}
           onPress={() => {
             setOpen(false);
             void props.actions.startChat(messenger);
@@ -112,7 +109,11 @@ function MoreApps(props: { actions: MainScreenActions }): React.JSX.Element {
 }
 
 /** WhatsApp's logo in its green; WhatsApp Business's with a small "B". */
-function MessengerButton(props: {
+function MessengerButton({
+  ref,
+  ...props
+}: {
+  ref?: RefObject<PressableInstance | null>;
   testID: string;
   accessibilityLabel: string;
   business?: boolean;
@@ -122,6 +123,7 @@ function MessengerButton(props: {
   const whatsAppGreen = useAppTheme().colors.whatsApp;
   return (
     <IconButton
+      ref={ref}
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       size={ICON_SIZE}

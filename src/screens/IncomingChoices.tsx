@@ -1,22 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IncomingNumber } from '../actions/incoming';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { numberToCopy } from '../actions/numberToCopy';
+import { formatNumber, internationalText, type NumberRules } from '../numbers';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
 import { PressableSurface } from '../ui/PressableSurface';
 
-/** A number as the choice shows it: "+44 7400 123456", or its digits where the plans cannot. */
+/** A number as the choice shows it: "+44 7400 123456", as the copy button copies it. */
 function shownNumber(number: IncomingNumber, rules: NumberRules | null): string {
-  const international = `+${number.countryCode}${number.phone}`;
-  const formatted =
-    rules === null
-      ? null
-      : numberToCopy({ countryCode: number.countryCode, phone: international }, rules);
-  return formatted ?? `+${number.countryCode} ${number.phone}`;
+  return formatNumber(internationalText(number), rules).international;
 }
 
 function choicesTitle(

@@ -1,18 +1,23 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   View,
   useWindowDimensions,
+  type PressableInstance,
   type ScrollViewInstance,
   type TextInputInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { countryOfCode, defaultCountryCode, deviceRegion } from '../actions/numbers/callingCodes';
-import { flagEmoji, numberHint } from '../actions/numbers/numberHint';
-import { numberToCopy } from '../actions/numberToCopy';
+import {
+  countryOfCode,
+  defaultCountryCode,
+  deviceRegion,
+  flagEmoji,
+  numberOfEntry,
+} from '../numbers';
 import {
   useAppLanguage,
   useAppLocalizations,
@@ -23,6 +28,7 @@ import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
 import { AdBanner } from './AdBanner';
 import { AttachmentRow } from './AttachmentRow';
+import { ContinueOnPhoneButton, ContinueOnPhonePanel } from './ContinueOnPhone';
 import { DrawerFrame } from './DrawerFrame';
 import { MainAppBar } from './MainAppBar';
 import { MessageField } from './MessageField';
@@ -49,33 +55,39 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
   const language = useAppLanguage();
   const locales = useDeviceLocales();
+  const rules = useNumberRules();
   // While none is stored: the calling code of the device's region, else the language's.
   const entries = useMainScreenState(
     app.preferences,
     defaultCountryCode(locales, texts.initialContryCode),
+    rules,
   );
-  const rules = useNumberRules();
   const notice = useNotice();
   const recent = useRecentNumbers(app.preferences, texts, notice.show);
   const phoneInput = useRef<TextInputInstance>(null);
   const messageInput = useRef<TextInputInstance>(null);
+  const pasteButton = useRef<PressableInstance>(null);
+  const whatsAppButton = useRef<PressableInstance>(null);
   const actions = useMainScreenActions(
     entries,
     rules,
     texts,
     notice,
-    { phoneInput, messageInput },
+    { phoneInput, messageInput, pasteButton, whatsAppButton },
     recent,
   );
+  const [continueOnPhone, setContinueOnPhone] = useState(false);
+  const closeContinueOnPhone = useCallback(() => setContinueOnPhone(false), []);
   const later = useLaterParts();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = () => setDrawerOpen(true);
   const scrollView = useRef<ScrollViewInstance>(null);
-  const startAtBottom = useStartAtBottom(scrollView);
+  const windowSize = useWindowDimensions();
+  const startAtBottom = useStartAtBottom(scrollView, windowSize.height >= windowSize.width);
   const insets = useSafeAreaInsets();
-  const width = Math.min(useWindowDimensions().width, MAX_LAYOUT_WIDTH);
+  const width = Math.min(windowSize.width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
-  useIncoming(entries.countryCode, choices.apply);
+  useIncoming(entries, choices.apply, actions.arrive);
   const pickContact = useContactPick(entries.number, choices.apply, notice.show, texts);
   const [countryListOpen, setCountryListOpen] = useState(false);
   // Mounted from its first opening on (see CountryPicker).
@@ -83,7 +95,9 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const device = deviceRegion(locales);
   const country = countryOfCode(entries.countryCode, entries.region, device);
   const countryName = country === null ? undefined : platformRegionNames(language)?.(country);
-  const shownNumber = rules === null ? null : numberToCopy(entries.number, rules);
+  // Where the fields lead, read once for the hint and the copy button (the taps read the same).
+  const reading = rules === null ? null : numberOfEntry(entries.number, rules);
+  const shownNumber = reading?.copy ?? null;
 
   return (
     <View style={layout.fill}>
@@ -124,6 +138,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 phone={entries.phone}
                 width={width}
                 phoneInput={phoneInput}
+                pasteButton={pasteButton}
                 actions={actions}
                 country={{
                   // A code several countries share, none picked: a globe.
@@ -137,10 +152,11 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 onPickContact={pickContact === null ? null : () => void pickContact()}
               />
               <NumberHintLine
-                hint={rules === null ? null : numberHint(entries.number, rules)}
+                hint={reading?.hint ?? null}
                 width={width}
                 numberToCopy={shownNumber}
                 onCopy={actions.copyNumber}
+                onTakeNumber={actions.fillNumber}
               />
               <IncomingChoices
                 found={choices.found}
@@ -158,7 +174,23 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 onKeyPress={actions.chatKey}
               />
               <AttachmentRow attachment={entries.attachment} width={width} actions={actions} />
-              <ActionButtons hasAttachment={entries.attachment !== null} actions={actions} />
+              <ActionButtons
+                hasAttachment={entries.attachment !== null}
+                actions={actions}
+                whatsAppButton={whatsAppButton}
+                after={
+                  <ContinueOnPhoneButton onToggle={() => setContinueOnPhone((open) => !open)} />
+                }
+              />
+              {continueOnPhone ? (
+                <ContinueOnPhonePanel
+                  number={entries.number}
+                  message={entries.message}
+                  rules={rules}
+                  shownNumber={shownNumber}
+                  onClose={closeContinueOnPhone}
+                />
+              ) : null}
               <RecentNumbers
                 recent={recent}
                 rules={rules}

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Image, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdsConsent } from '../startup/AdsConsentProvider';
@@ -15,7 +15,9 @@ import { IconButton } from '../ui/IconButton';
 import { feedbackLink, freeInstallLink, shareLink, storePageLink } from './drawerLinks';
 import { shareInBrowser } from '../actions/browserShare';
 import { copyText } from '../actions/copyText';
+import { openLink } from '../actions/openLink';
 import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
+import { copyNotice, drawerLinkNotice, phoneLinksNotice, type DrawerLink } from './notices';
 import { SyncContactsHelp } from './SyncContactsHelp';
 import { RecentNumbersSwitch } from './RecentNumbersSwitch';
 import type { Notice } from './useNotice';
@@ -23,19 +25,6 @@ import type { Notice } from './useNotice';
 const headerPicture = require('../../assets/kestrel.png');
 
 const HEADER_HEIGHT = 160;
-
-/**
- * Hands the link to the platform as it is. `refused` runs when nothing takes it: for the
- * WhatsApp links, a phone without WhatsApp. A web page always has the browser to open it.
- */
-function openLink(link: string, refused: () => void = () => undefined): void {
-  try {
-    Linking.openURL(link).catch(refused);
-  } catch {
-    // A link the launcher refuses outright.
-    refused();
-  }
-}
 
 /** Does nothing: the version row only shows that it was touched. */
 function noAction(): void {}
@@ -69,7 +58,13 @@ export function NavDrawer(props: {
       : null;
 
   const [syncHelpOpen, setSyncHelpOpen] = useState(false);
-  const noWhatsApp = () => props.showNotice(texts.whatsAppNotInstalled);
+  // Opens a row's link; its notice, if any, says why nothing opened.
+  const openRow = (link: string, kind: DrawerLink) => {
+    void openLink(link).then((outcome) => {
+      const notice = drawerLinkNotice(outcome, kind, texts);
+      if (notice !== null) props.showNotice(notice);
+    });
+  };
   const adsConsent = useAdsConsent();
   const openPrivacyOptions = async () => {
     if ((await adsConsent.openPrivacyOptions()) === 'unavailable') {
@@ -87,22 +82,21 @@ export function NavDrawer(props: {
             url: storePageLink(),
           })
         : 'unavailable';
-    if (shared === 'unavailable') openLink(shareLink(texts), noWhatsApp);
+    if (shared === 'unavailable') openRow(shareLink(texts), 'whatsapp');
   };
 
   // In a browser: asks it to open tel: links with this web app.
   const askToOpenPhoneLinks = () =>
     props.showNotice(
-      registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin) === 'asked'
-        ? texts.phoneLinksAsked
-        : texts.phoneLinksUnavailable,
+      phoneLinksNotice(
+        registerPhoneLinkHandler(globalThis.navigator, globalThis.location?.origin),
+        texts,
+      ),
     );
 
   // The notice says whether the id reached the clipboard (a browser may refuse it).
   const copyInstallationId = withId((installationId) => {
-    void copyText(installationId).then((copied) =>
-      props.showNotice(copied ? texts.copied : texts.copyFailed),
-    );
+    void copyText(installationId).then((copied) => props.showNotice(copyNotice(copied, texts)));
   });
 
   return (
@@ -132,19 +126,19 @@ export function NavDrawer(props: {
         testID="drawer-feedback"
         icon="border-color"
         title={texts.sendFeedback}
-        onPress={withId((id) => openLink(feedbackLink(texts, id), noWhatsApp))}
+        onPress={withId((id) => openRow(feedbackLink(texts, id), 'whatsapp'))}
       />
       <DrawerRow
         testID="drawer-desktop-app"
         icon="web"
         title={texts.informationAboutWindowsApp}
-        onPress={() => openLink(settings.kestrelURL)}
+        onPress={() => openRow(settings.kestrelURL, 'page')}
       />
       <DrawerRow
         testID="drawer-how-to-use"
         icon="info"
         title={texts.howToUse}
-        onPress={() => openLink(settings.appURL)}
+        onPress={() => openRow(settings.appURL, 'page')}
       />
       <DrawerRow
         testID="drawer-sync-help"
@@ -162,7 +156,7 @@ export function NavDrawer(props: {
         testID="drawer-free-install"
         icon="free-breakfast"
         title={texts.freeInstall}
-        onPress={withId((id) => openLink(freeInstallLink(id)))}
+        onPress={withId((id) => openRow(freeInstallLink(id), 'page'))}
       />
       <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
       {/* The copy button beside the row, for the keyboard and screen readers (no long press). */}
@@ -204,7 +198,7 @@ export function NavDrawer(props: {
           testID="drawer-update"
           icon="upgrade"
           title={texts.updateToText(update.version)}
-          onPress={() => openLink(update.pageUrl)}
+          onPress={() => openRow(update.pageUrl, 'page')}
         />
       ) : null}
       {/* Privacy: the consent choices (only where the region requires them) and the policy. */}
@@ -220,7 +214,7 @@ export function NavDrawer(props: {
         testID="drawer-privacy-policy"
         icon="policy"
         title={texts.privacyPolicy}
-        onPress={() => openLink(settings.privacyPolicyURL)}
+        onPress={() => openRow(settings.privacyPolicyURL, 'page')}
       />
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type PressableInstance, type TextInputInstance } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
@@ -27,6 +27,7 @@ export function NumberRow({
   phone,
   width,
   phoneInput,
+  pasteButton,
   actions,
   country,
   onPickContact,
@@ -35,6 +36,8 @@ export function NumberRow({
   phone: string;
   width: number;
   phoneInput: RefObject<TextInputInstance | null>;
+  /** The paste button, which a shortcut's arrival may give the focus. */
+  pasteButton?: RefObject<PressableInstance | null>;
   actions: MainScreenActions;
   /** The country button: its flag, what screen readers hear it holds, and its handler. */
   country: { flag: string; description: string; onPress(): void };
@@ -80,6 +83,7 @@ export function NumberRow({
         left={
           <View style={styles.fieldButtons}>
             <IconButton
+              ref={pasteButton}
               icon="content-paste"
               size={24}
               testID="paste-button"

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import type { NumberRules } from '../numbers';
 import type { RecentEntry } from '../actions/recentNumbers';
 import { useAppLanguage, useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
@@ -106,7 +106,9 @@ function RecentNumberRow(props: {
         testID="recent-fill"
         tint={colors.onSurface}
         accessibilityRole="button"
-        accessibilityLabel={`${number.name}, ${recentAppName(entry.app, texts)}, ${when}`}
+        accessibilityLabel={[number.name, recentAppName(entry.app, texts), when]
+          .filter((part) => part !== undefined)
+          .join(', ')}
         accessibilityHint={texts.recentFillHint}
         onPress={() => props.onFill(entry.number)}
         style={styles.fill}

@@ -1,7 +1,6 @@
 import englishNames from 'i18n-iso-countries/langs/en.json';
 
-import { regionCallingCodes } from '../actions/numbers/regionCallingCodes';
-import { flagEmoji } from '../actions/numbers/numberHint';
+import { flagEmoji, regionCallingCodes } from '../numbers';
 import { platformRegionNames, type RegionNames } from './regionNames';
 
 // The country picker's list: every region of the numbering plans with its calling code, its flag

@@ -1,13 +1,9 @@
-import type { RefObject } from 'react';
-import type { ViewInstance } from 'react-native';
+import type { UseDrawerFocus } from './drawerFocus.types';
 
-export type DrawerParts = {
-  readonly panel: RefObject<ViewInstance | null>;
-  readonly screen: RefObject<ViewInstance | null>;
-};
+export type { DrawerParts } from './drawerFocus.types';
 
 /**
  * On phones the drawer's library keeps the screen behind the open drawer from screen readers
  * (and the closed drawer too); the keyboard's focus needs nothing more.
  */
-export function useDrawerFocus(_open: boolean, _parts: DrawerParts): void {}
+export const useDrawerFocus: UseDrawerFocus = () => {};

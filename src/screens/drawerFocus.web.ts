@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { DrawerParts } from './drawerFocus';
+import type { DrawerParts, UseDrawerFocus } from './drawerFocus.types';
 
 /** What the keyboard can reach, in the order it reaches it. */
 const FOCUSABLE =
@@ -46,7 +46,7 @@ function keepTabInside(panel: HTMLElement): (event: KeyboardEvent) => void {
  * goes back to the control that had it before (the menu button, when the keyboard opened the
  * drawer).
  */
-export function useDrawerFocus(open: boolean, parts: DrawerParts): void {
+export const useDrawerFocus: UseDrawerFocus = (open, parts) => {
   useEffect(() => {
     const panel = element(parts.panel);
     const screen = element(parts.screen);
@@ -81,4 +81,4 @@ export function useDrawerFocus(open: boolean, parts: DrawerParts): void {
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [open, parts.panel, parts.screen]);
-}
+};

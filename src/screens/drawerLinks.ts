@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
-import { webChatLink } from '../actions/webChat';
+import { whatsAppLink } from '../actions/messenger';
+import { linkPlatform } from '../actions/openLink';
 import { settings } from '../startup/config';
 import { playStorePageUrl } from '../startup/storePages';
 import type { AppLocalizations } from '../l10n/catalogues';
@@ -35,21 +34,17 @@ export function storePageLink(): string {
 }
 
 /**
- * A WhatsApp message link: on a phone WhatsApp's own whatsapp:// link; in the browser, which has
- * no WhatsApp app to take that, WhatsApp's web address, as the chat button uses there. `phone`
- * is encoded already; an empty one lets WhatsApp ask for the chat.
+ * A WhatsApp message link, as the chat button builds it: on a phone WhatsApp's own whatsapp://
+ * link; in the browser WhatsApp's web address. `phone` is encoded already; null lets WhatsApp
+ * ask for the chat.
  */
-function whatsAppMessageLink(phone: string, message: string): string {
-  if (Platform.OS === 'web') return webChatLink(settings.whatsAppWebHost, phone, message);
-  const text = encodeURIComponent(message);
-  return phone === ''
-    ? `whatsapp://send?text=${text}`
-    : `whatsapp://send?phone=${phone}&text=${text}`;
+function whatsAppMessageLink(phone: string | null, message: string): string {
+  return whatsAppLink(phone, message, linkPlatform());
 }
 
 /** Shares the app: the language's invitation, one space, the store page. */
 export function shareLink(texts: Pick<AppLocalizations, 'checkThisApp'>): string {
-  return whatsAppMessageLink('', `${texts.checkThisApp} ${storePageLink()}`);
+  return whatsAppMessageLink(null, `${texts.checkThisApp} ${storePageLink()}`);
 }
 
 /** A WhatsApp message to the support number: "send feedback First Message", a line feed, the id. */

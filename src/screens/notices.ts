@@ -1,14 +1,12 @@
 import type { DialOutcome } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
-import { isWhatsAppApp, type Messenger } from '../actions/messenger';
-import type { NumberHint } from '../actions/numbers/numberHint';
+import { messengerEntry, type Messenger } from '../actions/messenger';
+import type { NumberHint } from '../numbers';
 import type { ChatOutcome } from '../actions/openChat';
+import type { LinkOutcome } from '../actions/openLink';
 import type { AppLocalizations } from '../l10n/catalogues';
 
 // What the main screen says about its taps and what came in: one place for every outcome's text.
-
-/** The names of the apps that are not WhatsApp, as the apps write them in every language. */
-const APP_NAMES = { sms: 'SMS', signal: 'Signal', telegram: 'Telegram' } as const;
 
 /** The notice a chat button's outcome shows; null where the chat or the share sheet opened. */
 export function chatNotice(
@@ -16,7 +14,7 @@ export function chatNotice(
   messenger: Messenger,
   texts: AppLocalizations,
 ): string | null {
-  const whatsApp = isWhatsAppApp(messenger);
+  const app = messengerEntry(messenger);
   switch (outcome) {
     case 'opened':
     case 'sent':
@@ -27,26 +25,23 @@ export function chatNotice(
     case 'caption-copied':
       return texts.messageCopiedForCaption;
     case 'message-copied':
-      return whatsApp ? null : texts.messageOnClipboard(APP_NAMES[messenger]);
+      return app.takesFile ? null : (app.copiedMessage?.copied(texts) ?? null);
     case 'message-not-copied':
-      return whatsApp ? null : texts.messageNotCopied(APP_NAMES[messenger]);
+      return app.takesFile ? null : (app.copiedMessage?.notCopied(texts) ?? null);
+    // Only a file needs a number to go to WhatsApp; the other apps' chats need one.
     case 'no-number':
-      return whatsApp ? texts.noNumberForFile : texts.noNumberForChat;
+      return app.takesFile ? texts.noNumberForFile : texts.noNumberForChat;
     case 'too-long':
       return texts.numberTooLong;
     case 'needs-phone-app':
       return texts.fileNeedsPhoneApp;
     case 'not-installed':
-      if (messenger === 'sms') return texts.smsNotOpened;
-      if (!whatsApp) return texts.chatNotOpened(APP_NAMES[messenger]);
-      return messenger === 'whatsapp-business'
-        ? texts.whatsAppBusinessNotInstalled
-        : texts.whatsAppNotInstalled;
+      return app.notInstalled(texts);
     case 'no-file':
       return texts.attachedFileUnreadable;
     case 'refused':
     case 'failed':
-      return whatsApp ? texts.whatsAppNotOpened : texts.chatNotOpened(APP_NAMES[messenger]);
+      return app.takesFile ? texts.whatsAppNotOpened : texts.chatNotOpened(app.name(texts));
   }
 }
 
@@ -54,6 +49,7 @@ export function chatNotice(
 export function hintText(hint: NumberHint, texts: AppLocalizations): string {
   if (hint === null) return '';
   if (hint.kind === 'valid') return hint.text;
+  if (hint.kind === 'too-long') return texts.numberTooLong;
   return hint.countryCode === '' ? texts.numberNotValid : texts.numberNotValidFor(hint.countryCode);
 }
 
@@ -84,4 +80,32 @@ export function incomingNotice(fields: IncomingFields, texts: AppLocalizations):
     case undefined:
       return fields.cut === true ? texts.incomingTextCut : null;
   }
+}
+
+/** The kinds of link the drawer opens: WhatsApp's (the invitation, feedback), or a web page. */
+export type DrawerLink = 'whatsapp' | 'page';
+
+/**
+ * The notice for a drawer link: null once it opened. A WhatsApp link nothing takes means a phone
+ * without WhatsApp; a web page always has the browser, so a refusal there needs no notice.
+ */
+export function drawerLinkNotice(
+  outcome: LinkOutcome,
+  link: DrawerLink,
+  texts: AppLocalizations,
+): string | null {
+  return outcome === 'refused' && link === 'whatsapp' ? texts.whatsAppNotInstalled : null;
+}
+
+/** The notice for a copy to the clipboard: copied, or refused (a browser may refuse it). */
+export function copyNotice(copied: boolean, texts: AppLocalizations): string {
+  return copied ? texts.copied : texts.copyFailed;
+}
+
+/** The notice for the browser's answer to opening phone links with this web app. */
+export function phoneLinksNotice(
+  outcome: 'asked' | 'unavailable',
+  texts: AppLocalizations,
+): string {
+  return outcome === 'asked' ? texts.phoneLinksAsked : texts.phoneLinksUnavailable;
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RecentApp } from '../actions/recentNumbers';
+import { messengerOf, type MessengerIcon } from '../actions/messenger';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { AppIcon } from '../ui/appIcons';
 import type { AppColors } from '../ui/theme';
@@ -8,12 +8,8 @@ import { ThemedText } from '../ui/ThemedText';
 
 const whatsAppLogo = require('../../assets/whatsapp.png');
 
-type AppMark = {
-  /** The app's name for screen readers. */
-  name(texts: AppLocalizations): string;
-  /** The app's icon at `size`. */
-  draw(size: number, colors: AppColors): React.JSX.Element;
-};
+/** What the phone's own call is drawn with; every messenger's icon is its registry entry's. */
+const CALL_ICON: MessengerIcon = { kind: 'glyph', name: 'phone' };
 
 function whatsAppLogoOf(size: number, colors: AppColors): React.JSX.Element {
   return (
@@ -25,44 +21,35 @@ function whatsAppLogoOf(size: number, colors: AppColors): React.JSX.Element {
   );
 }
 
-/** Each app a recent number can have gone to, as its row shows it: one entry per app. */
-const appMarks: { readonly [App in RecentApp]: AppMark } = {
-  whatsapp: { name: () => 'WhatsApp', draw: whatsAppLogoOf },
-  'whatsapp-business': {
-    name: () => 'WhatsApp Business',
-    draw: (size, colors) => (
-      <View style={styles.logoRow}>
-        {whatsAppLogoOf(size, colors)}
-        <ThemedText style={styles.businessMark}>B</ThemedText>
-      </View>
-    ),
-  },
-  sms: {
-    name: (texts) => texts.smsApp,
-    draw: (size, colors) => <AppIcon name="sms" size={size} color={colors.onSurfaceVariant} />,
-  },
-  signal: {
-    name: () => 'Signal',
-    draw: (size, colors) => (
-      <AppIcon name="chat-bubble-outline" size={size} color={colors.onSurfaceVariant} />
-    ),
-  },
-  telegram: {
-    name: () => 'Telegram',
-    draw: (size, colors) => <AppIcon name="send" size={size} color={colors.onSurfaceVariant} />,
-  },
-  phone: {
-    name: (texts) => texts.recentCallApp,
-    draw: (size, colors) => <AppIcon name="phone" size={size} color={colors.onSurfaceVariant} />,
-  },
-};
+/** An app's icon at `size`, as a recent row shows it. */
+function drawIcon(icon: MessengerIcon, size: number, colors: AppColors): React.JSX.Element {
+  if (icon.kind === 'glyph') {
+    return <AppIcon name={icon.name} size={size} color={colors.onSurfaceVariant} />;
+  }
+  if (!icon.business) return whatsAppLogoOf(size, colors);
+  return (
+    <View style={styles.logoRow}>
+      {whatsAppLogoOf(size, colors)}
+      <ThemedText style={styles.businessMark}>B</ThemedText>
+    </View>
+  );
+}
+
+/**
+ * The icon of an app a recent number went to: the call's, or the messenger's from the registry;
+ * undefined for an app this build does not know.
+ */
+export function recentAppIconOf(app: string): MessengerIcon | undefined {
+  return app === 'phone' ? CALL_ICON : messengerOf(app)?.icon;
+}
 
 /** The icon of the app a recent number went to (hidden from screen readers: the row names it). */
 export function RecentAppIcon(props: {
-  app: RecentApp;
+  app: string;
   size: number;
   colors: AppColors;
 }): React.JSX.Element {
+  const icon = recentAppIconOf(props.app);
   return (
     <View
       testID={`recent-app-${props.app}`}
@@ -70,14 +57,17 @@ export function RecentAppIcon(props: {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      {appMarks[props.app].draw(props.size, props.colors)}
+      {icon === undefined ? null : drawIcon(icon, props.size, props.colors)}
     </View>
   );
 }
 
-/** The name of the app a recent number went to, as screen readers say it. */
-export function recentAppName(app: RecentApp, texts: AppLocalizations): string {
-  return appMarks[app].name(texts);
+/**
+ * The name of the app a recent number went to, as screen readers say it; undefined for an app
+ * this build does not know.
+ */
+export function recentAppName(app: string, texts: AppLocalizations): string | undefined {
+  return app === 'phone' ? texts.recentCallApp : messengerOf(app)?.name(texts);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
-import { flagEmoji } from '../actions/numbers/numberHint';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { formatNumber, type NumberRules } from '../numbers';
 
 // How a recent number's row reads: the number with its country's flag, and how long ago.
 
@@ -12,19 +11,8 @@ export type NumberTexts = { readonly shown: string; readonly name: string };
  * are still loading); digits dialled as typed as they were.
  */
 export function numberTexts(number: string, rules: NumberRules | null): NumberTexts {
-  if (rules === null || !number.startsWith('+')) return { shown: number, name: number };
-  let international = number;
-  let flag = '';
-  try {
-    const parsed = rules.parse(number, { extract: false });
-    if (parsed !== undefined) {
-      international = parsed.formatInternational();
-      if (parsed.isValid() && parsed.country !== undefined) flag = flagEmoji(parsed.country);
-    }
-  } catch {
-    // An unknown calling code: the number as kept.
-  }
-  return { shown: flag === '' ? international : `${flag} ${international}`, name: international };
+  const display = formatNumber(number, rules);
+  return { shown: display.shown, name: display.international };
 }
 
 const MINUTE = 60_000;

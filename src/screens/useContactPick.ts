@@ -1,8 +1,7 @@
 import { contactPicker, type ContactPicker } from '../../modules/contact-pick/src';
 import { contactNumber } from '../actions/contactNumber';
 import type { IncomingFields } from '../actions/incoming';
-import type { NumberEntry } from '../actions/numbers/numberEntry';
-import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
+import { loadNumberRules, type NumberEntry } from '../numbers';
 import type { AppLocalizations } from '../l10n/catalogues';
 
 /**

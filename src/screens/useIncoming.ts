@@ -1,24 +1,28 @@
 import { useEffect, useRef } from 'react';
 
 import type { IncomingFields } from '../actions/incoming';
-import { loadNumberRules, type NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { loadNumberRules, type NumberEntry, type NumberRules } from '../numbers';
 import { readIncoming } from '../actions/readIncoming';
+import type { Shortcut } from '../actions/shortcuts';
 import { listenIncoming } from '../startup/incomingSource';
 
 /**
  * Reads what other apps, links and the web address hand the screen (at start and while it
  * runs) and hands the fields to `apply`, read with the country code that the screen holds at
- * that moment. Each value waits for the numbering plans, so that no number is read without them,
- * and values are read and applied one after another, in the order they came.
+ * that moment (and the country picked for it, `region`, which reads national numbers); a shortcut the app was opened with goes to `arrive`. Each value waits for the
+ * numbering plans, so that no number is read without them, and values are read and applied one
+ * after another, in the order they came.
  */
 export function useIncoming(
-  countryCode: string,
+  code: Pick<NumberEntry, 'countryCode' | 'region'>,
   apply: (fields: IncomingFields) => void,
+  arrive: (shortcut: Shortcut) => Promise<void>,
   loadRules: () => Promise<NumberRules> = loadNumberRules,
 ): void {
-  const latest = useRef({ countryCode, apply });
+  const { countryCode, region } = code;
+  const latest = useRef({ countryCode, region, apply, arrive });
   useEffect(() => {
-    latest.current = { countryCode, apply };
+    latest.current = { countryCode, region, apply, arrive };
   });
   useEffect(() => {
     let active = true;
@@ -28,7 +32,12 @@ export function useIncoming(
         .then(async () => {
           const rules = await loadRules();
           if (!active) return;
-          const fields = await readIncoming(incoming, latest.current.countryCode, rules);
+          if (incoming.kind === 'shortcut') {
+            await latest.current.arrive(incoming.shortcut);
+            return;
+          }
+          const now = latest.current;
+          const fields = await readIncoming(incoming, now.countryCode, rules, now.region);
           if (active) latest.current.apply(fields);
         })
         .catch(() => undefined);

@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { installedChatApps, type MessengerPackage } from '../../modules/whatsapp-share/src';
-import type { WhatsAppApp } from '../actions/messenger';
-
-const appOf: Record<MessengerPackage, WhatsAppApp> = {
-  'com.whatsapp': 'whatsapp',
-  'com.whatsapp.w4b': 'whatsapp-business',
-};
+import { installedChatApps } from '../../modules/whatsapp-share/src';
+import { whatsAppOfPackage, type WhatsAppApp } from '../actions/messenger';
 
 /**
  * Which WhatsApp apps are on the phone: asked once, on Android, after the first frame (the
@@ -20,7 +15,9 @@ export function useInstalledWhatsApps(): readonly WhatsAppApp[] | null {
     if (Platform.OS !== 'android') return;
     let current = true;
     void installedChatApps().then((packages) => {
-      if (current && packages !== null) setInstalled(packages.map((name) => appOf[name]));
+      if (current && packages !== null) {
+        setInstalled(packages.flatMap((name) => whatsAppOfPackage(name) ?? []));
+      }
     });
     return () => {
       current = false;

@@ -1,33 +1,47 @@
 import type { RefObject } from 'react';
-import type { TextInputInstance, TextInputKeyPressEvent } from 'react-native';
+import {
+  Platform,
+  type PressableInstance,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+} from 'react-native';
 
 import { copyText } from '../actions/copyText';
 import { dial } from '../actions/dial';
 import type { IncomingFields } from '../actions/incoming';
-import { cleanNum } from '../actions/numbers/cleanNum';
 import {
+  cleanNum,
   numberFromPastedText,
   phoneTextEntered,
   settledEntry,
-} from '../actions/numbers/numberInput';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
-import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
+  type EnteredText,
+  type NumberEntry,
+  type NumberRules,
+  fieldsOfReached,
+  loadNumberRules,
+} from '../numbers';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
-import { callReached, chatReached, fieldsOfReached } from '../actions/reachedNumber';
+import type { Shortcut } from '../actions/shortcuts';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { isChatShortcut, type KeyPress } from './chatShortcut';
 import { PasteFromClip } from './fieldBehaviours';
-import { callNotice, chatNotice, incomingNotice } from './notices';
+import { focusControl } from './focusControl';
+import { callNotice, chatNotice, copyNotice, incomingNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 import type { RecentNumbersState } from './useRecentNumbers';
 
-/** The fields that the number fields' "next" key moves the focus to. */
+/**
+ * The fields that the number fields' "next" key moves the focus to, and the buttons a shortcut's
+ * arrival gives it to.
+ */
 export type FocusTargets = {
   readonly phoneInput: RefObject<TextInputInstance | null>;
   readonly messageInput: RefObject<TextInputInstance | null>;
+  readonly pasteButton?: RefObject<PressableInstance | null>;
+  readonly whatsAppButton?: RefObject<PressableInstance | null>;
 };
 
 export type MainScreenActions = {
@@ -59,6 +73,16 @@ export type MainScreenActions = {
   applyIncoming(incoming: IncomingFields): void;
   /** A tap on a recent number: fills the number fields (the code shown, not stored), opens nothing. */
   fillRecent(number: string): void;
+  /**
+   * A shortcut the app was opened with; it opens nothing. "Chat with the copied number": the
+   * clipboard is read as the paste button reads it and the WhatsApp button takes the focus (in
+   * a browser, which lets a page read the clipboard only after a tap, the paste button takes
+   * it). "New chat": the number and the message are emptied (with Undo) and the phone field
+   * takes the focus.
+   */
+  arrive(shortcut: Shortcut): Promise<void>;
+  /** A tap on a form of the number the hint offers: fills it (the code shown, not stored). */
+  fillNumber(fields: NumberEntry): void;
 };
 
 /** The main screen's handlers: each tap reads the screen's state and shows its outcome. */
@@ -67,10 +91,13 @@ export function useMainScreenActions(
   rules: NumberRules | null,
   texts: AppLocalizations,
   notice: NoticeState,
-  { phoneInput, messageInput }: FocusTargets,
+  { phoneInput, messageInput, pasteButton, whatsAppButton }: FocusTargets,
   recent: Pick<RecentNumbersState, 'record'>,
 ): MainScreenActions {
-  const fields = { countryCode: entries.countryCode, phone: entries.phone };
+  // The two fields as every reading of them takes them: with the country picked for the code.
+  const { countryCode, phone, region } = entries;
+  const fields: NumberEntry =
+    region === undefined ? { countryCode, phone } : { countryCode, phone, region };
 
   const giveFocusTo = (target: RefObject<TextInputInstance | null>) => {
     entries.takeNumber({ storeCountryCode: true, rules });
@@ -80,7 +107,7 @@ export function useMainScreenActions(
   const startChat: MainScreenActions['startChat'] = async (messenger, options = {}) => {
     const taken = entries.takeNumber({ rules });
     const request = { ...taken, attachment: entries.attachment };
-    const outcome = await openChat({
+    const { outcome, reached } = await openChat({
       ...request,
       message: entries.message,
       messenger,
@@ -88,10 +115,13 @@ export function useMainScreenActions(
     });
     notice.show(chatNotice(outcome, messenger, texts));
     // A chat that opened with a number becomes a recent number.
-    if (outcome === 'opened' || outcome === 'sent') {
-      const reached = chatReached(request, await loadNumberRules());
-      if (reached !== null) recent.record(reached, messenger);
-    }
+    if (reached !== null) recent.record(reached, messenger);
+  };
+
+  // A chat link's message joins the message field, after what the user typed there.
+  const takeEntered = (entered: EnteredText) => {
+    entries.setNumber(entered);
+    if (entered.message !== undefined) entries.applyIncoming({ message: entered.message });
   };
 
   const removeAttachment = () => {
@@ -99,12 +129,49 @@ export function useMainScreenActions(
     void userdeleteFile();
   };
 
+  // A text without any digit changes nothing, and the notice says why; so does a clipboard
+  // the app may not read. True when the phone field was filled.
+  const paste = async (plans: NumberRules | null): Promise<boolean> => {
+    const pasted = await PasteFromClip();
+    if (pasted.outcome === 'refused') {
+      notice.show(texts.clipboardRefused);
+      return false;
+    }
+    const next =
+      pasted.outcome === 'text' ? await numberFromPastedText(fields, pasted.text, plans) : null;
+    if (next === null) {
+      notice.show(texts.clipboardHasNoNumber);
+      return false;
+    }
+    takeEntered(next);
+    return true;
+  };
+
+  // The country code stays as it is shown; Undo brings back the number and the message.
+  const startNewChat = () => {
+    const { message } = entries;
+    phoneInput.current?.focus();
+    if (phone === '' && message === '') return;
+    entries.setNumber({ countryCode, phone: '', codeFromNumber: false });
+    entries.setMessage('');
+    notice.show({
+      text: texts.newChatCleared,
+      action: {
+        label: texts.undo,
+        onPress: () => {
+          entries.setNumber({ countryCode, phone, codeFromNumber: false });
+          entries.setMessage(message);
+        },
+      },
+    });
+  };
+
   return {
     // A "+" code typed there, once complete, moves on to the phone field.
     countryCodeEntered: (text) => {
       if (entries.setCountryCode(text)) phoneInput.current?.focus();
     },
-    phoneEntered: (text) => entries.setNumber(phoneTextEntered(fields, text, rules)),
+    phoneEntered: (text) => takeEntered(phoneTextEntered(fields, text, rules)),
     settlePhone: () => {
       if (rules === null) return;
       const settled = settledEntry(fields, rules);
@@ -113,18 +180,8 @@ export function useMainScreenActions(
     nextFrom: (field) => giveFocusTo(field === 'country-code' ? phoneInput : messageInput),
     nextFromFocusedNumberField: () =>
       giveFocusTo(phoneInput.current?.isFocused() ? messageInput : phoneInput),
-    // A text without any digit changes nothing, and the notice says why; so does a clipboard
-    // the app may not read.
     pasteIntoPhone: async () => {
-      const pasted = await PasteFromClip();
-      if (pasted.outcome === 'refused') {
-        notice.show(texts.clipboardRefused);
-        return;
-      }
-      const next =
-        pasted.outcome === 'text' ? await numberFromPastedText(fields, pasted.text, rules) : null;
-      if (next === null) notice.show(texts.clipboardHasNoNumber);
-      else entries.setNumber(next);
+      await paste(rules);
     },
     pickAttachment: async () => {
       const picked = await userPickedFile();
@@ -143,23 +200,28 @@ export function useMainScreenActions(
     },
     copyNumber: async (number) => {
       const copied = await copyText(number);
-      notice.show(copied ? texts.copied : texts.copyFailed);
+      notice.show(copyNotice(copied, texts));
       return copied;
     },
     startCall: async () => {
       const taken = entries.takeNumber({ rules });
-      const outcome = await dial(taken);
+      const { outcome, reached } = await dial(taken);
       notice.show(callNotice(outcome, texts));
-      if (outcome === 'dialled') {
-        const reached = callReached(taken, await loadNumberRules());
-        if (reached !== null) recent.record(reached, 'phone');
-      }
+      if (reached !== null) recent.record(reached, 'phone');
     },
     // Each value joins the message after what the field holds by then, in the order they came.
     applyIncoming: (incoming) => {
       entries.applyIncoming(incoming);
       notice.show(incomingNotice(incoming, texts));
     },
+    fillNumber: (fields) => entries.setNumber({ ...fields, codeFromNumber: true }),
     fillRecent: (number) => entries.setNumber(fieldsOfReached(number, entries.countryCode)),
+    arrive: async (shortcut) => {
+      if (shortcut === 'new-chat') startNewChat();
+      else if (Platform.OS === 'web') focusControl(pasteButton?.current ?? null);
+      else if (await paste(rules ?? (await loadNumberRules()))) {
+        focusControl(whatsAppButton?.current ?? null);
+      } else phoneInput.current?.focus();
+    },
   };
 }

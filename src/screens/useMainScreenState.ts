@@ -2,16 +2,17 @@ import { useState } from 'react';
 
 import type { Attachment } from '../actions/attachment';
 import { messageWithIncoming, type IncomingFields } from '../actions/incoming';
-import { callingCodeOfRegion, regionOfCallingCode } from '../actions/numbers/callingCodes';
-import { cleanNum } from '../actions/numbers/cleanNum';
-import type { NumberRules } from '../actions/numbers/numberRuleLoaders';
 import {
+  cleanNum,
+  type NumberRules,
   countryCodeTextEntered,
   numberToRead,
   settledEntry,
   type EnteredNumber,
-} from '../actions/numbers/numberInput';
-import type { NumberEntry } from '../actions/numbers/numberEntry';
+  type NumberEntry,
+  callingCodeOfRegion,
+  regionOfCallingCode,
+} from '../numbers';
 import { RECENT_REGIONS_KEPT, type Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
 
@@ -24,14 +25,15 @@ export type MainScreenState = {
   readonly phone: string;
   /**
    * The country picked for the code in the country-code field (ISO 3166-1 alpha-2), while the
-   * field holds its calling code; else undefined.
+   * field holds its calling code (stored, or brought by a number); else undefined.
    */
   readonly region: string | undefined;
   /** The countries last picked from the list, newest first. */
   readonly recentRegions: readonly string[];
   /**
    * The number as the chat, the call and the hint read it: the two fields, or, while the
-   * country code came with an international number, that number with its "+".
+   * country code came with an international number (or the phone holds a "00" number the plans
+   * read as one), that number with its "+".
    */
   readonly number: NumberEntry;
   readonly message: string;
@@ -75,6 +77,7 @@ export type MainScreenState = {
 export function useMainScreenState(
   preferences: Preferences,
   defaultCountryCode: string,
+  rules: NumberRules | null,
 ): MainScreenState {
   const [storedCountryCode, storeCountryCode] = usePreference(preferences, 'contryCode');
   const [storedRegion, storeRegion] = usePreference(preferences, 'countryRegion');
@@ -98,15 +101,13 @@ export function useMainScreenState(
     return entered.movesOn === true;
   };
 
-  // The picked country counts while the code shown is its own and was not brought by a number.
-  const withRegion = (entry: NumberEntry): NumberEntry => {
-    const region = regionOfCallingCode(storedRegion, entry.countryCode);
-    return region === undefined || entry.phone.startsWith('+') ? entry : { ...entry, region };
-  };
+  // The picked country counts while the code shown is its own (a number found in a text brings
+  // its code, often the same one), not while a "+" code is being typed.
   const region =
-    broughtCountryCode === null && codeBeingTyped === null
-      ? regionOfCallingCode(storedRegion, countryCode)
-      : undefined;
+    codeBeingTyped === null ? regionOfCallingCode(storedRegion, countryCode) : undefined;
+  // The two fields, with the picked country while it counts: every reading of them takes it.
+  const fields: NumberEntry =
+    region === undefined ? { countryCode, phone } : { countryCode, phone, region };
 
   const pickCountry = (picked: string) => {
     const code = callingCodeOfRegion(picked);
@@ -133,8 +134,8 @@ export function useMainScreenState(
   };
 
   const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
-    const settled = options.rules ? settledEntry({ countryCode, phone }, options.rules) : null;
-    const cleaned = cleanNum(settled ?? { countryCode, phone });
+    const settled = options.rules ? settledEntry(fields, options.rules) : null;
+    const cleaned = cleanNum(settled ?? fields);
     setCodeBeingTyped(null);
     const brought = settled !== null ? cleaned.countryCode : broughtCountryCode;
     if (settled !== null) setBroughtCountryCode(brought);
@@ -145,8 +146,7 @@ export function useMainScreenState(
       storeCountryCode(cleaned.countryCode);
     }
     setPhone(cleaned.phone);
-    const read = numberToRead(brought, cleaned);
-    return brought === null ? withRegion(read) : read;
+    return numberToRead(brought, cleaned);
   };
 
   return {
@@ -154,10 +154,8 @@ export function useMainScreenState(
     phone,
     region,
     recentRegions,
-    number:
-      region === undefined
-        ? numberToRead(broughtCountryCode, { countryCode, phone })
-        : withRegion({ countryCode, phone }),
+    // Read as a tap reads it, so that the hint shows where the tap goes.
+    number: numberToRead(broughtCountryCode, fields, rules),
     message,
     attachment,
     setCountryCode,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadNumberRules, type NumberRules } from '../actions/numbers/numberRuleLoaders';
+import { loadNumberRules, type NumberRules } from '../numbers';
 
 /**
  * The numbering plans once they are loaded; null before. They load after the first frame, so

@@ -1,4 +1,4 @@
-import type { WhatsAppApp } from '../actions/messenger';
+import { WHATSAPP_APPS, type WhatsAppApp } from '../actions/messenger';
 
 /** The WhatsApp buttons of the action row, in order, and whether each opens its own app. */
 export type WhatsAppButtons = {
@@ -7,7 +7,8 @@ export type WhatsAppButtons = {
   readonly inNamedApp: boolean;
 };
 
-const ORDER: readonly WhatsAppApp[] = ['whatsapp-business', 'whatsapp'];
+/** In the registry's order: Business first. */
+const ORDER: readonly WhatsAppApp[] = WHATSAPP_APPS;
 
 /**
  * Which WhatsApp buttons the action row shows. Where the installed apps are known (Android):

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoadedCatalogue } from '../l10n/catalogueSource.types';
-import { loadNumberRules } from '../actions/numbers/numberRuleLoaders';
+import { loadNumberRules } from '../numbers';
 import { MyHomePage } from '../screens/MyHomePage';
 import { AdsConsentProvider } from './AdsConsentProvider';
 import { AppProviders } from './AppProviders';

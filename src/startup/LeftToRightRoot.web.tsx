@@ -1,5 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import type { LeftToRightRootComponent } from './LeftToRightRoot.types';
 
 /** React Native for Web's view also takes the page's `dir` attribute. */
 const WebView = View as ComponentType<ViewProps & { dir?: 'ltr' | 'rtl' | 'auto' }>;
@@ -12,16 +14,13 @@ const WebView = View as ComponentType<ViewProps & { dir?: 'ltr' | 'rtl' | 'auto'
  * `direction` on the web; the development build drops it, the export kept it).
  * Texts still run in their own direction: each one's `dir` is `auto`.
  */
-export function LeftToRightRoot(props: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}): React.JSX.Element {
+export const LeftToRightRoot: LeftToRightRootComponent = (props) => {
   return (
     <WebView dir="ltr" style={[styles.fill, props.style]}>
       {props.children}
     </WebView>
   );
-}
+};
 
 // The closed drawer waits beside the screen; clipping it keeps a right-to-left page from
 // scrolling sideways to it.

@@ -6,7 +6,7 @@ import {
   type TrackingAnswer,
 } from './adsConsent';
 
-/** The ads SDK and its consent platform as the app uses them (adsSdk.native.ts on phones). */
+/** The ads SDK and its consent platform as the app uses them (adsSdk.ts on phones). */
 export type AdsSdk = {
   /** This run's consent request, then the consent form where one is needed; the new answer. */
   gatherConsent(): Promise<ConsentInfo>;

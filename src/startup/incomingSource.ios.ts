@@ -1,8 +1,10 @@
 import type { EventSubscription } from 'expo-modules-core';
 import { requireOptionalNativeModule } from 'expo-modules-core';
+import * as QuickActions from 'expo-quick-actions';
 import { Linking } from 'react-native';
 
 import { INCOMING_LIMIT, type Incoming } from '../actions/incoming';
+import { shortcutNamed, type Arrival } from '../actions/shortcuts';
 
 import { SHARE_EXTENSION_KEY, SHARE_EXTENSION_URL, sharedValueOf } from './sharedTextIos';
 import type { ListenIncoming } from './incomingSource.types';
@@ -36,11 +38,12 @@ async function readSharedCard(url: string | null): Promise<Incoming> {
  * talknow:// dataUrl= link and leaves the text, or the card's file, to the share-intent module).
  * Only a dataUrl= link of the extension's own form reaches that module; any other talknow: link
  * (a crafted dataUrl= one included) is delivered as a link, which is read or answered with a
- * notice. Other schemes (a development build's own) are passed over. Returns the function that
- * stops listening.
+ * notice. Other schemes (a development build's own) are passed over. The home screen's quick
+ * actions (expo-quick-actions) are delivered as the app's shortcuts: the one the app was opened
+ * with, then those chosen while it runs. Returns the function that stops listening.
  */
 export const listenIncoming: ListenIncoming = (
-  deliver: (incoming: Incoming) => void,
+  deliver: (incoming: Arrival) => void,
 ): (() => void) => {
   const shareModule = requireOptionalNativeModule<ShareIntentNativeModule>('ExpoShareIntentModule');
   let listening = true;
@@ -74,9 +77,17 @@ export const listenIncoming: ListenIncoming = (
     // No launch link could be read: the app opens empty.
   });
 
+  const passAction = (action: QuickActions.Action | undefined) => {
+    const shortcut = shortcutNamed(action?.id);
+    if (listening && shortcut !== null) deliver({ kind: 'shortcut', shortcut });
+  };
+  const actions = QuickActions.addListener(passAction);
+  passAction(QuickActions.initial);
+
   return () => {
     listening = false;
     links.remove();
     shared?.remove();
+    actions.remove();
   };
 };

@@ -1,8 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
   View,
+  type PressableInstance,
   type StyleProp,
   type ViewInstance,
   type ViewStyle,
@@ -31,6 +32,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** In a browser: the tooltip of a pointer resting on the button, and its key shortcuts. */
   tooltip?: Tooltip;
+  /** The button's pressable, for the screen to give it the focus. */
+  ref?: Ref<PressableInstance>;
 };
 
 /**
@@ -46,6 +49,7 @@ export function IconButton({
   testID = 'icon-button',
   style,
   tooltip,
+  ref,
 }: IconButtonProps): React.JSX.Element {
   const { colors } = useAppTheme();
   const container = useRef<ViewInstance>(null);
@@ -63,6 +67,7 @@ export function IconButton({
       ]}
     >
       <PressableSurface
+        ref={ref}
         tint={colour}
         onPress={onPress}
         disabled={disabled}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -7,6 +7,7 @@ import {
   type BlurEvent,
   type FocusEvent,
   type MouseEvent,
+  type PressableInstance,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -19,6 +20,8 @@ export type PressableSurfaceProps = Omit<PressableProps, 'style' | 'children'> &
   tint: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** The pressable itself, for the screen to give it the focus. */
+  ref?: Ref<PressableInstance>;
 };
 
 // How strongly the content's colour tints the surface while a pointer rests on it and while it

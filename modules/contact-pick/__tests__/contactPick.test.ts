@@ -1,4 +1,4 @@
-import type { ContactPicker } from '../src/contactPick.types';
+import type { ContactPicker } from '../src/index.types';
 import { PICKED_NUMBERS_LIMIT } from '../src/pickedContact';
 
 // The module's JavaScript contract: what the native side and the browser answer, as the app

@@ -1,9 +1,9 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import type { ContactPicker } from './contactPick.types';
+import type { ContactPicker } from './index.types';
 import { answerOfError, answerOfNative } from './pickedContact';
 
-export type { ContactPickAnswer, ContactPicker, PickedContact } from './contactPick.types';
+export type { ContactPickAnswer, ContactPicker, PickedContact } from './index.types';
 
 type ContactPickNativeModule = {
   /**

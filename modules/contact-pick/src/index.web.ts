@@ -1,7 +1,7 @@
-import type { ContactPicker } from './contactPick.types';
+import type { ContactPicker } from './index.types';
 import { pickedContactOf } from './pickedContact';
 
-export type { ContactPickAnswer, ContactPicker, PickedContact } from './contactPick.types';
+export type { ContactPickAnswer, ContactPicker, PickedContact } from './index.types';
 
 /** The Contact Picker API's part that the app uses (Chrome on Android). */
 type ContactsManager = {

@@ -1,4 +1,4 @@
-import type { ContactPickAnswer, PickedContact } from './contactPick.types';
+import type { ContactPickAnswer, PickedContact } from './index.types';
 
 /** The most numbers of one contact that are read; more are left out. */
 export const PICKED_NUMBERS_LIMIT = 16;

@@ -3,7 +3,10 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 
 /** What the Android side hands over, as it hands it. */
 export type NativeIncoming =
-  { kind: 'text' | 'card'; text: string; cut?: boolean } | { kind: 'link'; url: string };
+  | { kind: 'text' | 'card'; text: string; cut?: boolean }
+  | { kind: 'link'; url: string }
+  /** A launcher shortcut or the quick-settings tile, by the name its intent carries. */
+  | { kind: 'shortcut'; shortcut: string };
 
 export type IncomingTextNativeModule = {
   /** What the app was started with, once; null when it was started from the launcher. */
@@ -24,5 +27,7 @@ export function nativeIncoming(value: unknown): NativeIncoming | null {
     return { kind, text, cut: cut === true };
   }
   if (kind === 'link' && typeof url === 'string') return { kind, url };
+  const { shortcut } = value as Record<string, unknown>;
+  if (kind === 'shortcut' && typeof shortcut === 'string') return { kind, shortcut };
   return null;
 }

@@ -1,5 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
+import { oneOf } from '../../nativeAnswer';
+
 /** What the Android side answers for a dial. */
 export type NativeDialOutcome = 'dialled' | 'no-dialer' | 'refused';
 
@@ -15,15 +17,13 @@ export type PhoneCallNativeModule = {
 export const PhoneCallModule: PhoneCallNativeModule | null =
   requireOptionalNativeModule<PhoneCallNativeModule>('PhoneCall');
 
-const outcomes: readonly string[] = [
+const outcomes = [
   'dialled',
   'no-dialer',
   'refused',
-] satisfies NativeDialOutcome[];
+] as const satisfies readonly NativeDialOutcome[];
 
 /** `answer` when it is one of the outcomes the Android side sends, else 'refused'. */
 export function nativeDialOutcome(answer: unknown): NativeDialOutcome {
-  return typeof answer === 'string' && outcomes.includes(answer)
-    ? (answer as NativeDialOutcome)
-    : 'refused';
+  return oneOf(answer, outcomes) ?? 'refused';
 }

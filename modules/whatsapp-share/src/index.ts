@@ -1,9 +1,11 @@
-import type { ChatInAppOutcome, MessengerPackage } from './types';
+import { listOf, oneOf } from '../../nativeAnswer';
+import type { ChatInAppOutcome, MessengerPackage, ShareFileOptions, ShareOutcome } from './types';
 import { WhatsappShareModule } from './WhatsappShareModule';
 import { safeFileName } from './safeFileName';
 
 // The JS side of the native channel "whatsapp_share": the Expo module named "WhatsappShare"
-// (android/ and ios/ in this folder), and the two steps around a share that the app takes.
+// (android/ and ios/ in this folder): the one client of the module, whose every answer is checked
+// before the app reads it.
 
 export { safeFileName } from './safeFileName';
 export type { ChatInAppOutcome, MessengerPackage, ShareFileOptions, ShareOutcome } from './types';
@@ -30,16 +32,39 @@ export async function clearSharedFiles(): Promise<void> {
   await WhatsappShareModule?.clearSharedFiles();
 }
 
-const PACKAGES: readonly string[] = [
+const PACKAGES = [
   'com.whatsapp',
   'com.whatsapp.w4b',
-] satisfies MessengerPackage[];
-const CHAT_IN_APP_OUTCOMES: readonly string[] = [
+] as const satisfies readonly MessengerPackage[];
+const CHAT_IN_APP_OUTCOMES = [
   'opened',
   'not-installed',
   'refused',
   'failed',
-] satisfies ChatInAppOutcome[];
+] as const satisfies readonly ChatInAppOutcome[];
+const SHARE_OUTCOMES = [
+  'sent',
+  'caption-copied',
+  'cancelled',
+  'not-installed',
+  'no-file',
+  'refused',
+  'failed',
+] as const satisfies readonly ShareOutcome[];
+
+/**
+ * Hands the file, the number and the text to the messenger of `options.package`. Never throws:
+ * an answer the native side does not send, a rejection and a build without the module are
+ * 'failed'.
+ */
+export async function shareFile(options: ShareFileOptions): Promise<ShareOutcome> {
+  if (!WhatsappShareModule) return 'failed';
+  try {
+    return oneOf(await WhatsappShareModule.shareFile(options), SHARE_OUTCOMES) ?? 'failed';
+  } catch {
+    return 'failed';
+  }
+}
 
 /**
  * The WhatsApp apps installed on the phone; null where the module cannot tell (iOS, web, Expo
@@ -48,9 +73,7 @@ const CHAT_IN_APP_OUTCOMES: readonly string[] = [
 export async function installedChatApps(): Promise<MessengerPackage[] | null> {
   if (typeof WhatsappShareModule?.installedChatApps !== 'function') return null;
   try {
-    const answer: unknown = await WhatsappShareModule.installedChatApps();
-    if (!Array.isArray(answer) || !answer.every((p) => PACKAGES.includes(p))) return null;
-    return answer as MessengerPackage[];
+    return listOf(await WhatsappShareModule.installedChatApps(), PACKAGES) ?? null;
   } catch {
     return null;
   }
@@ -67,9 +90,7 @@ export async function openChatInApp(
   if (typeof WhatsappShareModule?.openChatInApp !== 'function') return null;
   try {
     const answer: unknown = await WhatsappShareModule.openChatInApp(link, packageName);
-    return typeof answer === 'string' && CHAT_IN_APP_OUTCOMES.includes(answer)
-      ? (answer as ChatInAppOutcome)
-      : 'failed';
+    return oneOf(answer, CHAT_IN_APP_OUTCOMES) ?? 'failed';
   } catch {
     return 'failed';
   }

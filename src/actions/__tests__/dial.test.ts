@@ -20,7 +20,9 @@ test.each([
   ['7', '8 (912) 345-67-89', 'tel:+79123456789'],
   ['', '7700900123', 'tel:+7700900123'],
 ])('cc %j, number %j dials %s', async (countryCode, phone, link) => {
-  await expect(dial({ countryCode, phone })).resolves.toBe('dialled');
+  // The number reached is the one dialled, as the recent numbers keep it.
+  const reached = link.replace(/^tel:/, '');
+  await expect(dial({ countryCode, phone })).resolves.toEqual({ outcome: 'dialled', reached });
   expect(openURL).toHaveBeenCalledTimes(1);
   expect(openURL).toHaveBeenCalledWith(link);
 });
@@ -30,7 +32,7 @@ test.each([
   ['44', 'call me'],
   ['44', ''],
 ])('cc %j, number %j: no call', async (countryCode, phone) => {
-  await expect(dial({ countryCode, phone })).resolves.toBe('no-number');
+  await expect(dial({ countryCode, phone })).resolves.toMatchObject({ outcome: 'no-number' });
   expect(openURL).not.toHaveBeenCalled();
 });
 
@@ -39,12 +41,14 @@ test.each([
   ['44', '4412345678901234567890'],
   ['1', '2345678901234567'],
 ])('cc %j, number %j: too long to be a phone number, no call', async (countryCode, phone) => {
-  await expect(dial({ countryCode, phone })).resolves.toBe('too-long');
+  await expect(dial({ countryCode, phone })).resolves.toMatchObject({ outcome: 'too-long' });
   expect(openURL).not.toHaveBeenCalled();
 });
 
 test('a refused call link is the outcome "refused"', async () => {
   openURL.mockRejectedValue(new Error('no telephone app'));
-  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toBe('refused');
+  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toMatchObject({
+    outcome: 'refused',
+  });
   expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
 });

@@ -40,7 +40,7 @@ test.each([
 ])(
   'cc %j, number %j: dialled natively with %s, never as a tel: link Talk Now itself takes',
   async (countryCode, phone, link) => {
-    await expect(dial({ countryCode, phone })).resolves.toBe('dialled');
+    await expect(dial({ countryCode, phone })).resolves.toMatchObject({ outcome: 'dialled' });
     expect(mockPhoneCall.dial).toHaveBeenCalledTimes(1);
     expect(mockPhoneCall.dial).toHaveBeenCalledWith(link);
     expect(openURL).not.toHaveBeenCalled();
@@ -55,19 +55,27 @@ test.each([
   ['a failure', async () => Promise.reject(new Error('no activity'))],
 ])('%s: "refused", the notice that the call could not start', async (_name, answer) => {
   mockPhoneCall.dial.mockImplementation(answer);
-  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toBe('refused');
+  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toMatchObject({
+    outcome: 'refused',
+  });
   expect(openURL).not.toHaveBeenCalled();
 });
 
 test('no number: nothing reaches the module', async () => {
-  await expect(dial({ countryCode: '44', phone: '' })).resolves.toBe('no-number');
+  await expect(dial({ countryCode: '44', phone: '' })).resolves.toMatchObject({
+    outcome: 'no-number',
+  });
   expect(mockPhoneCall.dial).not.toHaveBeenCalled();
 });
 
 test('without the module (Expo Go, another app than Talk Now) the tel: link is opened', async () => {
   linked.module = null;
-  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toBe('dialled');
+  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toMatchObject({
+    outcome: 'dialled',
+  });
   expect(openURL).toHaveBeenCalledWith('tel:+447400123456');
   openURL.mockRejectedValue(new Error('no telephone app'));
-  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toBe('refused');
+  await expect(dial({ countryCode: '44', phone: '7400123456' })).resolves.toMatchObject({
+    outcome: 'refused',
+  });
 });

@@ -1,14 +1,19 @@
 import * as fc from 'fast-check';
 
 import { chatLink, wellFormedText } from '../chatLinks';
-import { cleanNum } from '../numbers/cleanNum';
-import { readInternationalInput } from '../numbers/internationalInput';
-import { loadNumberRules, type NumberRules } from '../numbers/numberRuleLoaders';
-import { normaliseDigits } from '../numbers/numberDigits';
-import { numberHint } from '../numbers/numberHint';
-import { phoneTextEntered } from '../numbers/numberInput';
-import { callTarget, chatNumber, shareChatNumber, type ChatNumber } from '../numbers/numberTargets';
-import { validNumber } from '../numbers/validNumber';
+import { cleanNum } from '../../numbers/cleanNum';
+import { readInternationalInput } from '../../numbers/internationalInput';
+import { loadNumberRules, type NumberRules } from '../../numbers/numberRuleLoaders';
+import { normaliseDigits } from '../../numbers/numberDigits';
+import { numberHint } from '../../numbers/numberHint';
+import { phoneTextEntered } from '../../numbers/numberInput';
+import {
+  callTarget,
+  chatNumber,
+  shareChatNumber,
+  type ChatNumber,
+} from '../../numbers/numberTargets';
+import { validNumber } from '../../numbers/validNumber';
 
 // The numbering plans load after start-up in the app; here, before the first case.
 let rules: NumberRules;
@@ -157,7 +162,10 @@ test('an international number found for a typed one is read back as itself on ev
       ]) {
         expect(chatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
         expect(shareChatNumber(entry, rules)).toEqual({ kind: 'number', digits: international });
-        expect(callTarget(entry, rules)).toEqual({ kind: 'dial', link: `tel:+${international}` });
+        expect(callTarget(entry, rules)).toMatchObject({
+          kind: 'dial',
+          link: `tel:+${international}`,
+        });
       }
     }),
     { numRuns: 1000 },

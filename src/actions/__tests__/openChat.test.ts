@@ -6,7 +6,7 @@ import { spyOnOpenURL } from '../../../test/openURL';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 
-jest.mock('../../../modules/whatsapp-share/src', () => ({
+jest.mock('../../../modules/whatsapp-share/src/WhatsappShareModule', () => ({
   WhatsappShareModule: { shareFile: (options: ShareFileOptions) => mockShareFile(options) },
 }));
 
@@ -34,33 +34,63 @@ function request(changes: Partial<ChatRequest> = {}): ChatRequest {
   };
 }
 
+// One reading of the typed number for every messenger: [code field, phone field, digits]. The
+// message's encoding is chatLink's and smsLink's (their own tables); here it is left empty.
+const ENTRIES = [
+  ['44', '07700900123', '447700900123'],
+  ['44', '07400 123456', '447400123456'],
+  ['44', '447400123456', '447400123456'],
+  ['+7', '8 912 345-67-89', '79123456789'],
+  ['+44', '+44 (0) 7400 123456', '447400123456'],
+  ['1', '+44 7400 123456', '447400123456'],
+  ['972', '00 44 7911 123456', '447911123456'],
+  ['971', '٠٥٠١٢٣4567', '971501234567'],
+];
+
 describe('with nothing attached', () => {
+  test.each(ENTRIES)(
+    'cc %j, number %j: WhatsApp and SMS both open the chat with %s',
+    async (countryCode, phone, digits) => {
+      for (const [messenger, link] of [
+        ['whatsapp', `whatsapp://send?phone=${digits}&text=`],
+        ['sms', `sms:+${digits}`],
+      ] as const) {
+        openURL.mockClear();
+        await expect(openChat(request({ countryCode, phone, messenger }))).resolves.toEqual({
+          outcome: 'opened',
+          reached: `+${digits}`,
+        });
+        expect(openURL).toHaveBeenCalledTimes(1);
+        expect(openURL).toHaveBeenCalledWith(link);
+      }
+      expect(mockShareFile).not.toHaveBeenCalled();
+    },
+  );
+
   test.each([
-    ['44', '07700900123', '', 'whatsapp://send?phone=447700900123&text='],
-    ['44', '', 'hello', 'whatsapp://send?phone=&text=hello'],
+    ['no number opens the chat picker', '', 'hello', 'whatsapp://send?phone=&text=hello'],
     [
-      '44',
+      'the message goes in encoded',
       '07700900123',
       'Tom & Jerry #1',
       'whatsapp://send?phone=447700900123&text=Tom%20%26%20Jerry%20%231',
     ],
-    ['+7', '8 912 345-67-89', '', 'whatsapp://send?phone=79123456789&text='],
-    ['+44', '+44 (0) 7400 123456', ' hi ', 'whatsapp://send?phone=447400123456&text=%20hi%20'],
-    ['1', '+44 7400 123456', '', 'whatsapp://send?phone=447400123456&text='],
-    ['972', '00 44 7911 123456', '', 'whatsapp://send?phone=447911123456&text='],
-    ['971', '٠٥٠١٢٣4567', '', 'whatsapp://send?phone=971501234567&text='],
-  ])('cc %j, number %j, message %j opens %s', async (countryCode, phone, message, link) => {
-    await expect(
-      openChat({ countryCode, phone, message, attachment: null, messenger: 'whatsapp' }),
-    ).resolves.toBe('opened');
+  ])('%s', async (_case, phone, message, link) => {
+    // The number reached is the link's, as the recent numbers keep it (none without a number).
+    const digits = /phone=([0-9]*)/.exec(link)?.[1] ?? '';
+    await expect(openChat(request({ phone, message }))).resolves.toEqual({
+      outcome: 'opened',
+      reached: digits === '' ? null : `+${digits}`,
+    });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(link);
-    expect(mockShareFile).not.toHaveBeenCalled();
   });
 
   test('a link that nothing opens is the outcome "not-installed"', async () => {
     openURL.mockRejectedValue(new Error('no app handles whatsapp:'));
-    await expect(openChat(request({ phone: '07700900123' }))).resolves.toBe('not-installed');
+    await expect(openChat(request({ phone: '07700900123' }))).resolves.toMatchObject({
+      outcome: 'not-installed',
+    });
   });
 });
 
@@ -71,7 +101,7 @@ test.each([
   for (const attachment of [null, pdf]) {
     await expect(
       openChat({ countryCode, phone, message: 'hi', attachment, messenger: 'whatsapp' }),
-    ).resolves.toBe('too-long');
+    ).resolves.toMatchObject({ outcome: 'too-long' });
   }
   expect(openURL).not.toHaveBeenCalled();
   expect(mockShareFile).not.toHaveBeenCalled();
@@ -93,7 +123,7 @@ describe('in the browser', () => {
   test("opens WhatsApp's web address with the same number and message", async () => {
     await expect(
       openChat(request({ countryCode: '1', phone: '+44 7400 123456', message: 'Tom & Jerry #1' })),
-    ).resolves.toBe('opened');
+    ).resolves.toMatchObject({ outcome: 'opened' });
     expect(openURL).toHaveBeenCalledWith(
       'https://api.whatsapp.com/send?phone=447400123456&text=Tom%20%26%20Jerry%20%231',
     );
@@ -105,16 +135,18 @@ describe('in the browser', () => {
   test('hands a file and the message to the share sheet where the browser shares files', async () => {
     const share = jest.fn(() => Promise.resolve());
     setNavigator({ share, canShare: () => true });
-    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe('sent');
+    await expect(
+      openChat(request({ message: 'hi', attachment: inBrowser })),
+    ).resolves.toMatchObject({ outcome: 'sent' });
     expect(share).toHaveBeenCalledWith({ files: [file], text: 'hi' });
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 
   test('says a file needs the phone app where the browser cannot share files', async () => {
     setNavigator({});
-    await expect(openChat(request({ message: 'hi', attachment: inBrowser }))).resolves.toBe(
-      'needs-phone-app',
-    );
+    await expect(
+      openChat(request({ message: 'hi', attachment: inBrowser })),
+    ).resolves.toMatchObject({ outcome: 'needs-phone-app' });
     expect(openURL).not.toHaveBeenCalled();
     expect(mockShareFile).not.toHaveBeenCalled();
   });
@@ -131,7 +163,7 @@ describe.each([
   ])('cc %j, number %j, message %j hands over %j', async (countryCode, phone, message, number) => {
     await expect(
       openChat({ countryCode, phone, message, attachment: pdf, messenger }),
-    ).resolves.toBe('sent');
+    ).resolves.toMatchObject({ outcome: 'sent' });
     expect(mockShareFile).toHaveBeenCalledTimes(1);
     expect(mockShareFile).toHaveBeenCalledWith({
       uri: '/data/cache/DocumentPicker/My report.pdf',
@@ -142,10 +174,14 @@ describe.each([
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('no number at all sends nothing and says so', async () => {
+  test.each([
+    ['no number at all', { countryCode: '', phone: '' }, 'no-number'],
+    ['no file', { attachment: { uri: '', name: 'x.pdf' } }, 'no-file'],
+    ['no file and no number', { attachment: { uri: '', name: 'x.pdf' }, phone: '' }, 'no-file'],
+  ])('%s sends nothing and says so', async (_case, changes, outcome) => {
     await expect(
-      openChat({ countryCode: '', phone: '', message: 'hi', attachment: pdf, messenger }),
-    ).resolves.toBe('no-number');
+      openChat(request({ message: 'hi', attachment: pdf, messenger, ...changes })),
+    ).resolves.toMatchObject({ outcome });
     expect(mockShareFile).not.toHaveBeenCalled();
   });
 });

@@ -65,18 +65,8 @@ describe('the links, as pure functions', () => {
 });
 
 describe('opening a chat in another app, read as the WhatsApp chat reads the number', () => {
-  test.each<[string, string, string, string, string]>([
-    ['a national number with the code', '44', '07400 123456', 'android', 'sms:+447400123456'],
-    ['an international number', '1', '+44 7400 123456', 'ios', 'sms:+447400123456'],
-    ['a "00" number', '972', '00 44 7911 123456', 'web', 'sms:+447911123456'],
-    ['a number already with its code', '44', '447400123456', 'android', 'sms:+447400123456'],
-    ['digits of another script', '971', '٠٥٠١٢٣4567', 'android', 'sms:+971501234567'],
-  ])('SMS to %s', async (_case, countryCode, phone, os, link) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    await expect(openChat(request('sms', { countryCode, phone }))).resolves.toBe('opened');
-    expect(openURL).toHaveBeenCalledWith(link);
-  });
-
+  // The number an SMS goes to is read as WhatsApp's chat reads it: openChat.test.ts's table of
+  // entries runs for both.
   test.each<[typeof Platform.OS, string]>([
     ['android', 'sms:+447400123456?body=See%20you%20at%208%20%26%20bring%20%231'],
     ['web', 'sms:+447400123456?body=See%20you%20at%208%20%26%20bring%20%231'],
@@ -85,9 +75,9 @@ describe('opening a chat in another app, read as the WhatsApp chat reads the num
     'SMS on %s carries the message in its platform form, nothing on the clipboard',
     async (os, link) => {
       jest.replaceProperty(Platform, 'OS', os);
-      await expect(openChat(request('sms', { message: 'See you at 8 & bring #1' }))).resolves.toBe(
-        'opened',
-      );
+      await expect(
+        openChat(request('sms', { message: 'See you at 8 & bring #1' })),
+      ).resolves.toMatchObject({ outcome: 'opened' });
       expect(openURL).toHaveBeenCalledWith(link);
       expect(setStringAsync).not.toHaveBeenCalled();
     },
@@ -105,16 +95,16 @@ describe('opening a chat in another app, read as the WhatsApp chat reads the num
     openURL.mockImplementation(async (url) => {
       order.push(`open ${url}`);
     });
-    await expect(openChat(request(messenger, { message: 'Hello & 👋' }))).resolves.toBe(
-      'message-copied',
-    );
+    await expect(openChat(request(messenger, { message: 'Hello & 👋' }))).resolves.toMatchObject({
+      outcome: 'message-copied',
+    });
     expect(order).toEqual(['clipboard Hello & 👋', `open ${link}`]);
   });
 
   test.each<OtherMessenger>(['signal', 'telegram'])(
     '%s without a message opens the chat and leaves the clipboard alone',
     async (messenger) => {
-      await expect(openChat(request(messenger))).resolves.toBe('opened');
+      await expect(openChat(request(messenger))).resolves.toMatchObject({ outcome: 'opened' });
       expect(setStringAsync).not.toHaveBeenCalled();
       expect(openURL).toHaveBeenCalledTimes(1);
     },
@@ -124,9 +114,9 @@ describe('opening a chat in another app, read as the WhatsApp chat reads the num
     '%s opens all the same when the clipboard refuses, and says so',
     async (messenger) => {
       setStringAsync.mockRejectedValue(new Error('NotAllowedError'));
-      await expect(openChat(request(messenger, { message: 'hi' }))).resolves.toBe(
-        'message-not-copied',
-      );
+      await expect(openChat(request(messenger, { message: 'hi' }))).resolves.toMatchObject({
+        outcome: 'message-not-copied',
+      });
       expect(openURL).toHaveBeenCalledTimes(1);
     },
   );
@@ -136,7 +126,7 @@ describe('opening a chat in another app, read as the WhatsApp chat reads the num
     async (messenger) => {
       await expect(
         openChat(request(messenger, { phone: '7400123456789012', message: 'hi' })),
-      ).resolves.toBe('too-long');
+      ).resolves.toMatchObject({ outcome: 'too-long' });
       expect(openURL).not.toHaveBeenCalled();
       expect(setStringAsync).not.toHaveBeenCalled();
     },
@@ -145,9 +135,9 @@ describe('opening a chat in another app, read as the WhatsApp chat reads the num
   test.each<OtherMessenger>(['signal', 'telegram'])(
     '%s without a number opens nothing: its link needs one',
     async (messenger) => {
-      await expect(openChat(request(messenger, { phone: '', message: 'hi' }))).resolves.toBe(
-        'no-number',
-      );
+      await expect(
+        openChat(request(messenger, { phone: '', message: 'hi' })),
+      ).resolves.toMatchObject({ outcome: 'no-number' });
       expect(openURL).not.toHaveBeenCalled();
       expect(setStringAsync).not.toHaveBeenCalled();
     },
@@ -155,18 +145,22 @@ describe('opening a chat in another app, read as the WhatsApp chat reads the num
 
   test('SMS without a number opens a new message with the text, for the user to address', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await expect(openChat(request('sms', { phone: '', message: 'hi' }))).resolves.toBe('opened');
+    await expect(openChat(request('sms', { phone: '', message: 'hi' }))).resolves.toMatchObject({
+      outcome: 'opened',
+    });
     expect(openURL).toHaveBeenCalledWith('sms:?body=hi');
   });
 
   test('an SMS link that nothing takes (a tablet) is not-installed', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
-    await expect(openChat(request('sms'))).resolves.toBe('not-installed');
+    await expect(openChat(request('sms'))).resolves.toMatchObject({ outcome: 'not-installed' });
   });
 
   test('the other apps ignore an attached file: their links carry no file', async () => {
     const attachment = { uri: 'file:///data/cache/DocumentPicker/a.pdf', name: 'a.pdf' };
-    await expect(openChat(request('telegram', { attachment }))).resolves.toBe('opened');
+    await expect(openChat(request('telegram', { attachment }))).resolves.toMatchObject({
+      outcome: 'opened',
+    });
     expect(openURL).toHaveBeenCalledWith('https://t.me/+447400123456');
   });
 });

@@ -1,6 +1,6 @@
 import { numberRules as rules } from '../../../test/numberRules';
 import { INCOMING_LIMIT, type Incoming, type IncomingFields } from '../incoming';
-import { noNumberRules } from '../numbers/numberRuleLoaders';
+import { noNumberRules } from '../../numbers/numberRuleLoaders';
 import { readIncoming } from '../readIncoming';
 
 const text = (t: string): Incoming => ({ kind: 'text', text: t });
@@ -97,7 +97,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     text('wa.me/447400123456 or call 07400 123456, else +44 7400 123457'),
     '44',
     {
-      number: asTyped('44', '447400123456'),
+      number: found('44', '7400123456'),
       moreNumbers: [found('44', '7400123457')],
     },
   ],
@@ -105,8 +105,8 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'a link that names its number offers none of its shared text’s numbers',
     query(`share=${encodeURIComponent('+44 7400 123456 / +1 202 555 0143')}&phone=447400123457`),
     '44',
-    // The digits already begin with the code on the screen: they stand as they are.
-    { number: { countryCode: '44', phone: '447400123457', codeFromNumber: false } },
+    // The link's digits are the whole international number.
+    { number: found('44', '7400123457') },
   ],
   [
     'a "+" number brings its own code',
@@ -303,7 +303,7 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     'sms: to several people: the first number, not their digits run together',
     link('sms:07400123456,12025550143?body=hi'),
     '44',
-    { number: asTyped('44', '07400123456') },
+    { number: asTyped('44', '07400123456'), message: 'hi' },
   ],
   [
     'talknow:// with the whole number as digits and a message',
@@ -318,10 +318,16 @@ const cases: [string, Incoming, string, IncomingFields][] = [
     { number: found('1', '2025550143'), message: 'see you' },
   ],
   [
-    'talknow:// with a number the plans do not know arrives as typed',
+    'talknow:// with a number the plans do not know keeps its digits as the whole number',
     link('talknow://send?phone=12345'),
     '972',
-    { number: asTyped('972', '12345') },
+    { number: found('1', '2345') },
+  ],
+  [
+    'talknow:// with the digits of another country than the code on screen',
+    link('talknow://send?phone=6591234567'),
+    '91',
+    { number: found('65', '91234567') },
   ],
   [
     'tel: with a "+" number the plans call invalid keeps its code',
@@ -446,11 +452,11 @@ describe('without the numbering plans (they failed to load)', () => {
     });
   });
 
-  test("a link's number still arrives, as its digits, with the code entered", async () => {
+  test("a link's number still arrives, as the whole international number", async () => {
     expect(
       await readIncoming(link('talknow://send?phone=447400123456&text=Hi'), '1', noNumberRules),
     ).toEqual({
-      number: asTyped('1', '447400123456'),
+      number: found('44', '7400123456'),
       message: 'Hi',
     });
   });

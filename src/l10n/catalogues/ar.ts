@@ -41,6 +41,8 @@ const ar: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `تحقّق من الرقم: غير صالح مع رمز الدولة ${leftToRightIsolate(`+${countryCode}`)}`,
   numberNotValid: 'تحقّق من الرقم ومن رمز الدولة',
+  argentineMobile: (number: string): string =>
+    `رقم جوّال؟ يحتاج WhatsApp إلى الرقم 9: استخدم ${leftToRightIsolate(number)}`,
   numberTooLong: 'هذا الرقم طويل جدًا: لا يتجاوز رقم الهاتف 15 رقمًا مع رمز الدولة',
   noNumberToCall: 'أدخل رقم هاتف للاتصال به',
   fileNeedsPhoneApp: 'لا يمكن إرسال الملفات إلا من تطبيق الهاتف',
@@ -110,6 +112,11 @@ const ar: Catalogue = {
   keepRecentNumbers: 'الاحتفاظ بالأرقام الأخيرة',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'معرّف التثبيت غير جاهز بعد',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'تم مسح الرقم والرسالة',
+  continueOnPhone: 'المتابعة على الهاتف',
+  continueOnPhoneHint: 'امسح هذا الرمز بكاميرا هاتفك: تُفتح المحادثة في WhatsApp هناك.',
+  continueOnPhoneCode: 'رمز رابط المحادثة لكاميرا الهاتف',
   chooseCountry: 'اختر البلد',
   countrySearchLabel: 'ابحث باسم البلد أو رمزه',
   countriesSuggested: 'بلدك واختياراتك الأخيرة',

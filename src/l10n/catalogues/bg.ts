@@ -39,6 +39,8 @@ const bg: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Проверете номера: не е валиден за +${countryCode}`,
   numberNotValid: 'Проверете номера и кода на държавата',
+  argentineMobile: (number: string): string =>
+    `Мобилен номер? За WhatsApp е нужна 9: използвайте ${number}`,
   numberTooLong:
     'Номерът е твърде дълъг: телефонният номер има най-много 15 цифри заедно с кода на държавата',
   noNumberToCall: 'Въведете телефонен номер, за да се обадите',
@@ -114,6 +116,12 @@ const bg: Catalogue = {
   keepRecentNumbers: 'Запазване на последните номера',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификаторът на инсталацията още не е готов',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Номерът и съобщението са изчистени',
+  continueOnPhone: 'Продължете на телефона',
+  continueOnPhoneHint:
+    'Сканирайте този код с камерата на телефона си: чатът ще се отвори в WhatsApp там.',
+  continueOnPhoneCode: 'Код на връзката към чата за камерата на телефона',
   chooseCountry: 'Изберете държава',
   countrySearchLabel: 'Търсене по име или код на държава',
   countriesSuggested: 'Вашата държава и последните избрани',

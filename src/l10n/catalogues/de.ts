@@ -39,6 +39,8 @@ const de: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Nummer prüfen: für +${countryCode} nicht gültig`,
   numberNotValid: 'Nummer und Landesvorwahl prüfen',
+  argentineMobile: (number: string): string =>
+    `Ein Handy? WhatsApp braucht die 9: ${number} verwenden`,
   numberTooLong:
     'Die Nummer ist zu lang: Eine Telefonnummer hat höchstens 15 Ziffern, Landesvorwahl eingeschlossen',
   noNumberToCall: 'Geben Sie eine Telefonnummer ein, um anzurufen',
@@ -114,6 +116,12 @@ const de: Catalogue = {
   keepRecentNumbers: 'Letzte Nummern behalten',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Die Installations-ID ist noch nicht bereit',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Nummer und Nachricht geleert',
+  continueOnPhone: 'Auf dem Handy weitermachen',
+  continueOnPhoneHint:
+    'Scanne diesen Code mit der Kamera deines Handys: Dort öffnet sich der Chat in WhatsApp.',
+  continueOnPhoneCode: 'Code des Chat-Links für die Kamera des Handys',
   chooseCountry: 'Land wählen',
   countrySearchLabel: 'Suche nach Landesname oder Vorwahl',
   countriesSuggested: 'Ihr Land und zuletzt gewählte',

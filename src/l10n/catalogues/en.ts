@@ -78,6 +78,11 @@ const en = {
     `Check the number: not valid for +${countryCode}`,
   /** Hint: the number is not valid, and no country code says for which country. */
   numberNotValid: 'Check the number and the country code',
+  /**
+   * Hint's button: an Argentine number valid only as a landline; WhatsApp reaches a mobile only
+   * with a 9 after 54. `number` is that mobile form, "🇦🇷 +54 9 11 6677-3399".
+   */
+  argentineMobile: (number: string): string => `A mobile? WhatsApp needs the 9: use ${number}`,
   /** Notice: the number has more than 15 digits, more than any phone number has. */
   numberTooLong:
     'This number is too long: a phone number has at most 15 digits, country code included',
@@ -207,6 +212,15 @@ const en = {
   // Late settings: the drawer while the preferences store has not answered.
   /** The drawer's id row, and the notice of its links, while the id is not known yet. */
   installationIdNotReady: 'The installation id is not ready yet',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  /** Notice after the "New chat" shortcut emptied the number and the message (with Undo). */
+  newChatCleared: 'Number and message cleared',
+  /** Button (browser on a computer) and panel: the chat's link as a code for a phone's camera. */
+  continueOnPhone: 'Continue on phone',
+  /** The panel's line above the code. */
+  continueOnPhoneHint: 'Scan this code with your phone’s camera: the chat opens in WhatsApp there.',
+  /** The code, for screen readers. */
+  continueOnPhoneCode: 'Code of the chat link for the phone’s camera',
   // The country list and the contacts button.
   /** Title of the country list, and the name of the flag button that opens it. */
   chooseCountry: 'Choose the country',

@@ -40,6 +40,8 @@ const es: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Revise el número: no es válido para +${countryCode}`,
   numberNotValid: 'Revise el número y el código de país',
+  argentineMobile: (number: string): string =>
+    `¿Es un celular? WhatsApp necesita el 9: usar ${number}`,
   numberTooLong:
     'El número es demasiado largo: un número de teléfono tiene como máximo 15 dígitos, con el código de país',
   noNumberToCall: 'Escriba un número de teléfono para llamar',
@@ -114,6 +116,12 @@ const es: Catalogue = {
   keepRecentNumbers: 'Guardar números recientes',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'El identificador de instalación aún no está listo',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Número y mensaje borrados',
+  continueOnPhone: 'Continuar en el teléfono',
+  continueOnPhoneHint:
+    'Escanea este código con la cámara del teléfono: el chat se abre allí en WhatsApp.',
+  continueOnPhoneCode: 'Código del enlace del chat para la cámara del teléfono',
   chooseCountry: 'Elegir el país',
   countrySearchLabel: 'Buscar por nombre o código del país',
   countriesSuggested: 'Tu país y elecciones recientes',

@@ -40,6 +40,8 @@ const fr: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Vérifiez le numéro\u00a0: non valide pour +${countryCode}`,
   numberNotValid: "Vérifiez le numéro et l'indicatif du pays",
+  argentineMobile: (number: string): string =>
+    `Un mobile\u00a0? WhatsApp a besoin du 9\u00a0: utiliser ${number}`,
   numberTooLong:
     'Ce numéro est trop long\u00a0: un numéro de téléphone compte au plus 15 chiffres, indicatif du pays compris',
   noNumberToCall: 'Saisissez un numéro de téléphone pour appeler',
@@ -116,6 +118,12 @@ const fr: Catalogue = {
   keepRecentNumbers: 'Garder les numéros récents',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: "L'identifiant d'installation n'est pas encore prêt",
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Numéro et message effacés',
+  continueOnPhone: 'Continuer sur le téléphone',
+  continueOnPhoneHint:
+    'Scannez ce code avec l’appareil photo du téléphone : la discussion s’ouvre dans WhatsApp.',
+  continueOnPhoneCode: 'Code du lien de la discussion pour l’appareil photo du téléphone',
   chooseCountry: 'Choisir le pays',
   countrySearchLabel: 'Rechercher par nom ou indicatif du pays',
   countriesSuggested: 'Votre pays et vos choix récents',

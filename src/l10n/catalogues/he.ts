@@ -40,6 +40,8 @@ const he: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `יש לבדוק את המספר: אינו תקין עבור ${leftToRightIsolate(`+${countryCode}`)}`,
   numberNotValid: 'יש לבדוק את המספר ואת קוד המדינה',
+  argentineMobile: (number: string): string =>
+    `מספר נייד? WhatsApp צריך את הספרה 9: להשתמש ב־${leftToRightIsolate(number)}`,
   numberTooLong: 'המספר ארוך מדי: במספר טלפון יש לכל היותר 15 ספרות, כולל קוד המדינה',
   noNumberToCall: 'יש להזין מספר טלפון כדי להתקשר',
   fileNeedsPhoneApp: 'אפשר לשלוח קובץ רק מהאפליקציה בטלפון',
@@ -109,6 +111,11 @@ const he: Catalogue = {
   keepRecentNumbers: 'שמירת מספרים אחרונים',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'מזהה ההתקנה עדיין לא מוכן',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'המספר וההודעה נוקו',
+  continueOnPhone: 'להמשיך בטלפון',
+  continueOnPhoneHint: "סרקו את הקוד הזה במצלמת הטלפון: הצ'אט ייפתח שם ב-WhatsApp.",
+  continueOnPhoneCode: "קוד של קישור הצ'אט למצלמת הטלפון",
   chooseCountry: 'בחירת מדינה',
   countrySearchLabel: 'חיפוש לפי שם המדינה או הקידומת',
   countriesSuggested: 'המדינה שלך והבחירות האחרונות',

@@ -38,6 +38,8 @@ const hi: Catalogue = {
   // Number hint and notices of the chat and call buttons.
   numberNotValidFor: (countryCode: string): string => `नंबर जाँचें: +${countryCode} के लिए मान्य नहीं है`,
   numberNotValid: 'नंबर और कंट्री कोड जाँचें',
+  argentineMobile: (number: string): string =>
+    `मोबाइल नंबर? WhatsApp के लिए 9 ज़रूरी है: ${number} इस्तेमाल करें`,
   numberTooLong: 'यह नंबर बहुत लंबा है: कंट्री कोड सहित फ़ोन नंबर में ज़्यादा से ज़्यादा 15 अंक होते हैं',
   noNumberToCall: 'कॉल करने के लिए फ़ोन नंबर डालें',
   fileNeedsPhoneApp: 'फ़ाइल सिर्फ़ फ़ोन ऐप से भेजी जा सकती है',
@@ -108,6 +110,11 @@ const hi: Catalogue = {
   keepRecentNumbers: 'हाल के नंबर रखें',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'इंस्टॉलेशन आईडी अभी तैयार नहीं है',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'नंबर और संदेश साफ़ किए गए',
+  continueOnPhone: 'फ़ोन पर जारी रखें',
+  continueOnPhoneHint: 'इस कोड को अपने फ़ोन के कैमरे से स्कैन करें: चैट वहाँ WhatsApp में खुल जाएगी।',
+  continueOnPhoneCode: 'फ़ोन के कैमरे के लिए चैट लिंक का कोड',
   chooseCountry: 'देश चुनें',
   countrySearchLabel: 'देश के नाम या कोड से खोजें',
   countriesSuggested: 'आपका देश और हाल के चुनाव',

@@ -40,6 +40,8 @@ const pt: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Verifique o número: não é válido para +${countryCode}`,
   numberNotValid: 'Verifique o número e o código do país',
+  argentineMobile: (number: string): string =>
+    `É um celular? O WhatsApp precisa do 9: usar ${number}`,
   numberTooLong:
     'Este número é longo demais: um número de telefone tem no máximo 15 dígitos, com o código do país',
   noNumberToCall: 'Digite um número de telefone para ligar',
@@ -114,6 +116,12 @@ const pt: Catalogue = {
   keepRecentNumbers: 'Manter números recentes',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'O ID de instalação ainda não está pronto',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Número e mensagem apagados',
+  continueOnPhone: 'Continuar no celular',
+  continueOnPhoneHint:
+    'Leia este código com a câmera do celular: a conversa abre no WhatsApp dele.',
+  continueOnPhoneCode: 'Código do link da conversa para a câmera do celular',
   chooseCountry: 'Escolher o país',
   countrySearchLabel: 'Pesquisar por nome ou código do país',
   countriesSuggested: 'O seu país e escolhas recentes',

@@ -40,6 +40,8 @@ const ru: Catalogue = {
   numberNotValidFor: (countryCode: string): string =>
     `Проверьте номер: недействителен для +${countryCode}`,
   numberNotValid: 'Проверьте номер и код страны',
+  argentineMobile: (number: string): string =>
+    `Мобильный номер? Для WhatsApp нужна 9: использовать ${number}`,
   numberTooLong:
     'Номер слишком длинный: в телефонном номере не больше 15 цифр вместе с кодом страны',
   noNumberToCall: 'Введите номер телефона, чтобы позвонить',
@@ -115,6 +117,11 @@ const ru: Catalogue = {
   keepRecentNumbers: 'Сохранять недавние номера',
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификатор установки ещё не готов',
+  // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".
+  newChatCleared: 'Номер и сообщение очищены',
+  continueOnPhone: 'Продолжить на телефоне',
+  continueOnPhoneHint: 'Отсканируйте этот код камерой телефона: чат откроется там в WhatsApp.',
+  continueOnPhoneCode: 'Код ссылки на чат для камеры телефона',
   chooseCountry: 'Выберите страну',
   countrySearchLabel: 'Поиск по названию или коду страны',
   countriesSuggested: 'Ваша страна и недавний выбор',

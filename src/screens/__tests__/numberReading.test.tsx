@@ -53,6 +53,34 @@ describe('an international number in the phone field', () => {
     expect(prefs.get('contryCode')).toBe('972');
   });
 
+  test('select all and type a "00" number over a "+44" one: the hint says where the taps go', async () => {
+    await renderMainScreen({ stored: { contryCode: '"972"' } });
+    typeIntoPhone('+44 7400 123456');
+    expect(field('country-code-field')).toHaveDisplayValue('44');
+    // Select all, then type: the first key replaces the selection.
+    fireEvent.changeText(field('phone-field'), '0');
+    typeIntoPhone('049 151 23456789');
+    expect(hint()).toHaveTextContent('🇩🇪 +49 1512 3456789');
+    await press('Open chat in WhatsApp');
+    expect(openURL).toHaveBeenLastCalledWith('whatsapp://send?phone=4915123456789&text=');
+    await press('Call this number');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+4915123456789');
+  });
+
+  test('an Argentine number written without the 9: the hint offers the mobile, changed on a tap only', async () => {
+    await renderMainScreen({ stored: { contryCode: '"972"' } });
+    fireEvent.changeText(field('phone-field'), '+54 11 6677 3399');
+    expect(hint()).toHaveTextContent('🇦🇷 +54 11 6677 3399');
+    expect(field('phone-field')).toHaveDisplayValue('1166773399');
+    await press(/WhatsApp needs the 9: use 🇦🇷 \+54 9 11 6677 3399/);
+    expect(field('country-code-field')).toHaveDisplayValue('54');
+    expect(field('phone-field')).toHaveDisplayValue('91166773399');
+    expect(hint()).toHaveTextContent('🇦🇷 +54 9 11 6677 3399');
+    expect(screen.queryByTestId('mobile-form-button')).toBeNull();
+    await press('Open chat in WhatsApp');
+    expect(openURL).toHaveBeenLastCalledWith('whatsapp://send?phone=5491166773399&text=');
+  });
+
   test('the rest after the code is read as such, though it begins with the code', async () => {
     await renderMainScreen({ stored: { contryCode: '"49"' } });
     fireEvent.changeText(field('phone-field'), '+49 492080000');
@@ -121,9 +149,12 @@ describe('taps that open nothing say why', () => {
     async (button) => {
       await renderMainScreen({ stored: { contryCode: '"972"' } });
       fireEvent.changeText(field('phone-field'), '12345678901234567890');
+      const tooLong = /too long: a phone number has at most 15 digits/;
+      // The hint says so before the tap, as the tap's notice does after it.
+      expect(screen.getByText(tooLong)).toBeTruthy();
       await press(button);
       expect(openURL).not.toHaveBeenCalled();
-      expect(screen.getByText(/too long: a phone number has at most 15 digits/)).toBeTruthy();
+      expect(screen.getAllByText(tooLong)).toHaveLength(2);
     },
   );
 

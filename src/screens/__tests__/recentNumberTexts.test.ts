@@ -33,6 +33,7 @@ describe('the number of a row', () => {
         throw new Error('INVALID_COUNTRY');
       },
       find: () => [],
+      internationalPrefix: () => null,
     };
     expect(numberTexts('+999123', throwing).shown).toBe('+999123');
   });

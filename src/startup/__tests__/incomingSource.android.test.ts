@@ -1,4 +1,4 @@
-import type { Incoming } from '../../actions/incoming';
+import type { Arrival } from '../../actions/shortcuts';
 import { listenIncoming } from '../incomingSource.android';
 
 type Listener = (value: unknown) => void;
@@ -24,7 +24,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 function start(launch: unknown) {
   fake.launch = launch;
   fake.listeners = [];
-  const delivered: Incoming[] = [];
+  const delivered: Arrival[] = [];
   const stop = listenIncoming((incoming) => delivered.push(incoming));
   return { delivered, stop };
 }
@@ -58,4 +58,16 @@ test('after stopping, nothing more is delivered, not even a launch value still o
   await flush();
   expect(fake.listeners).toHaveLength(0);
   expect(delivered).toEqual([]);
+});
+
+test('a launcher shortcut or the quick-settings tile is delivered by its name; one the app does not know is passed over', async () => {
+  const { delivered } = start({ kind: 'shortcut', shortcut: 'chat-copied' });
+  await flush();
+  for (const l of fake.listeners) l({ kind: 'shortcut', shortcut: 'open-chat-now' });
+  for (const l of fake.listeners) l({ kind: 'shortcut', shortcut: 42 });
+  for (const l of fake.listeners) l({ kind: 'shortcut', shortcut: 'new-chat' });
+  expect(delivered).toEqual([
+    { kind: 'shortcut', shortcut: 'chat-copied' },
+    { kind: 'shortcut', shortcut: 'new-chat' },
+  ]);
 });

@@ -2,9 +2,27 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Linking } from 'react-native';
 
 import type { Incoming } from '../../actions/incoming';
+import type { Shortcut } from '../../actions/shortcuts';
 import { readIncoming } from '../../actions/readIncoming';
 import { numberRules } from '../../../test/numberRules';
 import { listenIncoming } from '../incomingSource.ios';
+
+// The home screen's quick actions: the one the app was opened with, and a listener for later ones.
+const mockQuickActions = {
+  initial: undefined as { id: string; title: string } | undefined,
+  listeners: [] as ((action: { id: string; title: string }) => void)[],
+};
+jest.mock('expo-quick-actions', () => ({
+  get initial() {
+    return mockQuickActions.initial;
+  },
+  addListener: (l: (action: { id: string; title: string }) => void) => {
+    mockQuickActions.listeners.push(l);
+    return {
+      remove: () => mockQuickActions.listeners.splice(mockQuickActions.listeners.indexOf(l), 1),
+    };
+  },
+}));
 
 jest.mock('expo-modules-core', () => ({
   ...jest.requireActual('expo-modules-core'),
@@ -42,8 +60,12 @@ function start(initialURL: string | null, answer: unknown = null) {
     >;
   });
   const delivered: Incoming[] = [];
-  const stop = listenIncoming((incoming) => delivered.push(incoming));
-  return { share, delivered, stop };
+  const shortcuts: Shortcut[] = [];
+  const stop = listenIncoming((incoming) => {
+    if (incoming.kind === 'shortcut') shortcuts.push(incoming.shortcut);
+    else delivered.push(incoming);
+  });
+  return { share, delivered, shortcuts, stop };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -180,4 +202,19 @@ describe('a contact card from the share extension', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     expect(delivered).toEqual([]);
   });
+});
+
+test('the quick action the app was opened with, then those chosen while it runs, arrive as shortcuts', async () => {
+  mockQuickActions.initial = { id: 'chat-copied', title: 'Chat with the copied number' };
+  mockQuickActions.listeners = [];
+  const { shortcuts, delivered, stop } = start(null);
+  await flush();
+  for (const l of mockQuickActions.listeners) l({ id: 'new-chat', title: 'New chat' });
+  for (const l of mockQuickActions.listeners) l({ id: 'somebody-else', title: 'Other' });
+  expect(shortcuts).toEqual(['chat-copied', 'new-chat']);
+  expect(delivered).toEqual([]);
+
+  stop();
+  expect(mockQuickActions.listeners).toHaveLength(0);
+  mockQuickActions.initial = undefined;
 });

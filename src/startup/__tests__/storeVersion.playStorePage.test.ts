@@ -154,17 +154,6 @@ const hostilePages: [string, () => string, string | null][] = [
   ],
 ];
 
-/** The fastest of three readings, in ms: what the reading costs, without a pause of the machine. */
-function readingTime(html: string): number {
-  let best = Infinity;
-  for (let run = 0; run < 3; run += 1) {
-    const started = performance.now();
-    findListedVersion(html);
-    best = Math.min(best, performance.now() - started);
-  }
-  return best;
-}
-
 /** How many steps a scan of `html` takes, and what it ends with. */
 function stepsOf(html: string): { steps: number; found: string | null } {
   const scan = new ListedVersionScan(html);
@@ -174,10 +163,9 @@ function stepsOf(html: string): { steps: number; found: string | null } {
 }
 
 describe('hostile pages', () => {
-  test.each(hostilePages)('%s is read in under 100 ms', (_name, makePage, expected) => {
-    const hostile = makePage();
-    expect(findListedVersion(hostile)).toBe(expected);
-    expect(readingTime(hostile)).toBeLessThan(100);
+  // The bound of the reading is its step count (below); its time is the benchmark's.
+  test.each(hostilePages)('%s is read to its listing', (_name, makePage, expected) => {
+    expect(findListedVersion(makePage())).toBe(expected);
   });
 
   test.each(hostilePages)('%s takes at most one step per slice', (_name, makePage, expected) => {

@@ -1,3 +1,4 @@
 package android.content;
 
+/** Added in API level 1 */
 public class ActivityNotFoundException extends RuntimeException {}

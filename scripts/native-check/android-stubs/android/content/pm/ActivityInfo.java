@@ -1,3 +1,4 @@
 package android.content.pm;
 
+/** Added in API level 1 */
 public class ActivityInfo extends ComponentInfo {}

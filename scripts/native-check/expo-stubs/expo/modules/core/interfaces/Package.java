@@ -7,4 +7,6 @@ import java.util.List;
 
 public interface Package {
   default List<? extends ApplicationLifecycleListener> createApplicationLifecycleListeners(Context context) /* stub */ { return Collections.emptyList(); }
+
+  default List<? extends ReactActivityLifecycleListener> createReactActivityLifecycleListeners(Context activityContext) /* stub */ { return Collections.emptyList(); }
 }

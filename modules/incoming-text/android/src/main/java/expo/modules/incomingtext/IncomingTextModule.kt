@@ -11,7 +11,9 @@ import java.io.InputStream
 
 // Hands the app what another app started it with: text picked in the text-selection menu
 // (PROCESS_TEXT, forwarded by ProcessTextActivity), text or a contact card from the share sheet
-// (SEND), and phone links and the app's own links (VIEW and DIAL with tel:, VIEW with talknow:).
+// (SEND), phone links and the app's own links (VIEW and DIAL with tel:, VIEW with talknow:), and
+// the app's shortcuts (the launcher's, forwarded by ShortcutActivity, and the quick-settings
+// tile's), by name.
 // The text is only read here and passed on as it is, at most LIMIT UTF-16 code units of a text or
 // LIMIT bytes of a shared file, with "cut" set when there was more; a link at most LIMIT + 1, so
 // that the app can tell one too long to be read. The app's JavaScript decides what it all means;
@@ -40,6 +42,8 @@ class IncomingTextModule : Module() {
 
     OnNewIntent { intent ->
       val context = appContext.reactContext ?: return@OnNewIntent
+      // The activity's intent is this one now (NewestIntent): handed over here, never taken again.
+      LaunchMark.handedOver(intent)
       reads.run({ read(context, intent) }, unreadableOf(intent)) { incoming ->
         incoming?.let { sendEvent(EVENT, it) }
       }
@@ -56,6 +60,9 @@ class IncomingTextModule : Module() {
         intent.getCharSequenceExtra(Intent.EXTRA_PROCESS_TEXT)?.let { textOf("text", it) }
       Intent.ACTION_SEND -> readShared(context, intent)
       Intent.ACTION_VIEW, Intent.ACTION_DIAL -> readLink(intent.data)
+      ShortcutLaunch.ACTION ->
+        ShortcutLaunch.nameOf(intent.action, intent.getStringExtra(ShortcutLaunch.EXTRA_NAME))
+          ?.let { mapOf("kind" to "shortcut", "shortcut" to it) }
       else -> null
     }
 

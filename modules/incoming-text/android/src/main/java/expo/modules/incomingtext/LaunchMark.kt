@@ -14,6 +14,9 @@ import android.os.Bundle
  * FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY, when the user reopens the app from Recents. None of these
  * may fill the fields again.
  *
+ * The activity's intent is the newest one handed over (NewestIntent), so a share that arrives
+ * while the task is re-created after its process ended is the one taken, once.
+ *
  * The mark is an extra on the activity's intent while the process lives, and it survives the
  * process in the activity's saved state (written by [Callbacks] when Android saves it, read back
  * before the activity is created again; API 29 and later). Before API 29 the app's activity never
@@ -38,6 +41,15 @@ internal object LaunchMark {
       preferences.edit().putString(TAKEN_PREFERENCE, key).apply()
     }
     return true
+  }
+
+  /**
+   * Marks an intent that reached the running app as an event as handed over, so that a later
+   * takeLaunchIncoming (the activity's intent is this one now, see NewestIntent) does not fill the
+   * fields with it again.
+   */
+  fun handedOver(intent: Intent) {
+    intent.putExtra(TAKEN_EXTRA, true)
   }
 
   /** What tells one launch intent from another: the task and what the intent carries. */
