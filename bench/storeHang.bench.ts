@@ -210,6 +210,7 @@ test('start-up with a preferences store that never answers, and the store hangin
     getAllKeys: () => new Promise<readonly string[]>(() => undefined),
     multiGet: () => new Promise<readonly (readonly [string, string | null])[]>(() => undefined),
     setItem: () => new Promise<void>(() => undefined),
+    removeItem: () => new Promise<void>(() => undefined),
   };
   const started = performance.now();
   await main({

@@ -174,11 +174,13 @@ describe('a screen everyone can use', () => {
           // The drawer's rows too, over the same theme.
           await byTestId(page, 'menu-button').click();
           const drawer = byTestId(page, 'drawer');
+          // The drawer scrolls to its lower rows.
+          await byTestId(page, 'drawer-version').scrollIntoViewIfNeeded();
           await expect(byTestId(page, 'drawer-version')).toBeInViewport();
-          // Ten rows (a browser has the phone-links, sync-help and privacy-policy rows, no store
-          // version to update to and no privacy settings, as it shows no ads) and the id's copy
-          // button.
-          await expect(drawer.getByRole('button')).toHaveCount(11);
+          // Eleven rows (a browser has the phone-links, sync-help, forget-after and privacy-policy
+          // rows, no store version to update to and no privacy settings, as it shows no ads) and
+          // the id's copy button.
+          await expect(drawer.getByRole('button')).toHaveCount(12);
           for (const row of await drawer.getByRole('button').all()) {
             await expect(row).toHaveAccessibleName(/\S/);
             const box = await row.boundingBox();

@@ -115,7 +115,13 @@ const LOCALES = ['ar', 'bg', 'de', 'en', 'es', 'fr', 'he', 'hi', 'pt', 'ru'];
 test('the list fits a 360-pixel-wide phone in every language, rows 48 px high at least', async () => {
   const now = Date.now();
   const history = [
-    { number: '+4915112345678', app: 'whatsapp-business', at: now - 3 * 86_400_000, pinned: true },
+    {
+      number: '+4915112345678',
+      app: 'whatsapp-business',
+      at: now - 3 * 86_400_000,
+      pinned: true,
+      name: 'Anna Schmidt',
+    },
     { number: '+447400123456', app: 'whatsapp', at: now - 5 * 60_000, pinned: false },
     { number: '+79123456789', app: 'phone', at: now - 26 * 3_600_000, pinned: false },
   ];

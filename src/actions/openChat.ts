@@ -77,6 +77,21 @@ function phoneOf(number: Exclude<ChatNumber, { kind: 'too-long' }>): string {
 }
 
 /**
+ * Whether a chat button's tap opened the chat: the link opened or the share went, the message
+ * copied beside it included (Signal and Telegram take no text; WhatsApp on iOS took the file
+ * and the caption is on the clipboard). Such a chat becomes a recent number.
+ */
+export function chatWasOpened(outcome: ChatOutcome): boolean {
+  return (
+    outcome === 'opened' ||
+    outcome === 'sent' ||
+    outcome === 'message-copied' ||
+    outcome === 'message-not-copied' ||
+    outcome === 'caption-copied'
+  );
+}
+
+/**
  * The chat buttons. Without an attachment, opens the chat: WhatsApp's deep link on a phone (in
  * the named app where `inNamedApp`), WhatsApp's web address in a new tab in the browser. With
  * one, hands the number, the message and the file to the chosen WhatsApp app (in the browser:
@@ -91,7 +106,7 @@ export async function openChat(request: ChatRequest): Promise<ChatResult> {
   const number =
     request.attachment === null || !isWhatsAppApp(request.messenger) ? read.chat : read.share;
   const outcome = await openChatTo(request, number);
-  const reached = outcome === 'opened' || outcome === 'sent' ? chatReached(number) : null;
+  const reached = chatWasOpened(outcome) ? chatReached(number) : null;
   return { outcome, reached };
 }
 

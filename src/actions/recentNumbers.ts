@@ -8,25 +8,44 @@ export type RecentApp = Messenger | 'phone';
 
 export const RECENT_APPS: readonly RecentApp[] = [...MESSENGER_IDS, 'phone'];
 
+/** Whether a kept entry's app is one this build knows (a newer build may have written others). */
+export function isRecentApp(app: string): app is RecentApp {
+  return (RECENT_APPS as readonly string[]).includes(app);
+}
+
+/** The longest name a number can carry. */
+export const MAX_NAME_LENGTH = 40;
+
 export type RecentEntry = {
   /**
    * The number as it was reached: "+" and its international digits ("+447400123456"), or, for
    * a call the phone's own network placed as typed, those digits alone ("07700900123").
    */
   readonly number: string;
-  /** The app the latest chat or call with this number went to. */
-  readonly app: RecentApp;
+  /**
+   * The app the latest chat or call with this number went to: one of `RECENT_APPS`, or the name
+   * a newer build wrote for an app this one does not know (kept, shown with a neutral icon).
+   */
+  readonly app: RecentApp | (string & {});
   /** When, in milliseconds since 1970. */
   readonly at: number;
   /** Pinned entries stay above the others and are not removed by Clear or by the cap. */
   readonly pinned: boolean;
+  /** The name the user gave the number (1 to `MAX_NAME_LENGTH` characters), if any. */
+  readonly name?: string;
+  /** Fields a newer build stored with the entry: kept as they were when it is written back. */
+  readonly extra?: Readonly<Record<string, unknown>>;
 };
 
 /** The entries, pinned first, then the rest; newest first within each. */
 export type RecentHistory = readonly RecentEntry[];
 
 /** What one chat or call adds. */
-export type ReachedNumber = Pick<RecentEntry, 'number' | 'app' | 'at'>;
+export type ReachedNumber = {
+  readonly number: string;
+  readonly app: RecentApp;
+  readonly at: number;
+};
 
 /** The most unpinned entries kept: beyond it, the oldest go. */
 export const MAX_UNPINNED = 50;
@@ -35,38 +54,83 @@ export const MAX_PINNED = 20;
 
 /** A number as kept: an optional "+" and 1 to 15 digits (no phone number has more). */
 const NUMBER = /^\+?[0-9]{1,15}$/;
-const ENTRY_KEYS = ['app', 'at', 'number', 'pinned'];
-
-function isRecentEntry(value: unknown): value is RecentEntry {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    Object.keys(entry).sort().join() === ENTRY_KEYS.join() &&
-    typeof entry.number === 'string' &&
-    NUMBER.test(entry.number) &&
-    (RECENT_APPS as readonly unknown[]).includes(entry.app) &&
-    typeof entry.at === 'number' &&
-    Number.isSafeInteger(entry.at) &&
-    entry.at >= 0 &&
-    typeof entry.pinned === 'boolean'
-  );
-}
+/** An app's name as builds write it: a short lower-case word with dashes. */
+const APP_NAME = /^[a-z][a-z0-9-]{0,39}$/;
+const KNOWN_FIELDS: readonly string[] = ['number', 'app', 'at', 'pinned', 'name'];
 
 /**
- * Whether a stored value is a history this app writes: entries of the right shape, one per
- * number, within the caps. Anything else (a value another app or a damaged disk left) is not,
- * and reads as an empty history.
+ * A name as kept: trimmed, at most `MAX_NAME_LENGTH` characters (counted as the user sees
+ * them, so an emoji is not cut in half); nothing when it is empty.
  */
-export function isRecentHistory(value: unknown): value is RecentHistory {
-  if (!Array.isArray(value) || value.length > MAX_PINNED + MAX_UNPINNED) return false;
-  if (!value.every(isRecentEntry)) return false;
-  const entries = value as RecentEntry[];
-  const pinned = entries.filter((entry) => entry.pinned).length;
-  return (
-    pinned <= MAX_PINNED &&
-    entries.length - pinned <= MAX_UNPINNED &&
-    new Set(entries.map((entry) => entry.number)).size === entries.length
-  );
+export function keptName(name: string): string | undefined {
+  const trimmed = [...name.trim()].slice(0, MAX_NAME_LENGTH).join('').trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** One stored entry, or null when it cannot be one (its number, app or time unreadable). */
+function entryOf(value: unknown): RecentEntry | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const stored = value as Record<string, unknown>;
+  const { number, app, at, pinned = false, name } = stored;
+  if (typeof number !== 'string' || !NUMBER.test(number)) return null;
+  if (typeof app !== 'string' || !APP_NAME.test(app)) return null;
+  if (typeof at !== 'number' || !Number.isSafeInteger(at) || at < 0) return null;
+  if (typeof pinned !== 'boolean') return null;
+  const extraKeys = Object.keys(stored).filter((key) => !KNOWN_FIELDS.includes(key));
+  const kept = typeof name === 'string' ? keptName(name) : undefined;
+  return {
+    number,
+    app,
+    at,
+    pinned,
+    ...(kept === undefined ? {} : { name: kept }),
+    ...(extraKeys.length === 0
+      ? {}
+      : { extra: Object.fromEntries(extraKeys.map((key) => [key, stored[key]])) }),
+  };
+}
+
+/** Two entries of one number (a damaged list) as one: pinned if either is, the newest's app. */
+function merged(first: RecentEntry, second: RecentEntry): RecentEntry {
+  const [newer, older] = second.at > first.at ? [second, first] : [first, second];
+  const name = newer.name ?? older.name;
+  return {
+    ...older,
+    ...newer,
+    pinned: first.pinned || second.pinned,
+    ...(name === undefined ? {} : { name }),
+  };
+}
+
+/** What a stored history read as: the entries, and whether every stored one was read. */
+export type StoredHistoryReading = { readonly history: RecentHistory; readonly whole: boolean };
+
+/**
+ * A stored history read entry by entry: an entry that cannot be read is left out alone, two of
+ * one number become one, and the caps hold (the oldest unpinned go). Null when the value is not a
+ * list at all.
+ */
+export function readStoredHistory(value: unknown): StoredHistoryReading | null {
+  if (!Array.isArray(value)) return null;
+  const byNumber = new Map<string, RecentEntry>();
+  let whole = true;
+  for (const item of value) {
+    const entry = entryOf(item);
+    if (entry === null) {
+      whole = false;
+      continue;
+    }
+    const same = byNumber.get(entry.number);
+    if (same !== undefined) whole = false;
+    byNumber.set(entry.number, same === undefined ? entry : merged(same, entry));
+  }
+  const history = bounded([...byNumber.values()]);
+  return { history, whole: whole && history.length === byNumber.size };
+}
+
+/** A history as it is stored: each entry's fields, with those a newer build added kept. */
+export function storedFormOf(history: RecentHistory): unknown[] {
+  return history.map(({ extra, ...entry }) => ({ ...extra, ...entry }));
 }
 
 /** Pinned first, newest first; entries of the same time keep their order. */
@@ -93,9 +157,43 @@ function bounded(entries: readonly RecentEntry[]): RecentHistory {
  * when it is pinned) with the latest app and time; the same number again moves its entry.
  */
 export function recordNumber(history: RecentHistory, reached: ReachedNumber): RecentHistory {
-  const pinned = history.some((entry) => entry.number === reached.number && entry.pinned);
-  const rest = history.filter((entry) => entry.number !== reached.number);
-  return bounded([{ ...reached, pinned }, ...rest]);
+  const known = history.find((entry) => entry.number === reached.number);
+  const rest = history.filter((entry) => entry !== known);
+  return bounded([{ pinned: false, ...known, ...reached }, ...rest]);
+}
+
+/** The history with `number` named `name`; an empty name removes it. */
+export function setName(history: RecentHistory, number: string, name: string): RecentHistory {
+  const kept = keptName(name);
+  return history.map((entry) => {
+    if (entry.number !== number) return entry;
+    const { name: _old, ...rest } = entry;
+    return kept === undefined ? rest : { ...rest, name: kept };
+  });
+}
+
+/** The name kept for `number`, if any. */
+export function nameOf(history: RecentHistory, number: string): string | undefined {
+  return history.find((entry) => entry.number === number)?.name;
+}
+
+/** The choices of how long unpinned numbers are kept, in days; 0: until deleted. */
+export const FORGET_AFTER_DAYS = [0, 7, 30, 90] as const;
+export type ForgetAfterDays = (typeof FORGET_AFTER_DAYS)[number];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Removes the unpinned entries older than `days` at `now` (none when `days` is 0). */
+export function forgetOlderThan(
+  history: RecentHistory,
+  days: ForgetAfterDays,
+  now: number,
+): Removal {
+  const old = (entry: RecentEntry) => days > 0 && !entry.pinned && now - entry.at > days * DAY_MS;
+  return {
+    history: history.filter((entry) => !old(entry)),
+    removed: history.filter(old),
+  };
 }
 
 /** Whether no further entry can be pinned. */

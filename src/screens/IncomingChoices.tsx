@@ -1,7 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IncomingNumber } from '../actions/incoming';
-import { formatNumber, internationalText, type NumberRules } from '../numbers';
+import {
+  chatReached,
+  formatNumber,
+  internationalText,
+  numberOfEntry,
+  type NumberRules,
+} from '../numbers';
+import { nameOf, type RecentHistory } from '../actions/recentNumbers';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { radius, space, useAppTheme } from '../ui/theme';
@@ -11,6 +18,17 @@ import { PressableSurface } from '../ui/PressableSurface';
 /** A number as the choice shows it: "+44 7400 123456", as the copy button copies it. */
 function shownNumber(number: IncomingNumber, rules: NumberRules | null): string {
   return formatNumber(internationalText(number), rules).international;
+}
+
+/** The name a recent number of the same chat carries, if any. */
+function storedName(
+  number: IncomingNumber,
+  rules: NumberRules | null,
+  entries: RecentHistory,
+): string | undefined {
+  if (rules === null || entries.length === 0) return undefined;
+  const reached = chatReached(numberOfEntry(number, rules).chat);
+  return reached === null ? undefined : nameOf(entries, reached);
 }
 
 function choicesTitle(
@@ -25,13 +43,16 @@ function choicesTitle(
 
 /**
  * Under the hint: the other numbers of the text or card that came in (the one in the fields
- * left out), each a button named by its number that fills the fields with it.
+ * left out), each a button named by its number (and the name a recent number of it carries)
+ * that fills the fields with it.
  */
 export function IncomingChoices(props: {
   found: readonly IncomingNumber[];
   /** The number fields as they stand, to leave out the number they hold. */
   current: { countryCode: string; phone: string };
   rules: NumberRules | null;
+  /** The recent numbers, whose names the choices show. */
+  recentEntries: RecentHistory;
   onPick(number: IncomingNumber): void;
   width: number;
   /** The picked contact the numbers are of; absent or null for a shared text or card. */
@@ -50,16 +71,25 @@ export function IncomingChoices(props: {
       <View style={styles.row}>
         {choices.map((number) => {
           const shown = shownNumber(number, props.rules);
+          const name = storedName(number, props.rules, props.recentEntries);
           return (
             <PressableSurface
               key={`${number.countryCode} ${number.phone}`}
               testID="incoming-choice"
               accessibilityRole="button"
-              accessibilityLabel={shown}
+              accessibilityLabel={name === undefined ? shown : `${name}, ${shown}`}
               tint={colors.primary}
               onPress={() => props.onPick(number)}
               style={[styles.choice, { borderColor: colors.outline }]}
             >
+              {name !== undefined ? (
+                <ThemedText
+                  numberOfLines={1}
+                  style={[styles.choiceName, { color: colors.primary }]}
+                >
+                  {name}
+                </ThemedText>
+              ) : null}
               <ThemedText style={[styles.choiceText, { color: colors.primary }]}>
                 {shown}
               </ThemedText>
@@ -83,6 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.small,
     justifyContent: 'center',
   },
+  choiceName: { fontWeight: '500' },
   // A number reads left to right in every language.
   choiceText: { writingDirection: 'ltr' },
 });

@@ -162,6 +162,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 found={choices.found}
                 current={entries}
                 rules={rules}
+                recentEntries={recent.entries}
                 onPick={choices.pick}
                 contact={choices.contact}
                 width={width}

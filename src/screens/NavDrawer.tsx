@@ -20,6 +20,7 @@ import { registerPhoneLinkHandler } from '../actions/phoneLinkHandler';
 import { copyNotice, drawerLinkNotice, phoneLinksNotice, type DrawerLink } from './notices';
 import { SyncContactsHelp } from './SyncContactsHelp';
 import { RecentNumbersSwitch } from './RecentNumbersSwitch';
+import { RecentNumbersForget } from './RecentNumbersForget';
 import type { Notice } from './useNotice';
 
 const headerPicture = require('../../assets/kestrel.png');
@@ -159,6 +160,7 @@ export function NavDrawer(props: {
         onPress={withId((id) => openRow(freeInstallLink(id), 'page'))}
       />
       <RecentNumbersSwitch preferences={props.app.preferences} showNotice={props.showNotice} />
+      <RecentNumbersForget preferences={props.app.preferences} showNotice={props.showNotice} />
       {/* The copy button beside the row, for the keyboard and screen readers (no long press). */}
       <View style={styles.rowWithButton}>
         <View style={styles.grow}>

@@ -5,6 +5,7 @@ import type { NumberHint } from '../numbers';
 import type { ChatOutcome } from '../actions/openChat';
 import type { LinkOutcome } from '../actions/openLink';
 import type { AppLocalizations } from '../l10n/catalogues';
+import type { RecordOutcome } from './useRecentNumbers';
 
 // What the main screen says about its taps and what came in: one place for every outcome's text.
 
@@ -43,6 +44,20 @@ export function chatNotice(
     case 'failed':
       return app.takesFile ? texts.whatsAppNotOpened : texts.chatNotOpened(app.name(texts));
   }
+}
+
+/**
+ * What a tap that opened a chat or call says once it was recorded: nothing more, unless the
+ * recent numbers could not be saved for the first time this run (the chat opened all the same).
+ * Null where there is nothing new to show.
+ */
+export function withRecordNotice(
+  said: string | null,
+  recorded: RecordOutcome,
+  texts: AppLocalizations,
+): string | null {
+  if (recorded !== 'not-saved') return null;
+  return said === null ? texts.recentNotSaved : `${said}\n${texts.recentNotSaved}`;
 }
 
 /** The line under the number fields: where a tap goes, or why the number looks wrong. */

@@ -10,6 +10,8 @@ const whatsAppLogo = require('../../assets/whatsapp.png');
 
 /** What the phone's own call is drawn with; every messenger's icon is its registry entry's. */
 const CALL_ICON: MessengerIcon = { kind: 'glyph', name: 'phone' };
+/** An app a newer version recorded and this one does not know: a neutral mark. */
+const OTHER_APP_ICON: MessengerIcon = { kind: 'glyph', name: 'history' };
 
 function whatsAppLogoOf(size: number, colors: AppColors): React.JSX.Element {
   return (
@@ -52,22 +54,24 @@ export function RecentAppIcon(props: {
   const icon = recentAppIconOf(props.app);
   return (
     <View
-      testID={`recent-app-${props.app}`}
+      testID={icon === undefined ? 'recent-app-other' : `recent-app-${props.app}`}
       style={[styles.icon, { width: props.size + 6 }]}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      {icon === undefined ? null : drawIcon(icon, props.size, props.colors)}
+      {drawIcon(icon ?? OTHER_APP_ICON, props.size, props.colors)}
     </View>
   );
 }
 
 /**
- * The name of the app a recent number went to, as screen readers say it; undefined for an app
- * this build does not know.
+ * The name of the app a recent number went to, as screen readers say it ("Another app" for one
+ * this build does not know).
  */
-export function recentAppName(app: string, texts: AppLocalizations): string | undefined {
-  return app === 'phone' ? texts.recentCallApp : messengerOf(app)?.name(texts);
+export function recentAppName(app: string, texts: AppLocalizations): string {
+  return app === 'phone'
+    ? texts.recentCallApp
+    : (messengerOf(app)?.name(texts) ?? texts.recentOtherApp);
 }
 
 const styles = StyleSheet.create({

@@ -9,9 +9,10 @@ import { listenIncoming } from '../startup/incomingSource';
 /**
  * Reads what other apps, links and the web address hand the screen (at start and while it
  * runs) and hands the fields to `apply`, read with the country code that the screen holds at
- * that moment (and the country picked for it, `region`, which reads national numbers); a shortcut the app was opened with goes to `arrive`. Each value waits for the
- * numbering plans, so that no number is read without them, and values are read and applied one
- * after another, in the order they came.
+ * that moment and the country picked for it (`region`, which reads national numbers); a
+ * shortcut the app was opened with goes to `arrive`. Each value waits for the numbering plans,
+ * so that no number is read without them, and values are read and applied one after another,
+ * in the order they came.
  */
 export function useIncoming(
   code: Pick<NumberEntry, 'countryCode' | 'region'>,

@@ -22,13 +22,14 @@ import {
 } from '../numbers';
 import { openChat } from '../actions/openChat';
 import type { Messenger } from '../actions/messenger';
+import type { RecentApp } from '../actions/recentNumbers';
 import type { Shortcut } from '../actions/shortcuts';
 import type { AppLocalizations } from '../l10n/catalogues';
 import { userPickedFile, userdeleteFile } from './attachments';
 import { isChatShortcut, type KeyPress } from './chatShortcut';
 import { PasteFromClip } from './fieldBehaviours';
 import { focusControl } from './focusControl';
-import { callNotice, chatNotice, copyNotice, incomingNotice } from './notices';
+import { callNotice, chatNotice, copyNotice, incomingNotice, withRecordNotice } from './notices';
 import type { MainScreenState } from './useMainScreenState';
 import type { NoticeState } from './useNotice';
 import type { RecentNumbersState } from './useRecentNumbers';
@@ -104,6 +105,12 @@ export function useMainScreenActions(
     target.current?.focus();
   };
 
+  /** Records a chat or call; a store that could not save it is told beside what `said` says. */
+  const record = async (number: string, app: RecentApp, said: string | null) => {
+    const told = withRecordNotice(said, await recent.record(number, app), texts);
+    if (told !== null) notice.show(told);
+  };
+
   const startChat: MainScreenActions['startChat'] = async (messenger, options = {}) => {
     const taken = entries.takeNumber({ rules });
     const request = { ...taken, attachment: entries.attachment };
@@ -113,9 +120,10 @@ export function useMainScreenActions(
       messenger,
       inNamedApp: options.inNamedApp,
     });
-    notice.show(chatNotice(outcome, messenger, texts));
+    const said = chatNotice(outcome, messenger, texts);
+    notice.show(said);
     // A chat that opened with a number becomes a recent number.
-    if (reached !== null) recent.record(reached, messenger);
+    if (reached !== null) await record(reached, messenger, said);
   };
 
   // A chat link's message joins the message field, after what the user typed there.
@@ -206,8 +214,9 @@ export function useMainScreenActions(
     startCall: async () => {
       const taken = entries.takeNumber({ rules });
       const { outcome, reached } = await dial(taken);
-      notice.show(callNotice(outcome, texts));
-      if (reached !== null) recent.record(reached, 'phone');
+      const said = callNotice(outcome, texts);
+      notice.show(said);
+      if (reached !== null) await record(reached, 'phone', said);
     },
     // Each value joins the message after what the field holds by then, in the order they came.
     applyIncoming: (incoming) => {

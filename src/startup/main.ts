@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { settings } from './config';
 import { readInstalledVersion } from './installedVersion';
 import { Preferences, type PreferencesBackend } from './preferences';
+import { preferencesBackend } from './preferencesBackend';
 import type { StartedApp } from './startedApp';
 import { getStoreVersion, type StoreListing } from './storeVersion';
 import { recordStart } from './startRecord';
+import { forgetOldRecentNumbers } from './forgetRecentNumbers';
 
 export type StartupSteps = {
   initialisePlatform(): void;
@@ -22,7 +23,7 @@ const platformSteps: StartupSteps = {
   },
   readInstalledVersion,
   getStoreVersion: (timeoutMs) => getStoreVersion({ timeoutMs }),
-  preferencesBackend: AsyncStorage,
+  preferencesBackend,
   storeWaitMs: settings.storeWaitMs,
 };
 
@@ -50,6 +51,7 @@ export async function main(steps: StartupSteps = platformSteps): Promise<Started
   let installationId: string | null = null;
   preferences.whenReady(() => {
     installationId = recordStart(preferences).installationId;
+    forgetOldRecentNumbers(preferences, Date.now());
   });
   return {
     adUnitId: settings.AD_UNIT_ID,

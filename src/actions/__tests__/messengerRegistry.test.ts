@@ -1,5 +1,5 @@
 import { MESSENGER_IDS, messengerOf, OTHER_MESSENGERS, WHATSAPP_APPS } from '../messenger';
-import { isRecentHistory } from '../recentNumbers';
+import { isRecentApp, readStoredHistory } from '../recentNumbers';
 
 test.each(['threema', '', 'toString', '__proto__', 'constructor'])(
   'a stored id this build does not know (%j) has no entry',
@@ -15,5 +15,7 @@ test('every messenger is a button (it takes a file) or an item of the "More apps
 });
 
 test.each([...MESSENGER_IDS, 'phone'])('a recent number that went to %s is kept', (app) => {
-  expect(isRecentHistory([{ number: '+447400123456', app, at: 1, pinned: false }])).toBe(true);
+  const read = readStoredHistory([{ number: '+447400123456', app, at: 1, pinned: false }]);
+  expect(read).toEqual({ history: [expect.objectContaining({ app })], whole: true });
+  expect(isRecentApp(app)).toBe(true);
 });

@@ -1,14 +1,15 @@
-import { MemoryBackend } from '../../../test/memoryBackend';
-import { Preferences } from '../../startup/preferences';
 import {
   MAX_PINNED,
   MAX_UNPINNED,
-  isRecentHistory,
+  forgetOlderThan,
+  readStoredHistory,
   recordNumber,
   removeNumber,
   removeUnpinned,
   restoreEntries,
+  setName,
   setPinned,
+  storedFormOf,
   type RecentEntry,
   type RecentHistory,
 } from '../recentNumbers';
@@ -130,7 +131,7 @@ describe('caps', () => {
     expect(unpinned[0]?.number).toBe(A);
     expect(next.map((e) => e.number)).not.toContain(full.at(-1)?.number);
     expect(next.filter((e) => e.pinned)).toHaveLength(3);
-    expect(isRecentHistory(next)).toBe(true);
+    expect(readStoredHistory(storedFormOf(next))?.whole).toBe(true);
   });
 
   test('an undo that would pin more than the most keeps the extra entry unpinned', () => {
@@ -143,56 +144,119 @@ describe('caps', () => {
     const restored = restoreEntries(refilled, removal.removed);
     expect(restored.filter((e) => e.pinned)).toHaveLength(MAX_PINNED);
     expect(restored.find((e) => e.number === A)?.pinned).toBe(false);
-    expect(isRecentHistory(restored)).toBe(true);
+    expect(readStoredHistory(storedFormOf(restored))?.whole).toBe(true);
   });
 });
 
-describe('a stored value', () => {
+describe('a stored list, read entry by entry', () => {
+  const good = [entry(A, 3, true), entry(B, 2), entry('07700900123', 1, false, 'phone')];
+  const goodShape = shape(good);
+
+  test.each<[string, unknown[], string[]]>([
+    [
+      'an app this build does not know (a newer build wrote it): kept',
+      [...good, { number: C, app: 'pager', at: 0, pinned: false }],
+      [...goodShape, `${C}@0`],
+    ],
+    [
+      'a field this build does not know: the entry kept',
+      [...good.slice(0, 2), { ...good[2], colour: 'blue' }],
+      goodShape,
+    ],
+    [
+      'the same number twice: one entry, the newer',
+      [...good, entry(B, 5)],
+      ['*' + A + '@3', `${B}@5`, '07700900123@1'],
+    ],
+    ['a number too long: that entry dropped', [...good, entry('+1234567890123456', 9)], goodShape],
+    ['a number with letters: dropped', [...good, entry('+44abc', 9)], goodShape],
+    [
+      'an entry without its app: dropped',
+      [...good, { number: C, at: 9, pinned: false }],
+      goodShape,
+    ],
+    ['a time that is not a whole number: dropped', [...good, entry(C, 1.5)], goodShape],
+    [
+      'a pin that is not true or false: dropped',
+      [...good, { ...entry(C, 9), pinned: 'yes' }],
+      goodShape,
+    ],
+    ['not an entry at all: dropped', [...good, 'x', null, 7, [A]], goodShape],
+  ])('%s', (_name, stored, expected) => {
+    expect(shape(readStoredHistory(stored)?.history ?? [])).toEqual(expected);
+  });
+
+  test('too many: the pinned within their most, then the newest unpinned ones', () => {
+    const stored = [...many(MAX_PINNED + 2, true, 100), ...many(MAX_UNPINNED + 5, false)];
+    const read = readStoredHistory(stored);
+    expect(read?.history.filter((e) => e.pinned)).toHaveLength(MAX_PINNED);
+    expect(read?.history.filter((e) => !e.pinned)).toHaveLength(MAX_UNPINNED);
+    expect(read?.history.at(-1)?.number).toBe(stored[MAX_PINNED + 2 + MAX_UNPINNED - 1]?.number);
+    expect(read?.whole).toBe(false);
+  });
+
   test.each<[string, unknown]>([
-    ['not a list', { number: A }],
+    ['an object', { number: A }],
     ['a text', 'x'],
-    ['an entry without its app', [{ number: A, at: 1, pinned: false }]],
-    ['an app the app does not know', [{ number: A, app: 'pager', at: 1, pinned: false }]],
-    ['a number with letters', [{ ...entry(A, 1), number: '+44abc' }]],
-    ['a number of more than 15 digits', [{ ...entry(A, 1), number: '+1234567890123456' }]],
-    ['a fractional time', [entry(A, 1.5)]],
-    ['a negative time', [entry(A, -1)]],
-    ['a pin that is not a boolean', [{ ...entry(A, 1), pinned: 'yes' }]],
-    ['an entry with a foreign field', [{ ...entry(A, 1), name: 'Bob' }]],
-    ['the same number twice', [entry(A, 2), entry(A, 1)]],
-    ['too many pinned entries', many(MAX_PINNED + 1, true)],
-    ['too many unpinned entries', many(MAX_UNPINNED + 1, false)],
-  ])('%s is not a history', (_name, value) => {
-    expect(isRecentHistory(value)).toBe(false);
+    ['null', null],
+  ])('%s is not a list: nothing is read', (_name, value) => {
+    expect(readStoredHistory(value)).toBeNull();
   });
 
-  test('of the right shape is one', () => {
-    expect(
-      isRecentHistory([entry(A, 1, true), entry('07700900123', 2, false, 'phone'), entry(B, 0)]),
-    ).toBe(true);
+  test('fields this build does not know are written back as they were', () => {
+    const stored = [{ ...entry(A, 1), colour: 'blue', tags: ['work'] }];
+    const read = readStoredHistory(stored);
+    const next = recordNumber(read?.history ?? [], { number: A, app: 'phone', at: 2 });
+    expect(storedFormOf(next)).toEqual([
+      { number: A, app: 'phone', at: 2, pinned: false, colour: 'blue', tags: ['work'] },
+    ]);
+    expect(read?.whole).toBe(true);
   });
 
-  test.each([
-    ['not JSON', '[{"number":'],
-    ['a foreign value', '{"recent":["+447400123456"]}'],
-    ['one bad entry among good ones', JSON.stringify([entry(A, 1), { ...entry(B, 2), at: 'x' }])],
-  ])('%s reads back from the disk as no history, and the app can record again', async (_n, raw) => {
-    const prefs = await Preferences.open(new MemoryBackend({ recentNumbers: raw }));
-    expect(prefs.get('recentNumbers')).toBeUndefined();
-    await expect(prefs.set('recentNumbers', [entry(A, 1)])).resolves.toBe(true);
+  test('a name too long is cut to 40 characters, an emoji left whole', () => {
+    const long = `${'a'.repeat(39)}😀😀`;
+    const read = readStoredHistory([{ ...entry(A, 1), name: long }]);
+    expect(read?.history[0]?.name).toBe(`${'a'.repeat(39)}😀`);
+  });
+});
+
+describe('names', () => {
+  const named = setName([entry(A, 2), entry(B, 1)], A, '  Courier  ');
+
+  test.each<[string, (history: RecentHistory) => RecentHistory]>([
+    ['a pin', (h) => setPinned(h, A, true)],
+    ['a repeat chat', (h) => recordNumber(h, { number: A, app: 'signal', at: 9 })],
+    [
+      'a delete and its undo',
+      (h) => restoreEntries(removeNumber(h, A).history, removeNumber(h, A).removed),
+    ],
+    [
+      'Clear and its undo',
+      (h) => restoreEntries(removeUnpinned(h).history, removeUnpinned(h).removed),
+    ],
+  ])('a name is kept across %s', (_name, change) => {
+    expect(change(named).find((e) => e.number === A)?.name).toBe('Courier');
   });
 
-  test.each(['"false"', '0', 'null'])('%s under the switch reads as absent (on)', async (raw) => {
-    const prefs = await Preferences.open(new MemoryBackend({ keepRecentNumbers: raw }));
-    expect(prefs.get('keepRecentNumbers')).toBeUndefined();
+  test('an empty name removes it; another one replaces it', () => {
+    expect(setName(named, A, ' ').find((e) => e.number === A)).not.toHaveProperty('name');
+    expect(setName(named, A, 'Landlord').find((e) => e.number === A)?.name).toBe('Landlord');
   });
+});
 
-  test('written by the app reads back the same', async () => {
-    const backend = new MemoryBackend();
-    const prefs = await Preferences.open(backend);
-    const history = recordNumber([entry(A, 1, true)], { number: B, app: 'phone', at: 2 });
-    await prefs.set('recentNumbers', history);
-    const reopened = await Preferences.open(backend);
-    expect(reopened.get('recentNumbers')).toEqual(history);
-  });
+test('forgetting: unpinned entries older than the days go, pinned ones stay, 0 keeps all', () => {
+  const day = 86_400_000;
+  const now = 100 * day;
+  const history = [entry(A, now - 40 * day, true), entry(B, now - 8 * day), entry(C, now - day)];
+  expect(shape(forgetOlderThan(history, 7, now).history)).toEqual(
+    shape([history[0]!, history[2]!]),
+  );
+  expect(forgetOlderThan(history, 30, now).removed).toEqual([]);
+  expect(forgetOlderThan(history, 0, now).history).toEqual(history);
+});
+
+test('undo puts the removed entry back into the list as it is now, not as it was', () => {
+  const removal = removeNumber([entry(A, 2), entry(B, 1)], A);
+  const since = recordNumber(removal.history, { number: C, app: 'phone', at: 3 });
+  expect(shape(restoreEntries(since, removal.removed))).toEqual([`${C}@3`, `${A}@2`, `${B}@1`]);
 });

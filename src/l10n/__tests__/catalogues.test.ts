@@ -17,6 +17,8 @@ type TextKey = {
 // Keys whose value is not a translation and so may repeat across languages: a calling code, and
 // the names printed on the keys (most keyboards say "Ctrl" and "Enter" in every language).
 const valueKeys = new Set<string>(['initialContryCode', 'chatShortcutKeys']);
+/** Texts that are the same word in two languages, each checked as the word that language uses. */
+const sameWords = new Set<string>(['en/de recentNameField', 'es/pt cancel', 'es/pt forgetNever']);
 
 const catalogues = supportedLanguages.map((language) => ({
   language,
@@ -123,8 +125,9 @@ test('no translated text of one language is the text of another', () => {
   for (const key of textKeys.filter((k) => !valueKeys.has(k))) {
     for (const [i, a] of catalogues.entries()) {
       for (const b of catalogues.slice(i + 1)) {
-        if (a.catalogue[key] === b.catalogue[key]) {
-          shared.push(`${a.language}/${b.language} ${key}`);
+        const pair = `${a.language}/${b.language} ${key}`;
+        if (a.catalogue[key] === b.catalogue[key] && !sameWords.has(pair)) {
+          shared.push(pair);
         }
       }
     }

@@ -1,6 +1,14 @@
 import { leftToRightIsolate } from '../leftToRightIsolate';
 import type { Catalogue } from './en';
 
+/** The word "day" after a count, in its Arabic form (3 to 10: plural; 11 to 99: singular). */
+function arabicDays(days: number): string {
+  const lastTwo = days % 100;
+  if (lastTwo >= 3 && lastTwo <= 10) return 'أيام';
+  if (lastTwo >= 11) return 'يومًا';
+  return 'يوم';
+}
+
 /** Arabic texts. */
 const ar: Catalogue = {
   checkThisApp: 'مرحبًا ،\n تطبيق لا بد منه',
@@ -110,6 +118,18 @@ const ar: Catalogue = {
   recentPinnedFull: (most: number): string => `يمكن تثبيت ${most} رقمًا على الأكثر`,
   undo: 'تراجع',
   keepRecentNumbers: 'الاحتفاظ بالأرقام الأخيرة',
+  recentNameLabel: (number: string): string => `تسمية ${leftToRightIsolate(number)}…`,
+  recentNameTitle: 'تسمية هذا الرقم',
+  recentNameField: 'الاسم',
+  recentNameSave: 'حفظ',
+  recentNameRemove: 'إزالة الاسم',
+  cancel: 'إلغاء',
+  recentOtherApp: 'تطبيق آخر',
+  recentNotSaved: 'تعذّر حفظ الأرقام الأخيرة',
+  recentForgotten: 'حُذفت الأرقام الأقدم',
+  forgetRecentAfter: 'نسيان الأرقام الأخيرة بعد',
+  forgetNever: 'أبدًا',
+  forgetAfterDays: (days: number): string => `${days} ${arabicDays(days)}`,
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'معرّف التثبيت غير جاهز بعد',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

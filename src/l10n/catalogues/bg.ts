@@ -114,6 +114,18 @@ const bg: Catalogue = {
   recentPinnedFull: (most: number): string => `Могат да се закачат най-много ${most} номера`,
   undo: 'Отмяна',
   keepRecentNumbers: 'Запазване на последните номера',
+  recentNameLabel: (number: string): string => `Име за ${number}…`,
+  recentNameTitle: 'Име на номера',
+  recentNameField: 'Име',
+  recentNameSave: 'Запази',
+  recentNameRemove: 'Премахни името',
+  cancel: 'Отказ',
+  recentOtherApp: 'Друго приложение',
+  recentNotSaved: 'Последните номера не можаха да се запазят',
+  recentForgotten: 'По-старите номера са изтрити',
+  forgetRecentAfter: 'Забравяне на последните номера след',
+  forgetNever: 'Никога',
+  forgetAfterDays: (days: number): string => (days === 1 ? '1 ден' : `${days} дни`),
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификаторът на инсталацията още не е готов',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

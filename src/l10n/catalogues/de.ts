@@ -114,6 +114,18 @@ const de: Catalogue = {
   recentPinnedFull: (most: number): string => `Höchstens ${most} Nummern können angeheftet werden`,
   undo: 'Rückgängig',
   keepRecentNumbers: 'Letzte Nummern behalten',
+  recentNameLabel: (number: string): string => `${number} benennen…`,
+  recentNameTitle: 'Nummer benennen',
+  recentNameField: 'Name',
+  recentNameSave: 'Speichern',
+  recentNameRemove: 'Name entfernen',
+  cancel: 'Abbrechen',
+  recentOtherApp: 'Andere App',
+  recentNotSaved: 'Letzte Nummern konnten nicht gespeichert werden',
+  recentForgotten: 'Ältere Nummern gelöscht',
+  forgetRecentAfter: 'Letzte Nummern vergessen nach',
+  forgetNever: 'Nie',
+  forgetAfterDays: (days: number): string => `${days} Tagen`,
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Die Installations-ID ist noch nicht bereit',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

@@ -209,6 +209,30 @@ const en = {
   undo: 'Undo',
   /** The drawer's switch: whether chats and calls are kept as recent numbers. */
   keepRecentNumbers: 'Keep recent numbers',
+  /** A row's name button for screen readers (it opens the name dialog). */
+  recentNameLabel: (number: string): string => `Name ${number}…`,
+  /** Title of the dialog that names a recent number. */
+  recentNameTitle: 'Name this number',
+  /** The name dialog's text field. */
+  recentNameField: 'Name',
+  /** The name dialog's button that keeps the name. */
+  recentNameSave: 'Save',
+  /** The name dialog's button that removes the number's name. */
+  recentNameRemove: 'Remove name',
+  /** Closes a dialog without changing anything. */
+  cancel: 'Cancel',
+  /** A row's app, for screen readers, when a newer version of the app recorded an app this one does not know. */
+  recentOtherApp: 'Another app',
+  /** Notice, once a run: the recent numbers could not be saved (a full or failing storage); the chat opened all the same. */
+  recentNotSaved: 'Could not save recent numbers',
+  /** Notice after "Forget recent numbers after" deleted the older unpinned numbers (with Undo). */
+  recentForgotten: 'Older numbers deleted',
+  /** The drawer's row, and its dialog's title: after how long unpinned recent numbers are deleted. */
+  forgetRecentAfter: 'Forget recent numbers after',
+  /** Choice of that row: recent numbers are kept until deleted. */
+  forgetNever: 'Never',
+  /** Choice of that row: after `days` days (7, 30 or 90). */
+  forgetAfterDays: (days: number): string => `${days} days`,
   // Late settings: the drawer while the preferences store has not answered.
   /** The drawer's id row, and the notice of its links, while the id is not known yet. */
   installationIdNotReady: 'The installation id is not ready yet',

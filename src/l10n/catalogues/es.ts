@@ -114,6 +114,18 @@ const es: Catalogue = {
   recentPinnedFull: (most: number): string => `Se pueden fijar ${most} números como máximo`,
   undo: 'Deshacer',
   keepRecentNumbers: 'Guardar números recientes',
+  recentNameLabel: (number: string): string => `Poner nombre a ${number}…`,
+  recentNameTitle: 'Poner nombre al número',
+  recentNameField: 'Nombre',
+  recentNameSave: 'Guardar',
+  recentNameRemove: 'Quitar nombre',
+  cancel: 'Cancelar',
+  recentOtherApp: 'Otra app',
+  recentNotSaved: 'No se pudieron guardar los números recientes',
+  recentForgotten: 'Números más antiguos eliminados',
+  forgetRecentAfter: 'Olvidar números recientes tras',
+  forgetNever: 'Nunca',
+  forgetAfterDays: (days: number): string => `${days} días`,
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'El identificador de instalación aún no está listo',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

@@ -116,6 +116,18 @@ const fr: Catalogue = {
   recentPinnedFull: (most: number): string => `${most} numéros au plus peuvent être épinglés`,
   undo: 'Annuler',
   keepRecentNumbers: 'Garder les numéros récents',
+  recentNameLabel: (number: string): string => `Nommer ${number}…`,
+  recentNameTitle: 'Nommer ce numéro',
+  recentNameField: 'Nom',
+  recentNameSave: 'Enregistrer',
+  recentNameRemove: 'Retirer le nom',
+  cancel: 'Annuler',
+  recentOtherApp: 'Autre application',
+  recentNotSaved: "Impossible d'enregistrer les numéros récents",
+  recentForgotten: 'Numéros plus anciens supprimés',
+  forgetRecentAfter: 'Oublier les numéros récents après',
+  forgetNever: 'Jamais',
+  forgetAfterDays: (days: number): string => `${days} jours`,
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: "L'identifiant d'installation n'est pas encore prêt",
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

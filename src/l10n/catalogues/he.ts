@@ -109,6 +109,18 @@ const he: Catalogue = {
   recentPinnedFull: (most: number): string => `אפשר להצמיד ${most} מספרים לכל היותר`,
   undo: 'ביטול',
   keepRecentNumbers: 'שמירת מספרים אחרונים',
+  recentNameLabel: (number: string): string => `מתן שם ל־${leftToRightIsolate(number)}…`,
+  recentNameTitle: 'מתן שם למספר',
+  recentNameField: 'שם',
+  recentNameSave: 'שמירה',
+  recentNameRemove: 'הסרת השם',
+  cancel: 'ביטול',
+  recentOtherApp: 'אפליקציה אחרת',
+  recentNotSaved: 'לא ניתן היה לשמור את המספרים האחרונים',
+  recentForgotten: 'מספרים ישנים יותר נמחקו',
+  forgetRecentAfter: 'שכחת מספרים אחרונים אחרי',
+  forgetNever: 'אף פעם',
+  forgetAfterDays: (days: number): string => (days === 1 ? 'יום אחד' : `${days} ימים`),
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'מזהה ההתקנה עדיין לא מוכן',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

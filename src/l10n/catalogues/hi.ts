@@ -108,6 +108,18 @@ const hi: Catalogue = {
   recentPinnedFull: (most: number): string => `अधिकतम ${most} नंबर पिन किए जा सकते हैं`,
   undo: 'पूर्ववत करें',
   keepRecentNumbers: 'हाल के नंबर रखें',
+  recentNameLabel: (number: string): string => `${number} को नाम दें…`,
+  recentNameTitle: 'इस नंबर को नाम दें',
+  recentNameField: 'नाम',
+  recentNameSave: 'सहेजें',
+  recentNameRemove: 'नाम हटाएँ',
+  cancel: 'रद्द करें',
+  recentOtherApp: 'अन्य ऐप',
+  recentNotSaved: 'हाल के नंबर सहेजे नहीं जा सके',
+  recentForgotten: 'पुराने नंबर हटाए गए',
+  forgetRecentAfter: 'हाल के नंबर कितने दिन बाद भूलें',
+  forgetNever: 'कभी नहीं',
+  forgetAfterDays: (days: number): string => `${days} दिन`,
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'इंस्टॉलेशन आईडी अभी तैयार नहीं है',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

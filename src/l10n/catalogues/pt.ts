@@ -114,6 +114,18 @@ const pt: Catalogue = {
   recentPinnedFull: (most: number): string => `É possível fixar no máximo ${most} números`,
   undo: 'Desfazer',
   keepRecentNumbers: 'Manter números recentes',
+  recentNameLabel: (number: string): string => `Dar nome a ${number}…`,
+  recentNameTitle: 'Dar nome ao número',
+  recentNameField: 'Nome',
+  recentNameSave: 'Salvar',
+  recentNameRemove: 'Remover nome',
+  cancel: 'Cancelar',
+  recentOtherApp: 'Outro aplicativo',
+  recentNotSaved: 'Não foi possível salvar os números recentes',
+  recentForgotten: 'Números mais antigos excluídos',
+  forgetRecentAfter: 'Esquecer números recentes após',
+  forgetNever: 'Nunca',
+  forgetAfterDays: (days: number): string => `${days} dias`,
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'O ID de instalação ainda não está pronto',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

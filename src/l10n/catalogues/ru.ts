@@ -1,5 +1,14 @@
 import type { Catalogue } from './en';
 
+/** The word "day" after a count, in its Russian form. */
+function russianDays(days: number): string {
+  const last = days % 10;
+  const lastTwo = days % 100;
+  if (last === 1 && lastTwo !== 11) return 'день';
+  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'дня';
+  return 'дней';
+}
+
 /** Russian texts. */
 const ru: Catalogue = {
   checkThisApp: 'Привет,\n вам нужно посмотреть это приложение',
@@ -115,6 +124,18 @@ const ru: Catalogue = {
   recentPinnedFull: (most: number): string => `Можно закрепить не более ${most} номеров`,
   undo: 'Отменить',
   keepRecentNumbers: 'Сохранять недавние номера',
+  recentNameLabel: (number: string): string => `Назвать ${number}…`,
+  recentNameTitle: 'Имя для номера',
+  recentNameField: 'Имя',
+  recentNameSave: 'Сохранить',
+  recentNameRemove: 'Удалить имя',
+  cancel: 'Отмена',
+  recentOtherApp: 'Другое приложение',
+  recentNotSaved: 'Не удалось сохранить недавние номера',
+  recentForgotten: 'Старые номера удалены',
+  forgetRecentAfter: 'Забывать недавние номера через',
+  forgetNever: 'Никогда',
+  forgetAfterDays: (days: number): string => `${days} ${russianDays(days)}`,
   // Late settings: the drawer while the preferences store has not answered.
   installationIdNotReady: 'Идентификатор установки ещё не готов',
   // Ways in: a shortcut's "New chat", and the browser's "Continue on phone".

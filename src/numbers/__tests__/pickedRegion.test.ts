@@ -1,6 +1,7 @@
 import { readIncoming } from '../../actions/readIncoming';
 import { numberRules } from '../../../test/numberRules';
 import { Preferences } from '../../startup/preferences';
+import { MemoryBackend } from '../../../test/memoryBackend';
 import { countryOfCode, deviceRegion, regionOfCallingCode } from '../callingCodes';
 import { findNumbers } from '../numberFinder';
 import { numberHint } from '../numberHint';
@@ -134,4 +135,15 @@ test('what another app hands over reads with the region passed', async () => {
   expect(fields.number).toMatchObject({ countryCode: '44', phone: '7797123456' });
   expect(found.length).toBeGreaterThan(0);
   expect(found.every((options) => 'defaultCountry' in options)).toBe(true);
+});
+
+test('stored countries are read code by code: one that is no region code is left out alone', async () => {
+  const prefs = await Preferences.open(
+    new MemoryBackend({
+      recentRegions: '{"v":1,"value":["JE","Jersey",7,"GB"]}',
+      countryRegion: '"gg"',
+    }),
+  );
+  expect(prefs.get('recentRegions')).toEqual(['JE', 'GB']);
+  expect(prefs.get('countryRegion')).toBeUndefined();
 });

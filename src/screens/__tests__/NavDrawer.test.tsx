@@ -88,11 +88,13 @@ test('English rows, top to bottom, under the header', () => {
       'Your installation id: long press to copy it',
     ),
   ).toBeTruthy();
+  // The recent numbers' forget row, after the switch, says its choice.
+  expect(rowText('drawer-forget-after')).toBe('Forget recent numbers after: Never');
   // The identifier's copy button stands in its row.
   const order = screen.getAllByRole('button').map((row) => row.props.testID);
   expect(order).toEqual(
     rows.flatMap(([testID]) =>
-      testID === 'drawer-install-id' ? [testID, 'drawer-copy-id'] : testID,
+      testID === 'drawer-install-id' ? ['drawer-forget-after', testID, 'drawer-copy-id'] : testID,
     ),
   );
 });

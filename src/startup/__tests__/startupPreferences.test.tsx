@@ -19,6 +19,7 @@ const silentBackend: PreferencesBackend = {
   getAllKeys: () => new Promise(() => undefined),
   multiGet: () => new Promise(() => undefined),
   setItem: () => new Promise(() => undefined),
+  removeItem: () => new Promise(() => undefined),
 };
 
 /** A store host that takes the request and never answers. */

@@ -11,9 +11,19 @@ import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
-/** A pick that could not start or whose answer could not be read; `code` names it for the app. */
-internal class ContactPickException(code: String, message: String, cause: Throwable? = null) :
-  CodedException(code, message, cause)
+// A pick that could not start or whose answer could not be read: each names its own code for
+// the app (R8 renames the classes a code would otherwise be derived from).
+internal class ContactPickBusyException :
+  CodedException("ERR_CONTACT_PICK_BUSY", "A contact pick is already under way", null)
+
+internal class NoActivityException :
+  CodedException("ERR_CONTACT_PICK_NO_ACTIVITY", "No activity to open the contact picker from", null)
+
+internal class NoPickerException(message: String, cause: Throwable?) :
+  CodedException("ERR_CONTACT_PICK_NO_PICKER", message, cause)
+
+internal class ContactReadException(message: String, cause: Throwable? = null) :
+  CodedException("ERR_CONTACT_PICK_READ", message, cause)
 
 /**
  * The contacts button on Android, without the contacts permission: "pickContact" starts the
@@ -44,12 +54,12 @@ class ContactPickModule : Module() {
 
   private fun start(promise: Promise) {
     if (pending != null) {
-      promise.reject(ContactPickException(BUSY, "A contact pick is already under way"))
+      promise.reject(ContactPickBusyException())
       return
     }
     val activity = appContext.currentActivity
     if (activity == null) {
-      promise.reject(ContactPickException(NO_ACTIVITY, "No activity to open the contact picker from"))
+      promise.reject(NoActivityException())
       return
     }
     val intent = intentOf(pickRequest(Build.VERSION.SDK_INT, systemPickerNames()))
@@ -58,10 +68,10 @@ class ContactPickModule : Module() {
       activity.startActivityForResult(intent, REQUEST_CODE)
     } catch (e: ActivityNotFoundException) {
       pending = null
-      promise.reject(ContactPickException(NO_PICKER, "No app picks contacts", e))
+      promise.reject(NoPickerException("No app picks contacts", e))
     } catch (e: SecurityException) {
       pending = null
-      promise.reject(ContactPickException(NO_PICKER, "The contact picker refused to start", e))
+      promise.reject(NoPickerException("The contact picker refused to start", e))
     }
   }
 
@@ -71,14 +81,14 @@ class ContactPickModule : Module() {
     val uri = payload.data?.getData()
     when (pickResult(payload.resultCode, uri != null)) {
       PickResult.CANCELLED -> promise.resolve(null)
-      PickResult.NO_ANSWER -> promise.reject(ContactPickException(READ, "The picker answered without a contact"))
+      PickResult.NO_ANSWER -> promise.reject(ContactReadException("The picker answered without a contact"))
       PickResult.READ -> try {
         val picked = read(uri!!)
         promise.resolve(mapOf("name" to picked.name, "numbers" to picked.numbers))
       } catch (e: SecurityException) {
-        promise.reject(ContactPickException(READ, "The picked contact may not be read", e))
+        promise.reject(ContactReadException("The picked contact may not be read", e))
       } catch (e: IllegalArgumentException) {
-        promise.reject(ContactPickException(READ, "The picked contact could not be read", e))
+        promise.reject(ContactReadException("The picked contact could not be read", e))
       }
     }
   }
@@ -137,9 +147,5 @@ class ContactPickModule : Module() {
 
   companion object {
     private const val REQUEST_CODE = 0x7a1c
-    private const val BUSY = "ERR_CONTACT_PICK_BUSY"
-    private const val NO_ACTIVITY = "ERR_CONTACT_PICK_NO_ACTIVITY"
-    private const val NO_PICKER = "ERR_CONTACT_PICK_NO_PICKER"
-    private const val READ = "ERR_CONTACT_PICK_READ"
   }
 }
