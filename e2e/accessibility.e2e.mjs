@@ -37,6 +37,7 @@ const LANGUAGES = [
 const LABELLED_FIELDS = ['country-code-field', 'phone-field', 'message-field'];
 const SCREEN_STOPS = [
   'menu-button',
+  'country-button',
   'country-code-field',
   'paste-button',
   'phone-field',
@@ -137,7 +138,9 @@ describe('a screen everyone can use', () => {
             page.getByRole('button', { name: language.noFileAttached, exact: true }),
           ).toBeVisible();
           let counts = await expectNamedTargets(page);
-          expect(counts.buttons).toBe(8);
+          // The flag button beside the code field and "Continue on phone" among them; no contacts
+          // button in this browser.
+          expect(counts.buttons).toBe(9);
 
           await expect.poll(() => cutLabels(page)).toEqual([]);
 
@@ -166,7 +169,7 @@ describe('a screen everyone can use', () => {
             page.getByRole('textbox', { name: language.attachedFile, exact: true }),
           ).toHaveValue('report.pdf');
           counts = await expectNamedTargets(page);
-          expect(counts).toEqual({ textboxes: 4, buttons: 8 });
+          expect(counts).toEqual({ textboxes: 4, buttons: 9 });
 
           // The drawer's rows too, over the same theme.
           await byTestId(page, 'menu-button').click();

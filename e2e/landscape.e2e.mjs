@@ -49,15 +49,17 @@ test('in a wide window the phone-sized column is centred', async () => {
   const context = await newContext(browser, { viewport: { width: 1280, height: 800 } });
   const { page } = await openApp(browser, { context });
   const box = async (id) => (await field(page, id).boundingBox()) ?? { x: 0, width: 0 };
+  // The row starts with the flag button before the country-code field.
+  const rowLeft = async () => (await byTestId(page, 'country-button').boundingBox())?.x ?? 0;
   await expect
     .poll(async () => {
-      const left = (await box('country-code-field')).x;
+      const left = await rowLeft();
       const phone = await box('phone-field');
       return Math.round(left + (phone.x + phone.width - left) / 2);
     })
     .toBeGreaterThan(640 - 8);
   const phone = await box('phone-field');
-  const left = (await box('country-code-field')).x;
+  const left = await rowLeft();
   expect(left + (phone.x + phone.width - left) / 2).toBeLessThan(640 + 8);
   expect(phone.x + phone.width - left).toBeLessThanOrEqual(600);
   await context.close();

@@ -22,6 +22,8 @@
 #    text-selection activity, the history flag and the bounded reads in the sources
 #    (native-check/verify-incoming-sources.mjs), the shortcuts' activity and the tile's launch;
 #    each with a control copy that must fail.
+# 9. the contact-pick module's Kotlin, rules on the JVM and Swift, and, in the prebuilt copy, no
+#    contacts permission anywhere (check-contact-pick.sh), with controls.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -85,6 +87,9 @@ node "$CHECK/parse-swift.mjs" "${SWIFT_FILES[@]}" || fail "the share module's Sw
 
 # The incoming-text and phone-call modules' Kotlin and rules, with their own controls.
 bash "$ROOT/scripts/check-incoming-native.sh"
+
+# The contacts button's module: its Kotlin, its rules on the JVM and its Swift, with controls.
+bash "$ROOT/scripts/check-contact-pick.sh"
 
 # The share provider: the authority the Kotlin asks for is the manifest's, and the shared folder
 # is the paths resource's. Controls: a misspelt authority in the Kotlin, another folder name.

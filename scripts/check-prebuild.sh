@@ -163,6 +163,9 @@ echo "check-prebuild: OK: manifest queries, module linking, the module's provide
 # The ways in from other apps (intent filters, URL scheme, share extension), on the same copy.
 bash "$ROOT/scripts/check-incoming.sh" "$WORK"
 
+# The contacts button: no contacts permission, the module linked (after check-incoming's iOS prebuild).
+bash "$ROOT/scripts/check-contact-pick.sh" "$WORK"
+
 # Privacy: measurement delayed until consent, the tracking message, the privacy manifest.
 bash "$ROOT/scripts/check-privacy.sh" "$WORK"
 

@@ -63,6 +63,36 @@ async function readText(
   return { ...withMoreNumbers(read.number, more), ...message };
 }
 
+/**
+ * Numbers meant one by one (a card's TELs, a picked contact's numbers): each read as a pasted
+ * number (`numberOf`); the first fills the fields, the next different ones are offered. Null
+ * when none holds a number.
+ */
+export async function readPhoneNumbers(
+  texts: readonly string[],
+  entry: NumberEntry,
+  rules: NumberRules,
+): Promise<IncomingFields | null> {
+  const numbers: IncomingNumber[] = [];
+  // One number however often and however it is written (see `chatKey`).
+  const seen = new Set<string>();
+  for (const text of texts) {
+    const number = await numberOf(text, entry, rules);
+    if (number === null) continue;
+    // Told apart as read: a national number with the country picked for its code.
+    const key = chatKey(
+      entry.region === undefined ? number : { ...number, region: entry.region },
+      rules,
+    );
+    if (seen.has(key)) continue;
+    seen.add(key);
+    numbers.push(number);
+    if (numbers.length > MORE_NUMBERS_LIMIT) break;
+  }
+  const [number, ...more] = numbers;
+  return number !== undefined ? withMoreNumbers(number, more) : null;
+}
+
 /** A contact card: the first TEL of the first card that has one; its other TELs are offered. */
 async function readCard(
   text: string,
@@ -71,20 +101,7 @@ async function readCard(
 ): Promise<IncomingFields> {
   const tels = cardNumbers(text);
   if (tels === 'broken') return { notice: 'card-unreadable' };
-  const numbers: IncomingNumber[] = [];
-  // One number however often and however the card writes it (see `chatKey`).
-  const seen = new Set<string>();
-  for (const tel of tels) {
-    const number = await numberOf(tel, entry, rules);
-    if (number === null) continue;
-    const key = chatKey(number, rules);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    numbers.push(number);
-    if (numbers.length > MORE_NUMBERS_LIMIT) break;
-  }
-  const [number, ...more] = numbers;
-  return number !== undefined ? withMoreNumbers(number, more) : { notice: 'card-without-number' };
+  return (await readPhoneNumbers(tels, entry, rules)) ?? { notice: 'card-without-number' };
 }
 
 function decodeLinkPart(part: string): string | null {

@@ -34,6 +34,38 @@ export function callingCodeOfRegion(region: string): string | null {
     : null;
 }
 
+/**
+ * `region` when it is a region of `callingCode` ("JE" of "44"), upper-cased; else undefined (no
+ * region picked, or one of another code: the code was typed since).
+ */
+export function regionOfCallingCode(
+  region: string | undefined,
+  callingCode: string,
+): string | undefined {
+  if (region === undefined) return undefined;
+  return callingCodeOfRegion(region) === callingCode ? region.toUpperCase() : undefined;
+}
+
+/**
+ * The country the code field's `callingCode` stands for, for its flag: the country picked for
+ * it, else the device's region when it has that code, else the code's one region; null for a
+ * code several regions share (or none).
+ */
+export function countryOfCode(
+  callingCode: string,
+  picked: string | undefined,
+  device: string | null,
+): string | null {
+  const chosen =
+    regionOfCallingCode(picked, callingCode) ??
+    regionOfCallingCode(device ?? undefined, callingCode);
+  if (chosen !== undefined) return chosen;
+  const regions = Object.keys(regionCallingCodes).filter(
+    (r) => regionCallingCodes[r] === callingCode,
+  );
+  return regions.length === 1 ? (regions[0] ?? null) : null;
+}
+
 /** A device locale as expo-localization's `getLocales()` gives it. */
 export type DeviceLocale = { readonly regionCode?: string | null; readonly languageTag?: string };
 
@@ -44,17 +76,24 @@ function regionOfTag(tag: string | undefined): string | null {
 }
 
 /**
- * The country code shown while none is stored: the calling code of the region of the first
- * device locale that names a region the numbering plans know (en-GB gives 44, pt-BR 55); the
- * language's own default (`fallback`) when no locale does.
+ * The device's region: the first device locale's region that the numbering plans know (en-GB
+ * gives GB, pt-BR BR), upper-cased; null when no locale names one.
  */
-export function defaultCountryCode(locales: readonly DeviceLocale[], fallback: string): string {
+export function deviceRegion(locales: readonly DeviceLocale[]): string | null {
   for (const locale of locales) {
     const region = locale.regionCode ?? regionOfTag(locale.languageTag);
-    const code = region === null ? null : callingCodeOfRegion(region);
-    if (code !== null) return code;
+    if (region !== null && callingCodeOfRegion(region) !== null) return region.toUpperCase();
   }
-  return fallback;
+  return null;
+}
+
+/**
+ * The country code shown while none is stored: the calling code of the device's region (en-GB
+ * gives 44, pt-BR 55); the language's own default (`fallback`) when no locale names one.
+ */
+export function defaultCountryCode(locales: readonly DeviceLocale[], fallback: string): string {
+  const region = deviceRegion(locales);
+  return region === null ? fallback : (callingCodeOfRegion(region) ?? fallback);
 }
 
 /** The regions that share the calling code `code` ("44" gives GB, GG, IM, JE); none for 800. */

@@ -45,7 +45,15 @@ export {
 export { cleanNum } from './cleanNum';
 export { readQuery, type IncomingQuery } from './linkQuery';
 export { hasDigit, normaliseDigits } from './numberDigits';
-export { defaultCountryCode, type DeviceLocale } from './callingCodes';
+export {
+  defaultCountryCode,
+  deviceRegion,
+  callingCodeOfRegion,
+  regionOfCallingCode,
+  countryOfCode,
+  type DeviceLocale,
+} from './callingCodes';
+export { regionCallingCodes } from './regionCallingCodes';
 
 // 2. fields -> entry
 export { numberToRead } from './numberInput';

@@ -94,14 +94,16 @@ function readNumberOnly(
     codeFromNumber: false,
   };
   if (rules === null || kept.phone.startsWith('+')) return kept;
+  // The picked region (if any) reads the number: its own dial-out prefixes, its national plan.
+  const region = entry.region === undefined ? {} : { region: entry.region };
   const international = readInternationalInput(
-    { countryCode: entry.countryCode, phone: part },
+    { countryCode: entry.countryCode, phone: part, ...region },
     rules,
   );
   if (international !== null) return fromCode(international);
   if (wholeInternational) {
     const code = normaliseDigits(entry.countryCode).replace(/^0+/, '');
-    const asTyped = validNumber({ countryCode: code, phone: kept.phone }, rules);
+    const asTyped = validNumber({ countryCode: code, phone: kept.phone, ...region }, rules);
     const whole = asTyped === null ? splitPlusNumber(`+${kept.phone}`) : null;
     if (whole !== null && validNumber({ countryCode: '', phone: kept.phone }, rules) !== null) {
       return fromCode(whole);

@@ -9,6 +9,7 @@ import {
   type NumberRules,
 } from '../numbers';
 import { nameOf, type RecentHistory } from '../actions/recentNumbers';
+import type { AppLocalizations } from '../l10n/catalogues';
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { radius, space, useAppTheme } from '../ui/theme';
 import { ThemedText } from '../ui/ThemedText';
@@ -30,6 +31,16 @@ function storedName(
   return reached === null ? undefined : nameOf(entries, reached);
 }
 
+function choicesTitle(
+  contact: { readonly name: string | null } | null,
+  texts: AppLocalizations,
+): string {
+  if (contact === null) return texts.incomingChoicesTitle;
+  return contact.name === null
+    ? texts.contactChoicesTitleUnnamed
+    : texts.contactChoicesTitle(contact.name);
+}
+
 /**
  * Under the hint: the other numbers of the text or card that came in (the one in the fields
  * left out), each a button named by its number (and the name a recent number of it carries)
@@ -44,6 +55,8 @@ export function IncomingChoices(props: {
   recentEntries: RecentHistory;
   onPick(number: IncomingNumber): void;
   width: number;
+  /** The picked contact the numbers are of; absent or null for a shared text or card. */
+  contact?: { readonly name: string | null } | null;
 }): React.JSX.Element | null {
   const texts = useAppLocalizations();
   const { colors } = useAppTheme();
@@ -54,7 +67,7 @@ export function IncomingChoices(props: {
   if (choices.length === 0) return null;
   return (
     <View testID="incoming-choices" style={[styles.box, { width: props.width * 0.8 }]}>
-      <ThemedText style={styles.title}>{texts.incomingChoicesTitle}</ThemedText>
+      <ThemedText style={styles.title}>{choicesTitle(props.contact ?? null, texts)}</ThemedText>
       <View style={styles.row}>
         {choices.map((number) => {
           const shown = shownNumber(number, props.rules);

@@ -11,8 +11,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultCountryCode, numberOfEntry } from '../numbers';
-import { useAppLocalizations, useDeviceLocales } from '../l10n/LocalizationsProvider';
+import {
+  countryOfCode,
+  defaultCountryCode,
+  deviceRegion,
+  flagEmoji,
+  numberOfEntry,
+} from '../numbers';
+import {
+  useAppLanguage,
+  useAppLocalizations,
+  useDeviceLocales,
+} from '../l10n/LocalizationsProvider';
 import { space } from '../ui/theme';
 import type { StartedApp } from '../startup/startedApp';
 import { ActionButtons } from './ActionButtons';
@@ -27,9 +37,11 @@ import { NumberPadNextBar } from './NumberPadNextBar';
 import { NumberRow } from './NumberRow';
 import { RecentNumbers } from './RecentNumbers';
 import { useLaterParts } from './laterPartsLoader';
+import { platformRegionNames } from './regionNames';
 import { layout, MAX_LAYOUT_WIDTH } from './screenLayout';
 import { IncomingChoices } from './IncomingChoices';
 import { useIncoming } from './useIncoming';
+import { useContactPick } from './useContactPick';
 import { useIncomingChoices } from './useIncomingChoices';
 import { useMainScreenActions } from './useMainScreenActions';
 import { useMainScreenState } from './useMainScreenState';
@@ -41,11 +53,13 @@ import { useStartAtBottom } from './useStartAtBottom';
 /** The one working screen: number, message, attachment, call and chat buttons, and the banner. */
 export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const texts = useAppLocalizations();
-  // While none is stored: the calling code of the device's region, else the language's.
+  const language = useAppLanguage();
+  const locales = useDeviceLocales();
   const rules = useNumberRules();
+  // While none is stored: the calling code of the device's region, else the language's.
   const entries = useMainScreenState(
     app.preferences,
-    defaultCountryCode(useDeviceLocales(), texts.initialContryCode),
+    defaultCountryCode(locales, texts.initialContryCode),
     rules,
   );
   const notice = useNotice();
@@ -73,7 +87,14 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const width = Math.min(windowSize.width, MAX_LAYOUT_WIDTH);
   const choices = useIncomingChoices(actions.applyIncoming);
-  useIncoming(entries.countryCode, choices.apply, actions.arrive);
+  useIncoming(entries, choices.apply, actions.arrive);
+  const pickContact = useContactPick(entries.number, choices.apply, notice.show, texts);
+  const [countryListOpen, setCountryListOpen] = useState(false);
+  // Mounted from its first opening on (see CountryPicker).
+  const [countryListUsed, setCountryListUsed] = useState(false);
+  const device = deviceRegion(locales);
+  const country = countryOfCode(entries.countryCode, entries.region, device);
+  const countryName = country === null ? undefined : platformRegionNames(language)?.(country);
   // Where the fields lead, read once for the hint and the copy button (the taps read the same).
   const reading = rules === null ? null : numberOfEntry(entries.number, rules);
   const shownNumber = reading?.copy ?? null;
@@ -119,6 +140,16 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 phoneInput={phoneInput}
                 pasteButton={pasteButton}
                 actions={actions}
+                country={{
+                  // A code several countries share, none picked: a globe.
+                  flag: country === null ? '🌐' : flagEmoji(country),
+                  description: `${countryName ?? country ?? ''} +${entries.countryCode}`.trim(),
+                  onPress: () => {
+                    setCountryListUsed(true);
+                    setCountryListOpen(true);
+                  },
+                }}
+                onPickContact={pickContact === null ? null : () => void pickContact()}
               />
               <NumberHintLine
                 hint={reading?.hint ?? null}
@@ -133,6 +164,7 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
                 rules={rules}
                 recentEntries={recent.entries}
                 onPick={choices.pick}
+                contact={choices.contact}
                 width={width}
               />
               <MessageField
@@ -174,6 +206,20 @@ export function MyHomePage({ app }: { app: StartedApp }): React.JSX.Element {
           ) : null}
         </View>
       </DrawerFrame>
+      {countryListUsed && later ? (
+        <later.CountryPicker
+          visible={countryListOpen}
+          deviceRegion={device}
+          recentRegions={entries.recentRegions}
+          current={entries.region}
+          onPick={(region) => {
+            entries.pickCountry(region);
+            setCountryListOpen(false);
+            phoneInput.current?.focus();
+          }}
+          onDismiss={() => setCountryListOpen(false)}
+        />
+      ) : null}
       {/* Outside the drawer's frame, so that the open drawer does not cover the notice. */}
       {notice.used && later ? (
         <later.Notice notice={notice.notice} onDismiss={notice.dismiss} />

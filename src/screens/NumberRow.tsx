@@ -3,6 +3,7 @@ import { StyleSheet, View, type PressableInstance, type TextInputInstance } from
 
 import { useAppLocalizations } from '../l10n/LocalizationsProvider';
 import { IconButton } from '../ui/IconButton';
+import { ThemedText } from '../ui/ThemedText';
 import { TextField } from '../ui/TextField';
 import { space } from '../ui/theme';
 import { layout } from './screenLayout';
@@ -16,7 +17,11 @@ const numberFieldProps = {
   inputStyle: layout.centredText,
 } as const;
 
-/** The country-code field and the phone field with its paste button. */
+/**
+ * The country button (the flag of the country the code is read as; it opens the country list),
+ * the country-code field and the phone field with its paste button and, where the device or
+ * browser has a contact picker, its contacts button.
+ */
 export function NumberRow({
   countryCode,
   phone,
@@ -24,6 +29,8 @@ export function NumberRow({
   phoneInput,
   pasteButton,
   actions,
+  country,
+  onPickContact,
 }: {
   countryCode: string;
   phone: string;
@@ -32,10 +39,21 @@ export function NumberRow({
   /** The paste button, which a shortcut's arrival may give the focus. */
   pasteButton?: RefObject<PressableInstance | null>;
   actions: MainScreenActions;
+  /** The country button: its flag, what screen readers hear it holds, and its handler. */
+  country: { flag: string; description: string; onPress(): void };
+  /** The contacts button's handler; null where no contact picker exists (no button). */
+  onPickContact: (() => void) | null;
 }): React.JSX.Element {
   const texts = useAppLocalizations();
   return (
     <View style={[styles.numberRow, { width: width * 0.8 }]}>
+      <IconButton
+        icon={() => <ThemedText style={styles.flag}>{country.flag}</ThemedText>}
+        testID="country-button"
+        accessibilityLabel={`${texts.chooseCountry}: ${country.description}`}
+        onPress={country.onPress}
+        style={[layout.touchTarget, styles.countryButton]}
+      />
       <TextField
         {...numberFieldProps}
         testID="country-code-field"
@@ -63,15 +81,27 @@ export function NumberRow({
         onKeyPress={actions.chatKey}
         style={layout.grow}
         left={
-          <IconButton
-            ref={pasteButton}
-            icon="content-paste"
-            size={24}
-            testID="paste-button"
-            accessibilityLabel={texts.pasteLabel}
-            onPress={() => void actions.pasteIntoPhone()}
-            style={layout.touchTarget}
-          />
+          <View style={styles.fieldButtons}>
+            <IconButton
+              ref={pasteButton}
+              icon="content-paste"
+              size={24}
+              testID="paste-button"
+              accessibilityLabel={texts.pasteLabel}
+              onPress={() => void actions.pasteIntoPhone()}
+              style={layout.touchTarget}
+            />
+            {onPickContact === null ? null : (
+              <IconButton
+                icon="contacts"
+                size={24}
+                testID="contact-button"
+                accessibilityLabel={texts.pickContactLabel}
+                onPress={onPickContact}
+                style={layout.touchTarget}
+              />
+            )}
+          </View>
         }
       />
     </View>
@@ -82,4 +112,7 @@ const styles = StyleSheet.create({
   // Both number fields as high as the taller one, should a label take two lines.
   numberRow: { flexDirection: 'row', alignItems: 'stretch' },
   numberGap: { width: space.xs },
+  countryButton: { alignSelf: 'center' },
+  flag: { fontSize: 22, lineHeight: 28 },
+  fieldButtons: { flexDirection: 'row' },
 });

@@ -1,4 +1,5 @@
 import { Notice as NoticeView } from '../ui/Notice';
+import { CountryPicker as CountryList } from './CountryPicker';
 import { NavDrawer } from './NavDrawer';
 
 // The parts of the main screen that its first frame does not show: they load in a module of
@@ -10,3 +11,6 @@ export const DrawerContent = NavDrawer;
 
 /** The short notice at the bottom of the screen, with its action if it has one; null hides it. */
 export const Notice = NoticeView;
+
+/** The country list the country button opens. */
+export const CountryPicker = CountryList;

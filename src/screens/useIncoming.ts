@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { IncomingFields } from '../actions/incoming';
-import { loadNumberRules, type NumberRules } from '../numbers';
+import { loadNumberRules, type NumberEntry, type NumberRules } from '../numbers';
 import { readIncoming } from '../actions/readIncoming';
 import type { Shortcut } from '../actions/shortcuts';
 import { listenIncoming } from '../startup/incomingSource';
@@ -9,19 +9,21 @@ import { listenIncoming } from '../startup/incomingSource';
 /**
  * Reads what other apps, links and the web address hand the screen (at start and while it
  * runs) and hands the fields to `apply`, read with the country code that the screen holds at
- * that moment; a shortcut the app was opened with goes to `arrive`. Each value waits for the
- * numbering plans, so that no number is read without them, and values are read and applied one
- * after another, in the order they came.
+ * that moment and the country picked for it (`region`, which reads national numbers); a
+ * shortcut the app was opened with goes to `arrive`. Each value waits for the numbering plans,
+ * so that no number is read without them, and values are read and applied one after another,
+ * in the order they came.
  */
 export function useIncoming(
-  countryCode: string,
+  code: Pick<NumberEntry, 'countryCode' | 'region'>,
   apply: (fields: IncomingFields) => void,
   arrive: (shortcut: Shortcut) => Promise<void>,
   loadRules: () => Promise<NumberRules> = loadNumberRules,
 ): void {
-  const latest = useRef({ countryCode, apply, arrive });
+  const { countryCode, region } = code;
+  const latest = useRef({ countryCode, region, apply, arrive });
   useEffect(() => {
-    latest.current = { countryCode, apply, arrive };
+    latest.current = { countryCode, region, apply, arrive };
   });
   useEffect(() => {
     let active = true;
@@ -35,7 +37,8 @@ export function useIncoming(
             await latest.current.arrive(incoming.shortcut);
             return;
           }
-          const fields = await readIncoming(incoming, latest.current.countryCode, rules);
+          const now = latest.current;
+          const fields = await readIncoming(incoming, now.countryCode, rules, now.region);
           if (active) latest.current.apply(fields);
         })
         .catch(() => undefined);

@@ -95,7 +95,10 @@ export function useMainScreenActions(
   { phoneInput, messageInput, pasteButton, whatsAppButton }: FocusTargets,
   recent: Pick<RecentNumbersState, 'record'>,
 ): MainScreenActions {
-  const fields = { countryCode: entries.countryCode, phone: entries.phone };
+  // The two fields as every reading of them takes them: with the country picked for the code.
+  const { countryCode, phone, region } = entries;
+  const fields: NumberEntry =
+    region === undefined ? { countryCode, phone } : { countryCode, phone, region };
 
   const giveFocusTo = (target: RefObject<TextInputInstance | null>) => {
     entries.takeNumber({ storeCountryCode: true, rules });
@@ -154,7 +157,6 @@ export function useMainScreenActions(
 
   // The country code stays as it is shown; Undo brings back the number and the message.
   const startNewChat = () => {
-    const { countryCode, phone } = fields;
     const { message } = entries;
     phoneInput.current?.focus();
     if (phone === '' && message === '') return;

@@ -10,8 +10,10 @@ import {
   settledEntry,
   type EnteredNumber,
   type NumberEntry,
+  callingCodeOfRegion,
+  regionOfCallingCode,
 } from '../numbers';
-import type { Preferences } from '../startup/preferences';
+import { RECENT_REGIONS_KEPT, type Preferences } from '../startup/preferences';
 import { usePreference } from '../startup/usePreference';
 
 export type MainScreenState = {
@@ -21,6 +23,13 @@ export type MainScreenState = {
    */
   readonly countryCode: string;
   readonly phone: string;
+  /**
+   * The country picked for the code in the country-code field (ISO 3166-1 alpha-2), while the
+   * field holds its calling code (stored, or brought by a number); else undefined.
+   */
+  readonly region: string | undefined;
+  /** The countries last picked from the list, newest first. */
+  readonly recentRegions: readonly string[];
   /**
    * The number as the chat, the call and the hint read it: the two fields, or, while the
    * country code came with an international number (or the phone holds a "00" number the plans
@@ -49,6 +58,11 @@ export type MainScreenState = {
   applyIncoming(fields: IncomingFields): void;
   setAttachment(attachment: Attachment | null): void;
   /**
+   * A country picked from the list: its calling code fills the country-code field and is
+   * stored, and the country is remembered (it reads national numbers of a shared code).
+   */
+  pickCountry(region: string): void;
+  /**
    * Cleans both number fields (the user sees the cleaned numbers) and gives the number to read
    * (as `number`); with the numbering plans, a "00" number is split into its code and the rest
    * first. With `storeCountryCode` the code the user chose is stored even when unchanged.
@@ -66,6 +80,8 @@ export function useMainScreenState(
   rules: NumberRules | null,
 ): MainScreenState {
   const [storedCountryCode, storeCountryCode] = usePreference(preferences, 'contryCode');
+  const [storedRegion, storeRegion] = usePreference(preferences, 'countryRegion');
+  const [recentRegions = [], storeRecentRegions] = usePreference(preferences, 'recentRegions');
   // A code that came with an international number; shown until the user edits the field.
   const [broughtCountryCode, setBroughtCountryCode] = useState<string | null>(null);
   const chosenCountryCode = storedCountryCode ?? defaultCountryCode;
@@ -85,6 +101,27 @@ export function useMainScreenState(
     return entered.movesOn === true;
   };
 
+  // The picked country counts while the code shown is its own (a number found in a text brings
+  // its code, often the same one), not while a "+" code is being typed.
+  const region =
+    codeBeingTyped === null ? regionOfCallingCode(storedRegion, countryCode) : undefined;
+  // The two fields, with the picked country while it counts: every reading of them takes it.
+  const fields: NumberEntry =
+    region === undefined ? { countryCode, phone } : { countryCode, phone, region };
+
+  const pickCountry = (picked: string) => {
+    const code = callingCodeOfRegion(picked);
+    if (code === null) return;
+    const upper = picked.toUpperCase();
+    setBroughtCountryCode(null);
+    setCodeBeingTyped(null);
+    storeCountryCode(code);
+    storeRegion(upper);
+    storeRecentRegions(
+      [upper, ...recentRegions.filter((r) => r !== upper)].slice(0, RECENT_REGIONS_KEPT),
+    );
+  };
+
   const setNumber = (entry: EnteredNumber) => {
     if (entry.codeFromNumber) setBroughtCountryCode(entry.countryCode);
     setPhone(entry.phone);
@@ -97,8 +134,8 @@ export function useMainScreenState(
   };
 
   const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
-    const settled = options.rules ? settledEntry({ countryCode, phone }, options.rules) : null;
-    const cleaned = cleanNum(settled ?? { countryCode, phone });
+    const settled = options.rules ? settledEntry(fields, options.rules) : null;
+    const cleaned = cleanNum(settled ?? fields);
     setCodeBeingTyped(null);
     const brought = settled !== null ? cleaned.countryCode : broughtCountryCode;
     if (settled !== null) setBroughtCountryCode(brought);
@@ -115,8 +152,10 @@ export function useMainScreenState(
   return {
     countryCode,
     phone,
+    region,
+    recentRegions,
     // Read as a tap reads it, so that the hint shows where the tap goes.
-    number: numberToRead(broughtCountryCode, { countryCode, phone }, rules),
+    number: numberToRead(broughtCountryCode, fields, rules),
     message,
     attachment,
     setCountryCode,
@@ -124,6 +163,7 @@ export function useMainScreenState(
     setMessage,
     applyIncoming,
     setAttachment,
+    pickCountry,
     takeNumber,
   };
 }

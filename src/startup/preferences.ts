@@ -40,7 +40,31 @@ export type PreferenceSchema = {
   keepRecentNumbers: boolean;
   /** After how many days unpinned recent numbers go (absent or 0: never). */
   forgetRecentAfterDays: ForgetAfterDays;
+  /**
+   * The country last picked from the country list (ISO 3166-1 alpha-2): it reads national
+   * numbers while the country-code field holds its calling code.
+   */
+  countryRegion: string;
+  /** The countries last picked from the list, newest first, at most `RECENT_REGIONS_KEPT`. */
+  recentRegions: readonly string[];
 };
+
+/** How many countries last picked the country list shows on top. */
+export const RECENT_REGIONS_KEPT = 3;
+
+const REGION_CODE = /^[A-Z]{2}$/;
+
+const isRegion = (value: unknown): value is string =>
+  typeof value === 'string' && REGION_CODE.test(value);
+const isRecentRegions = (regions: readonly string[]): boolean =>
+  regions.length <= RECENT_REGIONS_KEPT && regions.every(isRegion);
+
+/** The stored recent countries: each region code read on its own, the first ones kept. */
+function readRecentRegions(value: unknown): Reading<readonly string[]> | null {
+  if (!Array.isArray(value)) return null;
+  const regions = value.filter(isRegion).slice(0, RECENT_REGIONS_KEPT);
+  return { value: regions, whole: regions.length === value.length };
+}
 
 export type PreferenceKey = keyof PreferenceSchema;
 
@@ -111,6 +135,9 @@ const keyForms: { readonly [K in PreferenceKey]: KeyForm<PreferenceSchema[K]> } 
   },
   keepRecentNumbers: { version: 1, read: readIf(isSwitch), accepts: isSwitch },
   forgetRecentAfterDays: { version: 1, read: readIf(isForgetAfter), accepts: isForgetAfter },
+  countryRegion: { version: 1, read: readIf(isRegion), accepts: isRegion },
+  // Read entry by entry: a region code this build does not know is left out alone.
+  recentRegions: { version: 1, read: readRecentRegions, accepts: isRecentRegions },
 };
 
 function isPreferenceKey(key: string): key is PreferenceKey {

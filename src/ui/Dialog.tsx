@@ -29,7 +29,7 @@ export function Dialog(props: {
 }): React.JSX.Element {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
-  useEscapeStaysHere(props.visible);
+  useEscapeStaysHere(props.visible, props.onDismiss);
   return (
     <Modal
       transparent
@@ -69,19 +69,23 @@ export function Dialog(props: {
 }
 
 /**
- * In a browser, Escape closes the open dialog (the modal's own handler, on key up) and nothing
- * under it: its key press goes no further than the page, so that a drawer below stays open.
+ * In a browser, Escape closes the open dialog and nothing under it: its key press goes no
+ * further than the page, so that a drawer below stays open. The dialog closes on the key press
+ * itself: the modal's own handler (on key up) answers only once its opening animation has ended,
+ * which a browser does not always report.
  */
-function useEscapeStaysHere(visible: boolean): void {
+function useEscapeStaysHere(visible: boolean, onDismiss: () => void): void {
   useEffect(() => {
     const target = Platform.OS === 'web' && visible ? globalThis.window : undefined;
     if (target?.addEventListener === undefined) return undefined;
     const stop = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') event.stopPropagation();
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onDismiss();
     };
     target.addEventListener('keydown', stop, true);
     return () => target.removeEventListener('keydown', stop, true);
-  }, [visible]);
+  }, [visible, onDismiss]);
 }
 
 /** A text button of a dialog: the kit's text button, its whole height a touch target. */

@@ -1,7 +1,9 @@
 // mirrors: expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt
 package expo.modules.kotlin.modules
 
+import android.app.Activity
 import android.content.Intent
+import expo.modules.kotlin.events.OnActivityResultPayload
 import expo.modules.kotlin.objects.ObjectDefinitionBuilder
 
 class ModuleDefinitionBuilder(module: Module? = null) /* stub */ : ObjectDefinitionBuilder() {
@@ -10,4 +12,6 @@ class ModuleDefinitionBuilder(module: Module? = null) /* stub */ : ObjectDefinit
   inline fun OnDestroy(crossinline body: () -> Unit) {}
 
   inline fun OnNewIntent(crossinline body: (Intent) -> Unit) {}
+
+  inline fun OnActivityResult(crossinline body: (Activity, OnActivityResultPayload) -> Unit) {}
 }

@@ -137,6 +137,16 @@ const ar: Catalogue = {
   continueOnPhone: 'المتابعة على الهاتف',
   continueOnPhoneHint: 'امسح هذا الرمز بكاميرا هاتفك: تُفتح المحادثة في WhatsApp هناك.',
   continueOnPhoneCode: 'رمز رابط المحادثة لكاميرا الهاتف',
+  chooseCountry: 'اختر البلد',
+  countrySearchLabel: 'ابحث باسم البلد أو رمزه',
+  countriesSuggested: 'بلدك واختياراتك الأخيرة',
+  countriesAll: 'كل البلدان',
+  noCountryFound: 'لا يوجد بلد مطابق',
+  pickContactLabel: 'اختر جهة اتصال',
+  contactHasNoNumber: 'لا يوجد رقم هاتف لجهة الاتصال هذه',
+  contactPickerNotOpened: 'تعذّر فتح جهات الاتصال',
+  contactChoicesTitle: (name: string): string => `أرقام أخرى لـ ${name}:`,
+  contactChoicesTitleUnnamed: 'أرقام أخرى لجهة الاتصال هذه:',
 };
 
 export default ar;

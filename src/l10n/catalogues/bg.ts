@@ -134,6 +134,16 @@ const bg: Catalogue = {
   continueOnPhoneHint:
     'Сканирайте този код с камерата на телефона си: чатът ще се отвори в WhatsApp там.',
   continueOnPhoneCode: 'Код на връзката към чата за камерата на телефона',
+  chooseCountry: 'Изберете държава',
+  countrySearchLabel: 'Търсене по име или код на държава',
+  countriesSuggested: 'Вашата държава и последните избрани',
+  countriesAll: 'Всички държави',
+  noCountryFound: 'Няма съвпадаща държава',
+  pickContactLabel: 'Избор на контакт',
+  contactHasNoNumber: 'Този контакт няма телефонен номер',
+  contactPickerNotOpened: 'Контактите не могат да бъдат отворени',
+  contactChoicesTitle: (name: string): string => `Други номера на ${name}:`,
+  contactChoicesTitleUnnamed: 'Други номера на този контакт:',
 };
 
 export default bg;

@@ -134,6 +134,16 @@ const de: Catalogue = {
   continueOnPhoneHint:
     'Scanne diesen Code mit der Kamera deines Handys: Dort öffnet sich der Chat in WhatsApp.',
   continueOnPhoneCode: 'Code des Chat-Links für die Kamera des Handys',
+  chooseCountry: 'Land wählen',
+  countrySearchLabel: 'Suche nach Landesname oder Vorwahl',
+  countriesSuggested: 'Ihr Land und zuletzt gewählte',
+  countriesAll: 'Alle Länder',
+  noCountryFound: 'Kein passendes Land',
+  pickContactLabel: 'Kontakt auswählen',
+  contactHasNoNumber: 'Dieser Kontakt hat keine Telefonnummer',
+  contactPickerNotOpened: 'Die Kontakte konnten nicht geöffnet werden',
+  contactChoicesTitle: (name: string): string => `Weitere Nummern von ${name}:`,
+  contactChoicesTitleUnnamed: 'Weitere Nummern dieses Kontakts:',
 };
 
 export default de;

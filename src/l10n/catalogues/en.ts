@@ -245,6 +245,27 @@ const en = {
   continueOnPhoneHint: 'Scan this code with your phone’s camera: the chat opens in WhatsApp there.',
   /** The code, for screen readers. */
   continueOnPhoneCode: 'Code of the chat link for the phone’s camera',
+  // The country list and the contacts button.
+  /** Title of the country list, and the name of the flag button that opens it. */
+  chooseCountry: 'Choose the country',
+  /** Label of the country list's search field. */
+  countrySearchLabel: 'Search by country name or code',
+  /** Heading above the device's country and the countries last picked. */
+  countriesSuggested: 'Your country and recent choices',
+  /** Heading above every country. */
+  countriesAll: 'All countries',
+  /** The country list's search found nothing. */
+  noCountryFound: 'No country matches',
+  /** The button in the phone field that opens the system's contact picker. */
+  pickContactLabel: 'Pick a contact',
+  /** Notice: the picked contact has no phone number. */
+  contactHasNoNumber: 'This contact has no phone number',
+  /** Notice: the contact picker could not open, or failed. */
+  contactPickerNotOpened: 'The contacts could not be opened',
+  /** Above the other numbers of the picked contact `name`. */
+  contactChoicesTitle: (name: string): string => `Other numbers of ${name}:`,
+  /** Above the other numbers of a picked contact without a name. */
+  contactChoicesTitleUnnamed: 'Other numbers of this contact:',
 };
 
 export type Catalogue = typeof en;

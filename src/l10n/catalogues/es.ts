@@ -134,6 +134,16 @@ const es: Catalogue = {
   continueOnPhoneHint:
     'Escanea este código con la cámara del teléfono: el chat se abre allí en WhatsApp.',
   continueOnPhoneCode: 'Código del enlace del chat para la cámara del teléfono',
+  chooseCountry: 'Elegir el país',
+  countrySearchLabel: 'Buscar por nombre o código del país',
+  countriesSuggested: 'Tu país y elecciones recientes',
+  countriesAll: 'Todos los países',
+  noCountryFound: 'Ningún país coincide',
+  pickContactLabel: 'Elegir un contacto',
+  contactHasNoNumber: 'Este contacto no tiene número de teléfono',
+  contactPickerNotOpened: 'No se pudieron abrir los contactos',
+  contactChoicesTitle: (name: string): string => `Otros números de ${name}:`,
+  contactChoicesTitleUnnamed: 'Otros números de este contacto:',
 };
 
 export default es;

@@ -136,6 +136,16 @@ const fr: Catalogue = {
   continueOnPhoneHint:
     'Scannez ce code avec l’appareil photo du téléphone : la discussion s’ouvre dans WhatsApp.',
   continueOnPhoneCode: 'Code du lien de la discussion pour l’appareil photo du téléphone',
+  chooseCountry: 'Choisir le pays',
+  countrySearchLabel: 'Rechercher par nom ou indicatif du pays',
+  countriesSuggested: 'Votre pays et vos choix récents',
+  countriesAll: 'Tous les pays',
+  noCountryFound: 'Aucun pays ne correspond',
+  pickContactLabel: 'Choisir un contact',
+  contactHasNoNumber: 'Ce contact n’a pas de numéro de téléphone',
+  contactPickerNotOpened: 'Impossible d’ouvrir les contacts',
+  contactChoicesTitle: (name: string): string => `Autres numéros de ${name} :`,
+  contactChoicesTitleUnnamed: 'Autres numéros de ce contact :',
 };
 
 export default fr;

@@ -128,6 +128,16 @@ const he: Catalogue = {
   continueOnPhone: 'להמשיך בטלפון',
   continueOnPhoneHint: "סרקו את הקוד הזה במצלמת הטלפון: הצ'אט ייפתח שם ב-WhatsApp.",
   continueOnPhoneCode: "קוד של קישור הצ'אט למצלמת הטלפון",
+  chooseCountry: 'בחירת מדינה',
+  countrySearchLabel: 'חיפוש לפי שם המדינה או הקידומת',
+  countriesSuggested: 'המדינה שלך והבחירות האחרונות',
+  countriesAll: 'כל המדינות',
+  noCountryFound: 'אין מדינה מתאימה',
+  pickContactLabel: 'בחירת איש קשר',
+  contactHasNoNumber: 'לאיש הקשר הזה אין מספר טלפון',
+  contactPickerNotOpened: 'לא ניתן לפתוח את אנשי הקשר',
+  contactChoicesTitle: (name: string): string => `מספרים נוספים של ${name}:`,
+  contactChoicesTitleUnnamed: 'מספרים נוספים של איש הקשר הזה:',
 };
 
 export default he;

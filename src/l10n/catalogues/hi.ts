@@ -127,6 +127,16 @@ const hi: Catalogue = {
   continueOnPhone: 'फ़ोन पर जारी रखें',
   continueOnPhoneHint: 'इस कोड को अपने फ़ोन के कैमरे से स्कैन करें: चैट वहाँ WhatsApp में खुल जाएगी।',
   continueOnPhoneCode: 'फ़ोन के कैमरे के लिए चैट लिंक का कोड',
+  chooseCountry: 'देश चुनें',
+  countrySearchLabel: 'देश के नाम या कोड से खोजें',
+  countriesSuggested: 'आपका देश और हाल के चुनाव',
+  countriesAll: 'सभी देश',
+  noCountryFound: 'कोई देश मेल नहीं खाता',
+  pickContactLabel: 'संपर्क चुनें',
+  contactHasNoNumber: 'इस संपर्क का कोई फ़ोन नंबर नहीं है',
+  contactPickerNotOpened: 'संपर्क नहीं खोले जा सके',
+  contactChoicesTitle: (name: string): string => `${name} के अन्य नंबर:`,
+  contactChoicesTitleUnnamed: 'इस संपर्क के अन्य नंबर:',
 };
 
 export default hi;

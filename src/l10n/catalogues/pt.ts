@@ -134,6 +134,16 @@ const pt: Catalogue = {
   continueOnPhoneHint:
     'Leia este código com a câmera do celular: a conversa abre no WhatsApp dele.',
   continueOnPhoneCode: 'Código do link da conversa para a câmera do celular',
+  chooseCountry: 'Escolher o país',
+  countrySearchLabel: 'Pesquisar por nome ou código do país',
+  countriesSuggested: 'O seu país e escolhas recentes',
+  countriesAll: 'Todos os países',
+  noCountryFound: 'Nenhum país corresponde',
+  pickContactLabel: 'Escolher um contato',
+  contactHasNoNumber: 'Este contato não tem número de telefone',
+  contactPickerNotOpened: 'Não foi possível abrir os contatos',
+  contactChoicesTitle: (name: string): string => `Outros números de ${name}:`,
+  contactChoicesTitleUnnamed: 'Outros números deste contato:',
 };
 
 export default pt;

@@ -143,6 +143,16 @@ const ru: Catalogue = {
   continueOnPhone: 'Продолжить на телефоне',
   continueOnPhoneHint: 'Отсканируйте этот код камерой телефона: чат откроется там в WhatsApp.',
   continueOnPhoneCode: 'Код ссылки на чат для камеры телефона',
+  chooseCountry: 'Выберите страну',
+  countrySearchLabel: 'Поиск по названию или коду страны',
+  countriesSuggested: 'Ваша страна и недавний выбор',
+  countriesAll: 'Все страны',
+  noCountryFound: 'Нет подходящей страны',
+  pickContactLabel: 'Выбрать контакт',
+  contactHasNoNumber: 'У этого контакта нет номера телефона',
+  contactPickerNotOpened: 'Не удалось открыть контакты',
+  contactChoicesTitle: (name: string): string => `Другие номера контакта ${name}:`,
+  contactChoicesTitleUnnamed: 'Другие номера этого контакта:',
 };
 
 export default ru;

@@ -63,8 +63,11 @@ describe('composition', () => {
     }
     // The screen's own buttons come first; the drawer's frame adds its own after them.
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(buttons.slice(0, 6)).toEqual([
+    expect(buttons.slice(0, 7)).toEqual([
       'Open menu',
+      // The flag button before the code field names the country the code stands for.
+      expect.stringMatching(/^Choose the country: .*\+\d+$/),
+      // No contact picker under Jest: no contacts button.
       'Paste phone number from clipboard',
       // With nothing attached the row names itself and there is nothing to remove.
       'No file attached',

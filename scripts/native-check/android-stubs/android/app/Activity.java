@@ -21,4 +21,13 @@ public class Activity extends ContextWrapper {
 
   /** Added in API level 1 */
   public int getTaskId() { return 0; }
+
+  /** Added in API level 1 */
+  public static final int RESULT_OK = -1;
+
+  /** Added in API level 1 */
+  public static final int RESULT_CANCELED = 0;
+
+  /** Added in API level 1 */
+  public void startActivityForResult(Intent intent, int requestCode) {}
 }

@@ -1,5 +1,6 @@
 package android.content;
 
+import android.database.Cursor;
 import android.net.Uri;
 import androidx.annotation.Nullable;
 import java.io.FileNotFoundException;
@@ -9,6 +10,16 @@ import java.io.InputStream;
 public abstract class ContentResolver {
   /** Added in API level 1 */
   public final @Nullable InputStream openInputStream(Uri uri) throws FileNotFoundException {
+    return null;
+  }
+
+  /** Added in API level 1 */
+  public final @Nullable Cursor query(
+      Uri uri,
+      @Nullable String[] projection,
+      @Nullable String selection,
+      @Nullable String[] selectionArgs,
+      @Nullable String sortOrder) {
     return null;
   }
 }

@@ -101,4 +101,16 @@ public class Intent {
 
   /** Added in API level 1 */
   public @Nullable String getStringExtra(String name) { return null; }
+
+  /** Added in API level 1 */
+  public static final String ACTION_PICK = "android.intent.action.PICK";
+
+  /** Added in API level 1 */
+  public Intent setData(@Nullable Uri data) { return this; }
+
+  /** Added in API level 1 */
+  public Intent putExtra(String name, int value) { return this; }
+
+  /** Added in API level 1 */
+  public Intent putStringArrayListExtra(String name, @Nullable java.util.ArrayList<String> value) { return this; }
 }
