@@ -10,7 +10,7 @@ import trackingMessageEn from './assets/locales/en.json';
 /**
  * The home screen's quick actions on iOS, their titles in English: each is also the key of its
  * translation in InfoPlist.strings (assets/locales/<language>.json). Android's shortcuts are
- * plugins/withShortcuts.js's; both hand the app the same names (src/actions/shortcuts.ts).
+ * plugins/withShortcuts.js's; both hand the app the same names (src/incoming/shortcuts.ts).
  */
 const IOS_QUICK_ACTIONS = [
   { id: 'chat-copied', title: 'Chat with the copied number', icon: 'symbol:doc.on.clipboard' },

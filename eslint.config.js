@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const featureFaces = require('./eslint-rules/featureFaces');
 const unsupportedStyleProperties = require('./eslint-rules/unsupportedStyleProperties');
 
 module.exports = defineConfig([
@@ -12,8 +13,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
     plugins: {
-      'talk-now': { rules: { 'unsupported-style-properties': unsupportedStyleProperties } },
+      'talk-now': {
+        rules: {
+          'unsupported-style-properties': unsupportedStyleProperties,
+          'feature-faces': featureFaces,
+        },
+      },
     },
-    rules: { 'talk-now/unsupported-style-properties': 'error' },
+    rules: {
+      'talk-now/unsupported-style-properties': 'error',
+      'talk-now/feature-faces': 'error',
+    },
   },
 ]);

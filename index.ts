@@ -1,9 +1,8 @@
-import './src/startup/randomSource';
+import './src/app';
 
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/startup/main';
-import { rootFor } from './src/startup/Root';
+import { main, rootFor } from './src/app';
 
 // Expo needs the root component registered at once; start-up runs behind the launch screen and
 // the root shows the app when it is done.

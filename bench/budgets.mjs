@@ -3,7 +3,7 @@
 // app reaches, so that whatever adds to start-up is seen.
 //
 // A change that adds to the first frame raises the figure here in the same commit and says why
-// in its note; a new part loads after the first frame wherever it can (src/startup/lazyImport.ts).
+// in its note; a new part loads after the first frame wherever it can (src/ui/lazyImport.ts).
 export const budgets = {
   // Set with issue 33's start-up work: 168,060 bytes and 506 modules.
   //

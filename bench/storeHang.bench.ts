@@ -8,9 +8,9 @@ import { writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { settings } from '../src/startup/config';
-import { main } from '../src/startup/main';
-import { getStoreVersion, MAX_BODY_BYTES } from '../src/startup/storeVersion';
+import { settings } from '../src/config';
+import { main } from '../src/app';
+import { getStoreVersion, MAX_BODY_BYTES } from '../src/store-version';
 
 type Fetch = typeof fetch;
 

@@ -97,7 +97,7 @@ async function main() {
     if (results.includes(false)) {
       console.error(
         'check-budgets: FAIL: start-up grew past its budget. Load the new part after the first' +
-          ' frame (src/startup/lazyImport.ts), or raise the budget in bench/budgets.mjs and say' +
+          ' frame (src/ui/lazyImport.ts), or raise the budget in bench/budgets.mjs and say' +
           ' why in the note.',
       );
       process.exitCode = 1;

@@ -123,7 +123,7 @@ sources_control() {
   local name="$1" file="$2" expression="$3" report="$4" fault="$5"
   local copy="$WORK/sources-control-$name"
   mkdir -p "$copy"
-  tar -C "$ROOT" -cf - modules src/actions | tar -C "$copy" -xf -
+  tar -C "$ROOT" -cf - modules src | tar -C "$copy" -xf -
   sed -i "$expression" "$copy/$file"
   if node "$CHECK/verify-incoming-sources.mjs" "$copy" >"$copy.log" 2>&1; then
     fail "sources with $fault passed: the check would not catch it"

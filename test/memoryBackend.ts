@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from '../src/startup/preferences';
+import type { PreferencesBackend } from '../src/settings';
 
 /**
  * An in-memory stand-in for AsyncStorage, holding raw stored strings. With `sharedLikeABrowser`

@@ -1,11 +1,11 @@
-import { readIncoming } from '../src/actions/readIncoming';
-import type { NumberEntry } from '../src/numbers/numberEntry';
+import { readIncoming } from '../src/incoming';
 import {
+  type NumberEntry,
   numberFromPastedText,
   numberToRead,
   phoneTextEntered,
   type EnteredNumber,
-} from '../src/numbers/numberInput';
+} from '../src/numbers';
 import { chatNumber } from '../src/numbers/numberTargets';
 import { numberRules as rules } from './numberRules';
 

@@ -1,12 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { loadNumberRules } from '../src/numbers/numberRuleLoaders';
+import { loadNumberRules } from '../src/numbers';
 
-import { AppProviders } from '../src/startup/AppProviders';
-import { settings } from '../src/startup/config';
-import { Preferences } from '../src/startup/preferences';
-import type { StartedApp } from '../src/startup/startedApp';
-import { MyHomePage } from '../src/screens/MyHomePage';
+import { AppProviders } from '../src/app';
+import { settings } from '../src/config';
+import { Preferences, type StartedApp } from '../src/settings';
+import { MyHomePage } from '../src/main-screen';
 import { MemoryBackend } from './memoryBackend';
 
 /**

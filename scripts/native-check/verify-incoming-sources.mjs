@@ -46,7 +46,7 @@ const rules = [
     must: [[/filter \{ it != ownPackage \}/, "Talk Now's own package left out of the phone apps"]],
   },
   {
-    file: path.join(root, 'src/actions/dialLink.android.ts'),
+    file: path.join(root, 'src/chat/dialLink.android.ts'),
     what: 'the dial path',
     must: [[/native\.dial\(link\)/, 'the tel: link handed to the phone-call module']],
   },

@@ -1,4 +1,4 @@
-import { importWithRetry } from '../startup/lazyImport';
+import { importWithRetry } from '../ui/lazyImport';
 import { loadCatalogue } from './catalogueSource';
 import type { LoadedCatalogue } from './catalogueSource.types';
 import { preferredLocalesNow } from './deviceLocales';

@@ -1,5 +1,4 @@
-import type { EventSubscription } from 'expo-modules-core';
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { type EventSubscription, requireOptionalNativeModule } from 'expo-modules-core';
 
 /** What the Android side hands over, as it hands it. */
 export type NativeIncoming =

@@ -1,5 +1,4 @@
-import type { ShareFileOptions, WhatsappShareNativeModule } from '../src';
-import { shareFile } from '../src';
+import { type ShareFileOptions, type WhatsappShareNativeModule, shareFile } from '../src';
 
 const mockShareFile = jest.fn<Promise<string>, [ShareFileOptions]>();
 let mockNative: WhatsappShareNativeModule | null = null;

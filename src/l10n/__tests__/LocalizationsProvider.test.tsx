@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { Locale } from 'expo-localization';
-import { useLocales } from 'expo-localization';
+import { type Locale, useLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
 import { AppLocalizationsProvider, useAppLocalizations } from '../LocalizationsProvider';

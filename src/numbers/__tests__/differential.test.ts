@@ -2,7 +2,7 @@ import examples from 'libphonenumber-js/examples.mobile.json';
 import { getCountries, getExampleNumber } from 'libphonenumber-js/max';
 
 import { numberRules as rules } from '../../../test/numberRules';
-import { readIncoming } from '../../actions/readIncoming';
+import { readIncoming } from '../../incoming/readIncoming';
 import { numberOfEntry } from '../entryNumber';
 import type { NumberEntry } from '../numberEntry';
 import { numberToRead } from '../numberInput';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { numberRules as rules } from '../../../test/numberRules';
-import { readIncoming } from '../../actions/readIncoming';
+import { readIncoming } from '../../incoming/readIncoming';
 import { numberOfEntry } from '../entryNumber';
 import {
   countryCodeTextEntered,

@@ -1,6 +1,6 @@
-import { readIncoming } from '../../actions/readIncoming';
+import { readIncoming } from '../../incoming/readIncoming';
 import { numberRules } from '../../../test/numberRules';
-import { Preferences } from '../../startup/preferences';
+import { Preferences } from '../../settings/preferences';
 import { MemoryBackend } from '../../../test/memoryBackend';
 import { countryOfCode, deviceRegion, regionOfCallingCode } from '../callingCodes';
 import { findNumbers } from '../numberFinder';
