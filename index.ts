@@ -1,4 +1,5 @@
-import './src/app';
+// Installs the random source before anything that draws ids (uuid) is evaluated.
+import './src/app/randomSource';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,9 +1,5 @@
-// The face of app/: what other folders import from it.
-export * from './AppFrame';
+// The face of app/: start-up, which nothing in src/ imports; the entry file and the tests take
+// these.
 export * from './AppProviders';
-export * from './KeyboardRoot';
-export * from './LeftToRightRoot';
 export * from './Root';
 export * from './main';
-export * from './randomSource';
-export * from './startRecord';

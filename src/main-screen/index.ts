@@ -1,23 +1,2 @@
 // The face of main-screen/: what other folders import from it.
-export * from './ActionButtons';
-export * from './AttachmentRow';
-export * from './ContinueOnPhone';
-export * from './CountryPicker';
-export * from './MainAppBar';
-export * from './MessageField';
 export * from './MyHomePage';
-export * from './NumberHintLine';
-export * from './NumberPadNextBar';
-export * from './NumberRow';
-export * from './chatCode';
-export * from './chatShortcut';
-export * from './countryList';
-export * from './fieldBehaviours';
-export * from './focusControl';
-export { DrawerContent, Notice } from './laterParts';
-export * from './laterPartsLoader';
-export * from './regionNames';
-export * from './useMainScreenActions';
-export * from './useMainScreenState';
-export * from './useNumberRules';
-export * from './useStartAtBottom';

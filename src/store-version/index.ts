@@ -1,6 +1,5 @@
 // The face of store-version/: what other folders import from it.
 export * from './installedVersion';
-export * from './playStorePage';
 export * from './storePages';
 export * from './storeVersion';
 export * from './versions';
