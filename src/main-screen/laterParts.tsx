@@ -1,6 +1,9 @@
 import { Notice as NoticeView } from '../ui/Notice';
 import { CountryPicker as CountryList } from './CountryPicker';
-import { NavDrawer } from '../drawer';
+// The drawer's content is named by its file, not through the drawer's face, which the first
+// frame loads for the drawer's frame: so the content stays in this later module.
+// eslint-disable-next-line talk-now/feature-faces -- see above
+import { NavDrawer } from '../drawer/NavDrawer';
 
 // The parts of the main screen that its first frame does not show: they load in a module of
 // their own right after that frame (see laterPartsLoader.ts), so the first frame evaluates
