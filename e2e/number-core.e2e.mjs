@@ -2,7 +2,7 @@
 // screen keeps its own number and message, and the web address is read once, so that a reload
 // keeps what the user changed since.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from '@playwright/test';
 
 import {
   byTestId,
@@ -12,6 +12,8 @@ import {
   launchBrowser,
   openApp,
 } from './lib/browser.mjs';
+
+const { afterAll: after } = test;
 
 const browser = await launchBrowser();
 after(() => browser.close());
