@@ -25,6 +25,11 @@ export function wellFormedText(text: string): string {
   return result;
 }
 
+/** A message as every chat link carries it, percent-encoded as a URI component (UTF-8). */
+export function messageParameter(message: string): string {
+  return encodeURIComponent(wellFormedText(message));
+}
+
 /**
  * The deep link that opens the chat. The message is percent-encoded as a URI component (UTF-8),
  * so "&", "#", "+" and "%" reach WhatsApp as typed; a space stands as %20, a line break as %0A.
@@ -32,7 +37,7 @@ export function wellFormedText(text: string): string {
  * number out, for a message the user addresses in WhatsApp (the app's own invitation).
  */
 export function chatLink(phone: string | null, message: string): string {
-  const text = encodeURIComponent(wellFormedText(message));
+  const text = messageParameter(message);
   return phone === null
     ? `whatsapp://send?text=${text}`
     : `whatsapp://send?phone=${phone}&text=${text}`;

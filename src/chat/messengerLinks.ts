@@ -1,4 +1,4 @@
-import { wellFormedText } from './chatLinks';
+import { messageParameter } from './chatLinks';
 
 // The links of the other messengers. `digits` is the chat's number in international form without
 // "+" (as WhatsApp's link takes it), so each link reads "+<E.164>".
@@ -15,7 +15,7 @@ export type SmsPlatform = 'ios' | 'android' | 'web';
 export function smsLink(digits: string, message: string, platform: SmsPlatform): string {
   const recipient = digits === '' ? '' : `+${digits}`;
   if (message === '') return `sms:${recipient}`;
-  const body = encodeURIComponent(wellFormedText(message));
+  const body = messageParameter(message);
   return `sms:${recipient}${platform === 'ios' ? '&' : '?'}body=${body}`;
 }
 

@@ -1,5 +1,5 @@
 import type { Attachment } from './attachment';
-import { wellFormedText } from './chatLinks';
+import { messageParameter } from './chatLinks';
 
 // The browser has no WhatsApp app to take a whatsapp:// link or a file; WhatsApp's web address
 // opens the chat instead (WhatsApp Web, or the app where the browser hands the link over).
@@ -19,11 +19,6 @@ export function webChatLink(host: string, phone: string, message: string): strin
  */
 export function shortChatLink(host: string, digits: string, message: string): string {
   return `https://${host}/${digits}?text=${messageParameter(message)}`;
-}
-
-/** A message as every chat link carries it, percent-encoded as a URI component (UTF-8). */
-function messageParameter(message: string): string {
-  return encodeURIComponent(wellFormedText(message));
 }
 
 /** How a file went to the browser's share sheet. */

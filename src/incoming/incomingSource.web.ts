@@ -1,8 +1,9 @@
-import { shortcutInQuery, type Arrival } from './shortcuts';
+import { QUERY_KEYS } from '../numbers';
+import { SHORTCUT_QUERY_KEY, shortcutInQuery, type Arrival } from './shortcuts';
 import type { ListenIncoming } from './incomingSource.types';
 
 /** The query keys the app reads from its address. */
-const INCOMING_KEYS = ['phone', 'text', 'share', 'shortcut'];
+const INCOMING_KEYS = [...QUERY_KEYS, SHORTCUT_QUERY_KEY];
 
 /** The page's address without the keys the app read: other keys and the "#" part stay. */
 function addressWithoutIncoming(location: Location): string {

@@ -89,13 +89,10 @@ export function useMainScreenActions(
   { phoneInput, messageInput, pasteButton, whatsAppButton }: FocusTargets,
   recent: Pick<RecentNumbersState, 'record'>,
 ): MainScreenActions {
-  // The two fields as every reading of them takes them: with the country picked for the code.
-  const { countryCode, phone, region } = entries;
-  const fields: NumberEntry =
-    region === undefined ? { countryCode, phone } : { countryCode, phone, region };
+  const { countryCode, phone, fields } = entries;
 
   const giveFocusTo = (target: RefObject<TextInputInstance | null>) => {
-    entries.takeNumber({ storeCountryCode: true, rules });
+    entries.takeNumber({ storeCountryCode: true });
     target.current?.focus();
   };
 
@@ -106,7 +103,7 @@ export function useMainScreenActions(
   };
 
   const startChat: MainScreenActions['startChat'] = async (messenger, options = {}) => {
-    const taken = entries.takeNumber({ rules });
+    const taken = entries.takeNumber();
     const request = { ...taken, attachment: entries.attachment };
     const { outcome, reached } = await openChat({
       ...request,
@@ -206,7 +203,7 @@ export function useMainScreenActions(
       return copied;
     },
     startCall: async () => {
-      const taken = entries.takeNumber({ rules });
+      const taken = entries.takeNumber();
       const { outcome, reached } = await dial(taken);
       const said = callNotice(outcome, texts);
       notice.show(said);

@@ -29,6 +29,8 @@ export type MainScreenState = {
   readonly region: string | undefined;
   /** The countries last picked from the list, newest first. */
   readonly recentRegions: readonly string[];
+  /** The two fields as every reading of them takes them: with the country picked for the code. */
+  readonly fields: NumberEntry;
   /**
    * The number as the chat, the call and the hint read it: the two fields, or, while the
    * country code came with an international number (or the phone holds a "00" number the plans
@@ -66,7 +68,7 @@ export type MainScreenState = {
    * (as `number`); with the numbering plans, a "00" number is split into its code and the rest
    * first. With `storeCountryCode` the code the user chose is stored even when unchanged.
    */
-  takeNumber(options?: { storeCountryCode?: boolean; rules?: NumberRules | null }): NumberEntry;
+  takeNumber(options?: { storeCountryCode?: boolean }): NumberEntry;
 };
 
 /**
@@ -133,7 +135,7 @@ export function useMainScreenState(
   };
 
   const takeNumber: MainScreenState['takeNumber'] = (options = {}) => {
-    const settled = options.rules ? settledEntry(fields, options.rules) : null;
+    const settled = rules ? settledEntry(fields, rules) : null;
     const cleaned = cleanNum(settled ?? fields);
     setCodeBeingTyped(null);
     const brought = settled !== null ? cleaned.countryCode : broughtCountryCode;
@@ -153,6 +155,7 @@ export function useMainScreenState(
     phone,
     region,
     recentRegions,
+    fields,
     // Read as a tap reads it, so that the hint shows where the tap goes.
     number: numberToRead(broughtCountryCode, fields, rules),
     message,

@@ -60,9 +60,7 @@ export function countryOfCode(
     regionOfCallingCode(picked, callingCode) ??
     regionOfCallingCode(device ?? undefined, callingCode);
   if (chosen !== undefined) return chosen;
-  const regions = Object.keys(regionCallingCodes).filter(
-    (r) => regionCallingCodes[r] === callingCode,
-  );
+  const regions = regionsOfCallingCode(callingCode);
   return regions.length === 1 ? (regions[0] ?? null) : null;
 }
 

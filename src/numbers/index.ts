@@ -43,7 +43,7 @@ export {
   type CountryCodeEntry,
 } from './numberInput';
 export { cleanNum } from './cleanNum';
-export { readQuery, type IncomingQuery } from './linkQuery';
+export { QUERY_KEYS, readQuery, type IncomingQuery } from './linkQuery';
 export { hasDigit, normaliseDigits } from './numberDigits';
 export {
   defaultCountryCode,

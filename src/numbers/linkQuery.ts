@@ -5,7 +5,8 @@ export type IncomingQuery = {
   readonly share?: string;
 };
 
-const KEYS = ['phone', 'text', 'share'] as const;
+/** The keys of a link's query that the app reads. */
+export const QUERY_KEYS = ['phone', 'text', 'share'] as const;
 
 /**
  * The `phone`, `text` and `share` values of `query` (what follows a link's "?", without it and
@@ -21,7 +22,7 @@ export function readQuery(query: string): IncomingQuery | null {
     const equals = pair.indexOf('=');
     const key = equals < 0 ? pair : pair.slice(0, equals);
     const raw = equals < 0 ? '' : pair.slice(equals + 1);
-    const known = KEYS.find((k) => k === key);
+    const known = QUERY_KEYS.find((k) => k === key);
     if (known === undefined || (values[known] !== undefined && known !== 'share')) continue;
     let value: string;
     try {

@@ -4,7 +4,7 @@ import {
   splitPlusNumber,
   withoutBracketedTrunkZero,
 } from './internationalInput';
-import { findNumbersAt } from './numberFinder';
+import { findNumber, findNumbersAt } from './numberFinder';
 import {
   beginsWithPlus,
   filterPhoneInput,
@@ -168,10 +168,7 @@ export function readNumberText(
   if (only !== null) {
     return { number: readNumberOnly(only, entry, rules, options.wholeInternational === true) };
   }
-  const found =
-    rules === null
-      ? null
-      : (findNumbersAt(searchedText(normalised), entry, rules, 1)[0]?.fields ?? null);
+  const found = rules === null ? null : findNumber(searchedText(normalised), entry, rules);
   if (found !== null) return { number: fromCode(found) };
   if (options.otherwise === 'message') {
     return text.trim() === '' ? { number: null } : { number: null, message: text };
